@@ -1,0 +1,84 @@
+// The control interface for tests: on its own port, never named by the app's build.
+//   GET    /log              requests seen (newest last); ?path=/x filters
+//   DELETE /log              forget them
+//   POST   /reset            state, faults and log back to the seed
+//   POST   /faults           { key: "POST /login_by_primary_contact" | "gql:OperationName",
+//                              delayMs?, status?, json?, body?: "malformed"|"null", drop?, times? }
+//   DELETE /faults           clear every fault
+//   GET    /otp              { email, code } of the last one-time code sent
+//   PATCH  /settings         merge into state.settings (token lifetime, refresh answer ...)
+//   GET    /state            the whole in-memory state (read-only look)
+//   POST   /state            { path: "users.user-demo-0001.profile.extraData", value } sets one value
+import { getState, resetState } from './state.mjs';
+
+export function createControl() {
+  let log = [];
+  let faults = [];
+
+  const control = {
+    log(entry) {
+      log.push(entry);
+      if (log.length > 5000) log = log.slice(-2500);
+    },
+    /** The fault for this key, if any; counts down `times`. */
+    takeFault(key) {
+      const i = faults.findIndex((f) => f.key === key);
+      if (i < 0) return null;
+      const f = faults[i];
+      if (f.times !== undefined) {
+        f.times -= 1;
+        if (f.times <= 0) faults.splice(i, 1);
+      }
+      return f;
+    },
+    listener: async (req, res) => {
+      const url = new URL(req.url, 'http://control');
+      const chunks = [];
+      for await (const c of req) chunks.push(c);
+      const text = Buffer.concat(chunks).toString('utf8');
+      const body = text ? JSON.parse(text) : {};
+      const reply = (status, json) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(json ?? null));
+      };
+      const route = `${req.method} ${url.pathname}`;
+      switch (route) {
+        case 'GET /log': {
+          const p = url.searchParams.get('path');
+          return reply(200, p ? log.filter((e) => e.path === p) : log);
+        }
+        case 'DELETE /log':
+          log = [];
+          return reply(200, { ok: true });
+        case 'POST /reset':
+          resetState();
+          log = [];
+          faults = [];
+          return reply(200, { ok: true });
+        case 'POST /faults':
+          faults.push(body);
+          return reply(200, { ok: true });
+        case 'DELETE /faults':
+          faults = [];
+          return reply(200, { ok: true });
+        case 'GET /otp':
+          return reply(200, getState().lastOtp);
+        case 'PATCH /settings':
+          Object.assign(getState().settings, body);
+          return reply(200, getState().settings);
+        case 'GET /state':
+          return reply(200, getState());
+        case 'POST /state': {
+          const keys = String(body.path).split('.');
+          let node = getState();
+          for (const k of keys.slice(0, -1)) node = node[k] ??= {};
+          node[keys[keys.length - 1]] = body.value;
+          return reply(200, { ok: true });
+        }
+        default:
+          return reply(404, { error: `no control route ${route}` });
+      }
+    },
+  };
+  return control;
+}

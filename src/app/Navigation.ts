@@ -1,0 +1,123 @@
+// The app's own navigation: one observable store naming the route on screen, the back
+// stack, the parameters each route was last pushed with and each screen's tab index.
+import { action, comparer, makeObservable, observable, computed } from 'mobx';
+
+export type RouteName = string;
+export type RouteParams = Record<string, any>;
+
+/** Routes of the sign-in flow; the sync-and-refresh cycle waits while one is on screen. */
+export const LOGIN_FLOW: readonly RouteName[] = [
+  'Auth',
+  'Complete Profile',
+  'Email Signup Entry',
+  'OTP Login',
+  'Setup Primary Contact',
+  'User Login',
+  'Verify Primary Contact',
+];
+
+const EMPTY: RouteParams = Object.freeze({}) as RouteParams;
+
+export class Navigation {
+  screen: RouteName | undefined = undefined;
+  screens: RouteName[] = [];
+  screenParamsMap = new Map<RouteName, RouteParams>();
+  screenActiveTabViewIndexMap = new Map<RouteName, number>();
+  rootStore: unknown;
+
+  constructor(rootStore?: unknown) {
+    this.rootStore = rootStore;
+    makeObservable(this, {
+      screen: observable,
+      screens: observable,
+      screenParamsMap: observable.shallow,
+      screenActiveTabViewIndexMap: observable,
+      activeTabViewIndex: computed,
+      screenParams: computed,
+      isInSignupOrLoginFlow: computed,
+      navigate: action.bound,
+      replace: action.bound,
+      push: action.bound,
+      goBack: action.bound,
+      saveActiveTabViewIndex: action.bound,
+    });
+  }
+
+  get activeTabViewIndex(): number {
+    return (this.screen !== undefined && this.screenActiveTabViewIndexMap.get(this.screen)) || 0;
+  }
+
+  get screenParams(): RouteParams {
+    return (this.screen !== undefined && this.screenParamsMap.get(this.screen)) || EMPTY;
+  }
+
+  get isInSignupOrLoginFlow(): boolean {
+    return this.screen === undefined || LOGIN_FLOW.includes(this.screen);
+  }
+
+  navigate(name: RouteName, params: RouteParams = {}): void {
+    this.push(name, params);
+  }
+
+  replace(name: RouteName, params: RouteParams = {}): void {
+    this.goBack();
+    this.push(name, params);
+  }
+
+  /** Screens may call this as they would on a stack navigator; there are no options to set. */
+  setOptions(..._args: unknown[]): void {}
+
+  push(name: RouteName, params: RouteParams = {}): void {
+    let target = name;
+    let toStore = params;
+    // A nested-navigator style call ({screen, params}) goes straight to the inner screen.
+    if (params && params.screen) {
+      target = params.screen;
+      toStore = params.params ? params.params : params;
+    }
+
+    if (comparer.structural(toStore, this.screenParams)) {
+      if (target === this.screen) return;
+      if (target === 'Auth' && this.screen !== undefined && LOGIN_FLOW.includes(this.screen)) return;
+    }
+
+    // A chat room opened during start-up stays in front when the start screen moves to "App".
+    if (target === 'App' && this.screens.length <= 2 && this.screens[this.screens.length - 1] === 'Chat Room') {
+      this.screens = ['App', 'Chat Room'];
+      return;
+    }
+
+    if (target === 'Chat Room' && this.screens.length === 0) this.screens.push('App');
+    this.screen = target;
+    this.screenParamsMap.set(target, toStore);
+    this.screens.push(target);
+  }
+
+  goBack(count: number = 1, dropParams: boolean = false): void {
+    for (let i = 0; i < count; i++) {
+      const taken = this.screens.pop();
+      if (taken !== undefined) this.screenActiveTabViewIndexMap.delete(taken);
+    }
+    if (this.screens.length === 0) return;
+    const previous = this.screens.pop() as RouteName;
+    this.push(previous, dropParams ? {} : this.screenParamsMap.get(previous) || {});
+  }
+
+  saveActiveTabViewIndex(index: number, name: RouteName = ''): void {
+    const route = name || this.screen;
+    if (route === undefined) return;
+    this.screenActiveTabViewIndexMap.set(route, index);
+  }
+}
+
+const navigation = new Navigation();
+
+/** The one app-wide navigation store; callable anywhere, not only while drawing. */
+export function useNavigation(): Navigation {
+  return navigation;
+}
+
+/** Shows a route with empty parameters; the back stack is kept. */
+export function resetToRoute(name: RouteName, nav: Navigation = navigation): void {
+  nav.navigate(name, {});
+}

@@ -1,0 +1,3 @@
+declare const __DEV__: boolean;
+declare const __BUILD_SETTINGS__: Record<string, string>;
+declare module 'react-native-web';

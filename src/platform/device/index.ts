@@ -1,0 +1,38 @@
+// Device information. The browser build reads the phone identity from build settings
+// and the locale, time zone and form factor from the browser.
+import { Config } from '@/utils/config';
+import type { DeviceFacility } from './types';
+
+export type { DeviceFacility, PhonePlatform } from './types';
+
+const UNIQUE_ID_KEY = 'keelwise.deviceUniqueId';
+
+export const device: DeviceFacility = {
+  platform: Config.DEVICE_PLATFORM === 'android' ? 'android' : 'ios',
+  osVersion: Config.DEVICE_OS_VERSION,
+  getBundleId: () => Config.BUNDLE_ID,
+  getBuildNumber: () => Config.BUILD_NUMBER,
+  getVersion: () => Config.VERSION_NAME,
+  getLocales: () => {
+    const list = typeof navigator !== 'undefined' && navigator.languages?.length ? navigator.languages : [navigator?.language || 'en-US'];
+    return [...list];
+  },
+  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  // A tablet is a device whose short side is at least 600 points.
+  isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
+  getUniqueId: () => {
+    try {
+      let id = localStorage.getItem(UNIQUE_ID_KEY);
+      if (!id) {
+        id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : String(Math.random()).slice(2);
+        localStorage.setItem(UNIQUE_ID_KEY, id);
+      }
+      return id;
+    } catch {
+      return 'browser';
+    }
+  },
+};
+
+export const isIOS = (): boolean => device.platform === 'ios';
+export const isAndroid = (): boolean => device.platform === 'android';

@@ -1,0 +1,6 @@
+export type Orientation = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAIT-UPSIDEDOWN' | 'UNKNOWN';
+
+export interface OrientationFacility {
+  lockToPortrait(): void;
+  subscribe(listener: (o: Orientation) => void): () => void;
+}

@@ -1,0 +1,54 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { readBuildSettings } from './buildSettings.mjs';
+
+const root = __dirname;
+const rnShim = path.join(root, 'src/platform/reactNative/index.ts');
+
+// Platform-specific files (x.web.ts) win over the shared ones, as Metro would pick them.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, root, ''), ...process.env };
+  const settings = readBuildSettings(env);
+  const isTest = mode === 'test';
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production' || settings.ENVIRONMENT !== 'production'),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : mode === 'production' ? 'production' : 'development'),
+    },
+    resolve: {
+      extensions,
+      alias: [
+        // react-native-web itself imports from its own paths, so only the bare name is aliased.
+        { find: /^react-native$/, replacement: rnShim },
+        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      ],
+      ...(isTest ? { mainFields: ['module', 'main'] } : {}),
+    },
+    optimizeDeps: {
+      include: ['react-native-web'],
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: [path.join(root, 'src/test/setup.ts')],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
+      server: { deps: { inline: [/react-native-/, /@react-native/] } },
+      css: false,
+      pool: 'threads',
+      restoreMocks: true,
+    },
+  };
+});
