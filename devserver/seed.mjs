@@ -1,9 +1,26 @@
-// Seeded demo data. Domains add their own collections here; keep it plain data.
+// Seeded demo data. The core (users, tokens, settings) is here; each domain adds its own
+// collections in ./seeds/<domain>.mjs, which exports `seed(state)` and fills state in place.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 export const DEMO_USER_ID = 'user-demo-0001';
 export const DEMO_EMAIL = 'demo@keelwise.example';
 
+const here = path.dirname(fileURLToPath(import.meta.url));
+const seedDir = path.join(here, 'seeds');
+const domainSeeds = fs.existsSync(seedDir)
+  ? await Promise.all(
+      fs
+        .readdirSync(seedDir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+        .map((f) => import(path.join(seedDir, f)).then((m) => m.seed)),
+    )
+  : [];
+
 export function seedState() {
-  return {
+  const state = {
     // Users by id. The demo user has finished registration.
     users: {
       [DEMO_USER_ID]: {
@@ -23,8 +40,6 @@ export function seedState() {
     accessTokens: {},
     // refresh token -> { userId, revoked }
     refreshTokens: {},
-    // e-mail -> last code sent
-    otpByEmail: {},
     lastOtp: null,
     // Settings the tests can change through the control interface.
     settings: {
@@ -34,4 +49,6 @@ export function seedState() {
     // Presigned PUT targets: key -> { contentType, bytes, receivedAt }
     uploads: {},
   };
+  for (const seed of domainSeeds) seed?.(state);
+  return state;
 }
