@@ -32,9 +32,8 @@ export type StoreClass = new (root: RootStore) => object;
 export class RootStore {
   private static instance: RootStore | undefined;
 
-  // Feature stores appear here as they are built: `declare` keeps the field typed
-  // without a class-field initialiser overwriting what the constructor assigned.
-  [key: string]: unknown;
+  // Feature stores are declared here as they are built (`declare readonly setting: Setting;`):
+  // `declare` keeps the field typed without an initialiser overwriting the constructor's value.
 
   static getInstance(): RootStore {
     return RootStore.instance ?? new RootStore();
@@ -50,13 +49,13 @@ export class RootStore {
     RootStore.instance = this;
     for (const name of STORE_ORDER) {
       const Store = classes[name];
-      if (Store) this[name] = new Store(this);
+      if (Store) (this as Record<string, unknown>)[name] = new Store(this);
     }
   }
 
   reset(): void {
     for (const name of STORE_ORDER) {
-      const store = this[name] as Resettable | undefined;
+      const store = (this as Record<string, unknown>)[name] as Resettable | undefined;
       if (store && typeof store.reset === 'function') store.reset();
     }
   }
