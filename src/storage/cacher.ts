@@ -1,0 +1,31 @@
+// Last known values of the caching stores, shown before the network answers.
+import { storage } from './storage';
+
+interface CacheRecord {
+  cached_data?: unknown;
+}
+
+export const cacher = {
+  async get<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const record = await storage.load<CacheRecord | null>(key);
+      const value = record?.cached_data;
+      return value === undefined ? null : (value as T);
+    } catch (error) {
+      console.log('Cacher get failed', error);
+      return null;
+    }
+  },
+  /** Resolves when the write has ended; a failure is dropped (the old value stays). */
+  async save(key: string, value: unknown): Promise<void> {
+    try {
+      await storage.save(key, { cached_data: value === undefined ? null : value });
+    } catch {
+      /* a cache that could not be written is only a slower first screen */
+    }
+  },
+  remove(key: string | null | undefined): void {
+    if (!key) return;
+    storage.remove(key).catch(() => undefined);
+  },
+};
