@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { readBuildSettings } from './buildSettings.mjs';
 
-const root = __dirname;
+const root = import.meta.dirname;
 const rnShim = path.join(root, 'src/platform/reactNative/index.ts');
 
 // Platform-specific files (x.web.ts) win over the shared ones, as Metro would pick them.
@@ -19,7 +19,6 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(mode !== 'production' || settings.ENVIRONMENT !== 'production'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : mode === 'production' ? 'production' : 'development'),
     },
     resolve: {
       extensions,
@@ -43,7 +42,7 @@ export default defineConfig(({ mode }) => {
     test: {
       globals: true,
       environment: 'jsdom',
-      setupFiles: [path.join(root, 'src/test/setup.ts')],
+      setupFiles: [path.join(root, 'src/test/setupWindow.ts'), path.join(root, 'src/test/setup.ts')],
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       css: false,

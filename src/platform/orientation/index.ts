@@ -11,11 +11,20 @@ const read = (): Orientation => {
   return type.endsWith('secondary') ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
 };
 
+let locked = false;
+
 export const orientation: OrientationFacility = {
   lockToPortrait() {
+    locked = true;
     const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
     o?.lock?.('portrait').catch(() => undefined);
   },
+  unlockAllOrientations() {
+    locked = false;
+    const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { unlock?: () => void }) : undefined;
+    o?.unlock?.();
+  },
+  isLocked: () => locked,
   subscribe(listener) {
     const on = () => listener(read());
     window.addEventListener('orientationchange', on);

@@ -2,5 +2,7 @@ export type Orientation = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'P
 
 export interface OrientationFacility {
   lockToPortrait(): void;
+  unlockAllOrientations(): void;
+  isLocked(): boolean;
   subscribe(listener: (o: Orientation) => void): () => void;
 }

@@ -1,0 +1,29 @@
+// Builds the app (unless E2E_SKIP_BUILD=1), starts the stand-in and serves dist/.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { preview, type PreviewServer } from 'vite';
+import { startStandIn } from '../../devserver/server.mjs';
+import { API_PORT, APP_PORT, AUTH_PORT, CONTROL_PORT } from './ports';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export default async function setup() {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ENVIRONMENT: process.env.ENVIRONMENT ?? 'development' },
+    });
+  }
+  const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
+  const server: PreviewServer = await preview({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  return async () => {
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await standIn.close();
+  };
+}

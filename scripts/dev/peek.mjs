@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+const server = await preview({ root: '/work/main', preview: { port: 4173, host: '127.0.0.1' }, logLevel: 'warn' });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('console', (m) => console.log('console', m.type(), m.text()));
+p.on('pageerror', (e) => console.log('pageerror', e.message));
+await p.goto('http://127.0.0.1:4173/');
+await p.waitForTimeout(2000);
+console.log((await p.content()).slice(0, 1500));
+await p.screenshot({ path: '/tmp/shot.png' });
+await b.close(); server.httpServer.close();

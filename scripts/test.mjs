@@ -1,0 +1,52 @@
+// `npm test`: type check, unit and component tests, then browser journeys against the
+// stand-in. Ends with one summary line: "tests: N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium } from './ensureChromium.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const node = process.execPath;
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'keelwise-test-'));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let ok = true;
+
+function run(title, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const r = spawnSync(node, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) ok = false;
+  return r.status === 0;
+}
+
+function count(jsonFile) {
+  if (!fs.existsSync(jsonFile)) {
+    ok = false;
+    totals.failed += 1; // the runner died before reporting
+    return;
+  }
+  const r = JSON.parse(fs.readFileSync(jsonFile, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests;
+  totals.skipped += (r.numPendingTests || 0) + (r.numTodoTests || 0);
+}
+
+const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
+
+run('type check', [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
+
+const unitJson = path.join(tmp, 'unit.json');
+run('unit and component tests', [vitest, 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+count(unitJson);
+
+if (process.env.SKIP_E2E === '1') {
+  console.log('\n=== browser journeys skipped (SKIP_E2E=1)');
+} else {
+  ensureChromium();
+  const e2eJson = path.join(tmp, 'e2e.json');
+  run('browser journeys', [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
+  count(e2eJson);
+}
+
+console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);

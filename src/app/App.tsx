@@ -1,0 +1,63 @@
+// The root component: wraps the screen switcher in the providers every screen relies on
+// and, while mounted, listens to app-state changes, incoming links and orientation.
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { configure } from 'mobx';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootStore } from '@/stores/RootStore';
+import { StoreProvider } from '@/stores/StoreProvider';
+import { buildGlobalStyle } from '@/utils/theme/globalStyle';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { appState } from '@/platform/appState';
+import { links } from '@/platform/links';
+import { orientation } from '@/platform/orientation';
+import { splash } from '@/platform/splash';
+import { AppNavigator } from './AppNavigator';
+import { useNavigation } from './Navigation';
+import { startLocaleReaction, startSessionReaction } from './reactions';
+import { createRootHandlers } from './rootHandlers';
+import { rootStoresView } from './rootStoresView';
+
+// Module start-up, before anything is drawn.
+configure({ enforceActions: 'observed', observableRequiresReaction: false });
+buildGlobalStyle();
+const rootStore = RootStore.getInstance();
+const stores = rootStoresView(rootStore);
+startLocaleReaction(stores);
+startSessionReaction(stores, useNavigation());
+
+export const rootHandlers = createRootHandlers({ stores, navigation: useNavigation() });
+
+export function App() {
+  useEffect(() => {
+    splash.hide();
+    orientation.lockToPortrait();
+    const offAppState = appState.subscribe((s) => void rootHandlers.handleAppStateChange(s));
+    const offOrientation = orientation.subscribe((o) => rootHandlers.handleOrientationChange(o));
+    const offLinks = links.subscribe((url) => void rootHandlers.handleOpenUrl({ url }));
+    void links.getInitialURL().then((url) => {
+      if (url) void rootHandlers.handleOpenUrl({ url });
+    });
+    void stores.user?.collectLocalTimezone().catch(() => undefined);
+    stores.user?.syncAndRefreshDataEveryHour();
+    return () => {
+      offAppState();
+      offOrientation();
+      offLinks();
+    };
+  }, []);
+
+  return (
+    <StoreProvider root={rootStore}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppNavigator />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,98 @@
+// The screen switcher: draws the current route's screen, the tab bar under tab routes,
+// the network banners and the loading overlay. The only place routes meet screens.
+import React, { Suspense, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from './Navigation';
+import { resolveScreen } from './resolveScreen';
+import { lazyScreen } from './screenRegistry';
+import { network } from '@/platform/network';
+import { useStores } from '@/stores/StoreProvider';
+import { scale } from '@/utils/theme/dimensionScale';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+
+export const RESTORED_BANNER_MS = 2000;
+
+interface ReconnectStores {
+  refresh?: { notify(): void };
+  user?: { syncAndRefreshData(): Promise<unknown> | unknown };
+}
+
+function useReconnect(stores: ReconnectStores): { connected: boolean; restored: boolean } {
+  const [connected, setConnected] = useState(true);
+  const [restored, setRestored] = useState(false);
+  const previous = useRef<boolean | undefined>(undefined);
+
+  useEffect(() => network.subscribe((s) => setConnected(s.isConnected === true)), []);
+
+  useEffect(() => {
+    if (previous.current === false && connected) {
+      setRestored(true);
+      // Not cancelled: a drop within the 2 s still ends with one refresh and one sync.
+      setTimeout(() => {
+        setRestored(false);
+        stores.refresh?.notify();
+        void stores.user?.syncAndRefreshData();
+      }, RESTORED_BANNER_MS);
+    }
+    previous.current = connected;
+  }, [connected, stores]);
+
+  return { connected, restored };
+}
+
+export const AppNavigator = observer(function AppNavigator() {
+  const navigation = useNavigation();
+  const stores = useStores() as unknown as ReconnectStores;
+  const insets = useSafeAreaInsets();
+  const { connected, restored } = useReconnect(stores);
+
+  const { componentName, tab } = resolveScreen(navigation.screen);
+  const Screen = lazyScreen(componentName);
+  const params = navigation.screenParams;
+  const bannerTop = { top: insets.top };
+
+  return (
+    <View style={styles.root} testID="appRoot">
+      <View style={styles.screen}>
+        {Screen ? (
+          <Suspense fallback={null}>
+            <Screen route={{ name: navigation.screen ?? '', params }} />
+          </Suspense>
+        ) : null}
+      </View>
+      {tab ? <TabBarLayer tab={tab} /> : null}
+      <OverlayLayer />
+      {!connected ? (
+        <View style={[styles.banner, styles.offline, bannerTop]} testID="offlineBanner">
+          <Text style={styles.bannerText}>No Internet Connection</Text>
+        </View>
+      ) : null}
+      {restored ? (
+        <View style={[styles.banner, styles.restored, bannerTop]} testID="restoredBanner">
+          <Text style={styles.bannerText}>Internet Connection Restored</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The tab bar under tab routes. */
+function TabBarLayer(_props: { tab: string }) {
+  return null;
+}
+
+/** The app-wide busy layer. */
+function OverlayLayer() {
+  return null;
+}
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, zIndex: 20000, padding: scale(5) },
+  offline: { backgroundColor: 'red' },
+  restored: { backgroundColor: 'green' },
+  bannerText: { color: '#ffffff', textAlign: 'center', fontSize: scale(13) },
+});
