@@ -1,0 +1,50 @@
+// The translation engine behind `setting.t`: flat tables, fallback between languages, and
+// "{{name}}" placeholders. Keys are never split, so full stops and colons in them are text.
+export type TranslationTable = Readonly<Record<string, string>>;
+
+export interface TranslateOptions {
+  /** The language to look the key up in; the engine's own locale when absent. */
+  locale?: string;
+  /** Shown, unchanged, when no table holds the key. */
+  defaultValue?: string;
+  /** Values for the text's placeholders, by name. */
+  [name: string]: unknown;
+}
+
+const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
+
+// Own properties only: a key such as "constructor" must not find the object's prototype.
+const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+
+export class TranslationEngine {
+  /** Kept equal to the Setting store's current locale; lookups still name their locale. */
+  locale = 'en';
+
+  constructor(
+    private readonly tables: Readonly<Record<string, TranslationTable>>,
+    private readonly fallbackLocales: readonly string[] = ['en'],
+  ) {}
+
+  t(key: string, options: TranslateOptions = {}): string {
+    const text = this.lookup(key, options.locale ?? this.locale);
+    if (text === undefined) return options.defaultValue ?? key;
+    return text.includes('{{') ? fill(text, options) : text;
+  }
+
+  private lookup(key: string, locale: string): string | undefined {
+    for (const code of [locale, ...this.fallbackLocales]) {
+      const table = hasOwn(this.tables, code) ? this.tables[code] : undefined;
+      // An empty text counts as missing, so a table still being filled shows the fallback.
+      if (table && hasOwn(table, key) && table[key] !== '') return table[key];
+    }
+    return undefined;
+  }
+}
+
+function fill(text: string, values: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (_, name: string) => {
+    const value = values[name];
+    // A value the caller did not pass shows as nothing rather than as the raw placeholder.
+    return value === undefined || value === null ? '' : String(value);
+  });
+}

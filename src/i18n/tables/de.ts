@@ -1,0 +1,4 @@
+// German. Its texts are not in yet; until they are, every key shows in English.
+import type { TranslationTable } from '../TranslationEngine';
+
+export const translationsDe: TranslationTable = {};

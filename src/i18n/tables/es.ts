@@ -1,0 +1,4 @@
+// Spanish. Its texts are not in yet; until they are, every key shows in English.
+import type { TranslationTable } from '../TranslationEngine';
+
+export const translationsEs: TranslationTable = {};

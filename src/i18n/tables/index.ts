@@ -1,0 +1,28 @@
+// Every table, registered under its language code in every build.
+import type { LanguageCode } from '../languages';
+import type { TranslationTable } from '../TranslationEngine';
+import { translationsDe } from './de';
+import { translationsEn } from './en';
+import { translationsEs } from './es';
+import { translationsFr } from './fr';
+import { translationsHiIN } from './hiIN';
+import { translationsHu } from './hu';
+import { translationsId } from './id';
+import { translationsJa } from './ja';
+import { translationsMs } from './ms';
+import { translationsVi } from './vi';
+import { translationsZhCN } from './zhCN';
+
+export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
+  de: translationsDe,
+  en: translationsEn,
+  es: translationsEs,
+  fr: translationsFr,
+  'hi-IN': translationsHiIN,
+  hu: translationsHu,
+  id: translationsId,
+  ja: translationsJa,
+  ms: translationsMs,
+  vi: translationsVi,
+  'zh-CN': translationsZhCN,
+};

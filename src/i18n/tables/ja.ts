@@ -1,0 +1,4 @@
+// Japanese. Its texts are not in yet; until they are, every key shows in English.
+import type { TranslationTable } from '../TranslationEngine';
+
+export const translationsJa: TranslationTable = {};

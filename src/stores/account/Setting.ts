@@ -1,0 +1,135 @@
+// The interface language with the translation function every text goes through, the
+// one-time questions already answered, and the device orientation as last reported.
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { i18n } from '@/i18n';
+import { getMomentLocale } from '@/i18n/dateLocale';
+import { getDeviceLocale } from '@/i18n/deviceLocale';
+import type { TranslationEngine } from '@/i18n/TranslationEngine';
+import { storage } from '@/storage';
+import { SETTING_KEYS, type SettingKey } from '@/storage/settingKeys';
+import type { RootStore } from '@/stores/RootStore';
+
+const LANDSCAPES: ReadonlySet<string> = new Set(['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']);
+
+type Flag = 'healthDataRequested' | 'cameraPermissionRequested' | 'starmaxWatchPrompted';
+
+export class Setting {
+  currentLocale = 'en';
+  healthDataRequested = false;
+  cameraPermissionRequested = false;
+  starmaxWatchPrompted = false;
+  orientation = 'PORTRAIT';
+
+  /** The shared translation engine; its locale always follows `currentLocale`. */
+  readonly I18n: TranslationEngine = i18n;
+
+  constructor(readonly root: RootStore) {
+    makeObservable(this, {
+      currentLocale: observable,
+      healthDataRequested: observable,
+      cameraPermissionRequested: observable,
+      starmaxWatchPrompted: observable,
+      orientation: observable,
+      isLandScape: computed,
+      getCurrentMomentLocale: computed,
+      updateLocale: action,
+      setHealthDataRequested: action,
+      setCameraPermissionRequested: action,
+      setStarmaxWatchPrompted: action,
+      setOrientation: action,
+      reset: action,
+    });
+    this.I18n.locale = this.currentLocale;
+    void this.getLocale();
+    void this.getHealthDataRequested();
+    void this.getCameraPermissionRequested();
+    void this.loadStarMaxWatchPrompted();
+  }
+
+  /**
+   * The text to show for `key` in the current language. The current locale and the key as
+   * default always win over the caller's own `locale` and `defaultValue`.
+   */
+  t = (key: string, options: Record<string, unknown> = {}): string =>
+    this.I18n.t(key, { ...options, locale: this.currentLocale, defaultValue: key });
+
+  get isLandScape(): boolean {
+    return LANDSCAPES.has(this.orientation);
+  }
+
+  /** The date library's locale for the current language. */
+  get getCurrentMomentLocale(): string {
+    return getMomentLocale(this.currentLocale);
+  }
+
+  updateLocale(locale: string): void {
+    this.I18n.locale = locale;
+    this.currentLocale = locale;
+    // In force at once; a failed save only means the next start does not remember it.
+    storage.save(SETTING_KEYS.locale, locale).catch(() => undefined);
+  }
+
+  async getLocale(): Promise<void> {
+    let locale: string;
+    try {
+      locale = String(await storage.load(SETTING_KEYS.locale));
+    } catch {
+      // Nothing stored: follow the device, without saving, until a language is set.
+      locale = getDeviceLocale();
+    }
+    runInAction(() => {
+      this.currentLocale = locale;
+      this.I18n.locale = locale;
+    });
+  }
+
+  getHealthDataRequested(): Promise<void> {
+    return this.loadFlag('healthDataRequested', SETTING_KEYS.healthDataRequested);
+  }
+
+  getCameraPermissionRequested(): Promise<void> {
+    return this.loadFlag('cameraPermissionRequested', SETTING_KEYS.cameraPermissionRequested);
+  }
+
+  loadStarMaxWatchPrompted(): Promise<void> {
+    return this.loadFlag('starmaxWatchPrompted', SETTING_KEYS.starmaxWatchPrompted);
+  }
+
+  setHealthDataRequested(): void {
+    this.setFlag('healthDataRequested', SETTING_KEYS.healthDataRequested);
+  }
+
+  setCameraPermissionRequested(): void {
+    this.setFlag('cameraPermissionRequested', SETTING_KEYS.cameraPermissionRequested);
+  }
+
+  setStarmaxWatchPrompted(): void {
+    this.setFlag('starmaxWatchPrompted', SETTING_KEYS.starmaxWatchPrompted);
+  }
+
+  setOrientation(orientation: string): void {
+    this.orientation = orientation;
+  }
+
+  /** Logout and data deletion: the device's language replaces the user's choice and is saved. */
+  reset(): void {
+    this.updateLocale(getDeviceLocale());
+  }
+
+  private async loadFlag(flag: Flag, key: SettingKey): Promise<void> {
+    let value = false;
+    try {
+      value = (await storage.load(key)) === true;
+    } catch {
+      // Never asked yet.
+    }
+    runInAction(() => {
+      this[flag] = value;
+    });
+  }
+
+  private setFlag(flag: Flag, key: SettingKey): void {
+    this[flag] = true;
+    storage.save(key, true).catch(() => undefined);
+  }
+}
