@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 
-export function chromiumPath(): string {
+export function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,7 +16,7 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Flags for a closed network; --no-sandbox only when running as root (Playwright adds it too). */
+/** Flags for a closed network. Playwright adds --no-sandbox itself. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
