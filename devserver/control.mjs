@@ -9,7 +9,10 @@
 //   PATCH  /settings         merge into state.settings (token lifetime, refresh answer ...)
 //   GET    /state            the whole in-memory state (read-only look)
 //   POST   /state            { path: "users.user-demo-0001.profile.extraData", value } sets one value
+//   POST   /token            { userId?, lifetimeSeconds? } a fresh token record (app shape), demo user by default
 import { getState, resetState } from './state.mjs';
+import { issueTokenRecord } from './tokens.mjs';
+import { DEMO_USER_ID } from './seed.mjs';
 
 export function createControl() {
   let log = [];
@@ -74,6 +77,11 @@ export function createControl() {
           for (const k of keys.slice(0, -1)) node = node[k] ??= {};
           node[keys[keys.length - 1]] = body.value;
           return reply(200, { ok: true });
+        }
+        case 'POST /token': {
+          const userId = body.userId ?? DEMO_USER_ID;
+          if (!getState().users[userId]) return reply(404, { error: `no user ${userId}` });
+          return reply(200, issueTokenRecord(getState(), userId, { lifetimeSeconds: body.lifetimeSeconds }));
         }
         default:
           return reply(404, { error: `no control route ${route}` });

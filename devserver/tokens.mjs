@@ -32,3 +32,14 @@ export function revokeUserTokens(state, userId) {
     if (rec.userId === userId) rec.revoked = true;
   }
 }
+
+/** A fresh token record for `userId` in the app's own shape (tests sign in with it). */
+export function issueTokenRecord(state, userId, options = {}) {
+  const answer = issueTokens(state, userId, options);
+  return {
+    accessToken: answer.access_token,
+    accessTokenExpirationDate: new Date(Date.now() + answer.expires_in * 1000).toISOString(),
+    refreshToken: answer.refresh_token,
+    tokenType: answer.token_type,
+  };
+}

@@ -1,0 +1,32 @@
+// Presigned PUT targets: a file PUT to a live target's URL is recorded in `state.uploads`
+// (content type, size, time, bytes) and can be fetched back from "/files/<key>".
+// Unknown, expired or badly signed targets are refused with 403, as a storage service would.
+export default function register({ api, ctx }) {
+  api.put('/presigned/*', ({ req, params, query, raw }) => {
+    const key = params.rest;
+    const target = ctx.state.presignedTargets?.[key];
+    if (!target || query['X-Signature'] !== target.signature) {
+      return { status: 403, text: 'SignatureDoesNotMatch', headers: { 'Content-Type': 'text/plain' } };
+    }
+    if (target.expiresAt < Date.now()) return { status: 403, text: 'Request has expired', headers: { 'Content-Type': 'text/plain' } };
+    const bytes = Buffer.isBuffer(raw) ? raw : Buffer.alloc(0);
+    ctx.state.uploads[key] = {
+      contentType: req.headers['content-type'] ?? null,
+      bytes: bytes.length,
+      receivedAt: Date.now(),
+      authorization: req.headers.authorization ?? null,
+      data: bytes.toString('base64'),
+    };
+    return { status: 200, text: '' };
+  });
+
+  api.get('/files/*', ({ params }) => {
+    const file = ctx.state.uploads[params.rest];
+    if (!file) return { status: 404, text: 'NoSuchKey' };
+    return {
+      status: 200,
+      buffer: Buffer.from(file.data, 'base64'),
+      headers: { 'Content-Type': file.contentType || 'application/octet-stream' },
+    };
+  });
+}
