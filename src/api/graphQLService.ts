@@ -1,9 +1,29 @@
-// The GraphQL transport: batched POSTs to the backend's endpoint. Implementation follows.
+// The GraphQL transport: the app's one GraphQL client, over the batcher. Queries are
+// always fetched (nothing is cached) with error policy "all"; mutations reject on
+// GraphQL errors. Operation texts go out exactly as written (no type names added).
+import { Config } from '@/utils/config';
+import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
+import { createGraphQLBatcher, type GraphQLResult } from './graphQLBatcher';
+import { operationNameOf } from './operationName';
+import { sessionInvalidation } from './sessionInvalidation';
+import { TOKEN_NOT_FOUND } from './myFetch';
+
+export { GraphQLNetworkError } from './graphQLBatcher';
 
 export const GRAPHQL_API_PATH = '/graphql-v2';
 
 export type GraphQLVariables = Record<string, unknown>;
+
+/** A mutation answered with GraphQL errors. */
+export class GraphQLRequestError extends Error {
+  readonly graphQLErrors: NonNullable<GraphQLResult['errors']>;
+  constructor(errors: NonNullable<GraphQLResult['errors']>) {
+    super(errors.map((e) => e.message).join('; ') || 'GraphQL error');
+    this.name = 'GraphQLRequestError';
+    this.graphQLErrors = errors;
+  }
+}
 
 export interface GraphQLService {
   /** Bearer query; partial data on GraphQL errors; never answered from a cache. */
@@ -15,15 +35,45 @@ export interface GraphQLService {
   mutateByBasicAuth<T = any>(mutation: string, variables?: GraphQLVariables): Promise<T>;
 }
 
-const notYet = async (): Promise<never> => {
-  throw new Error('graphQLService: not implemented yet');
-};
+const client = createGraphQLBatcher({
+  endpoint: () => Config.BASE_URL + GRAPHQL_API_PATH,
+  intervalMs: 10,
+  maxBatch: 10,
+  // As long as a REST call may take: an endpoint that never answers must not hold the
+  // registered calls, and with them every token refresh, forever.
+  timeoutMs: 60_000,
+  onHttpError: (status) => {
+    if (status === 401) sessionInvalidation.markSessionInvalid();
+  },
+});
+
+type Kind = 'query' | 'mutation';
+
+async function run<T>(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string): Promise<T> {
+  const result = await client.enqueue(
+    { operationName: operationNameOf(text), variables: variables ?? {}, query: text },
+    { Authorization: authorization },
+  );
+  if (kind === 'mutation' && result.errors && result.errors.length > 0) throw new GraphQLRequestError(result.errors);
+  // Error policy "all" for queries: whatever data came, errors dropped.
+  return (result.data ?? undefined) as T;
+}
+
+async function runWithUserToken<T>(kind: Kind, text: string, variables?: GraphQLVariables, given?: TokenRecord | null): Promise<T> {
+  const token = given ?? (await tokenStorage.get().catch(() => null));
+  if (!token?.accessToken) throw TOKEN_NOT_FOUND;
+  const pending = run<T>(kind, text, variables, 'Bearer ' + token.accessToken);
+  tokenStorage.addRunningApi(pending);
+  return pending;
+}
+
+const basic = () => 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
 
 export const graphQLService: GraphQLService = {
-  query: notYet,
-  mutate: notYet,
-  queryByBasicAuth: notYet,
-  mutateByBasicAuth: notYet,
+  query: (text, variables, token) => runWithUserToken('query', text, variables, token),
+  mutate: (text, variables) => runWithUserToken('mutation', text, variables),
+  queryByBasicAuth: (text, variables) => run('query', text, variables, basic()),
+  mutateByBasicAuth: (text, variables) => run('mutation', text, variables, basic()),
 };
 
 export default graphQLService;

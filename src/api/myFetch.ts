@@ -1,5 +1,12 @@
-// The one REST transport of the app. Implementation follows; the public shape is fixed.
+// The one REST transport of the app: builds the URL, adds authorisation and the JSON
+// headers, reads the answer as text, judges success from the body, unwraps the list
+// envelope, reacts to an ended session and gives up after a time-out.
+import { Config } from '@/utils/config';
+import { useNavigation } from '@/app/Navigation';
+import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
+import { sessionInvalidation } from './sessionInvalidation';
+import { crashReporting } from '@/platform/crashReporting';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -38,10 +45,160 @@ export type RestError = RestErrorBody | typeof TOKEN_NOT_FOUND | Error;
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
-export async function myFetch<T = any>(options: MyFetchOptions, timeout: number = DEFAULT_TIMEOUT_MS): Promise<RestResult<T>> {
-  void options;
-  void timeout;
-  throw new Error('myFetch: not implemented yet');
+const FIXED_JSON_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  'Accept-Encoding': 'gzip,deflate',
+  // The backend expects it although the body goes uncompressed.
+  'Content-Encoding': 'gzip,deflate',
+};
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Origin of the sign-in server: scheme, host and port of AUTH_ENDPOINT. */
+function authOrigin(): string {
+  return originOf(Config.AUTH_ENDPOINT) ?? '';
+}
+
+export function buildRestUrl(path: string, baseUrlType: string = 'api'): string {
+  const trimmed = path.trim();
+  if (trimmed.startsWith('http')) return trimmed;
+  return (baseUrlType === 'auth' ? authOrigin() : Config.BASE_URL) + trimmed;
+}
+
+/** The user's token goes only to the backend and the sign-in server. */
+function mayCarryUserToken(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && (origin === originOf(Config.BASE_URL) || origin === authOrigin());
+}
+
+/** A member counts as set when present with a value other than null, false, 0 or "". */
+const isSet = (v: unknown): boolean => Boolean(v);
+
+function headersFor(authorization: string | undefined, custom: Record<string, string | undefined>, json: boolean): Headers {
+  const headers = new Headers();
+  if (json) for (const [k, v] of Object.entries(FIXED_JSON_HEADERS)) headers.set(k, v);
+  if (authorization) headers.set('authorization', authorization);
+  for (const [k, v] of Object.entries(custom)) if (v !== undefined) headers.set(k, v);
+  return headers;
+}
+
+function onUnauthorized(method: string, realUrl: string): void {
+  // Each step on its own: a fault in one must not keep the caller from its answer.
+  try {
+    sessionInvalidation.markSessionInvalid();
+  } catch (e) {
+    console.warn('myFetch 401: could not mark the session', e);
+  }
+  try {
+    crashReporting.captureMessage('myFetch 401: ' + JSON.stringify({ type: method, realUrl }));
+  } catch {
+    // reporting is best effort
+  }
+  try {
+    useNavigation().navigate('Auth');
+  } catch (e) {
+    console.warn('myFetch 401: could not open Auth', e);
+  }
+}
+
+/** Judges one answer's text: resolves a RestResult or throws a RestError body. */
+function judgeAnswer(text: string, status: number, method: string, url: string, path: string): RestResult {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    if (status === 200 || status === 204) return { status_code: status, data: {} };
+    throw { code: status, message: text } satisfies RestErrorBody;
+  }
+  if (parsed === null) {
+    // Nothing to examine for the failure markers; settle at once rather than leave a
+    // registered call open (a token refresh waits for it).
+    console.log('myFetch - exception return', path, new TypeError('The answer body is null'));
+    throw { code: status, message: text } satisfies RestErrorBody;
+  }
+  const body = parsed as Record<string, unknown>;
+  if (body._status === 'ERR' || isSet(body.error)) {
+    if (status === 401) onUnauthorized(method, url);
+    throw { ...body, code: status } satisfies RestErrorBody;
+  }
+  return {
+    data: isSet(body._items) ? body._items : parsed,
+    meta: body._meta,
+    summary: body.summary,
+    status_code: status,
+  };
+}
+
+const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
+
+async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestResult> {
+  const { path, formData = null, params = {}, customHeader = {}, baseUrlType = 'api', token = null } = options;
+  const method = (options.type ?? 'GET').toUpperCase();
+  const { authType = 'Bearer', ...custom } = customHeader;
+  const url = buildRestUrl(path, baseUrlType);
+
+  let authorization: string | undefined;
+  let registered = false;
+  if (authType === 'Basic') {
+    authorization = 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
+  } else if (mayCarryUserToken(url)) {
+    const record = token ?? (await tokenStorage.get().catch(() => null));
+    if (!record?.accessToken) throw TOKEN_NOT_FOUND;
+    authorization = 'Bearer ' + record.accessToken;
+    registered = true;
+  }
+
+  const json = !formData;
+  const init: RequestInit = { method, headers: headersFor(authorization, custom, json), signal };
+  if (method !== 'GET') init.body = formData ?? JSON.stringify(params ?? {});
+
+  const outcome = (async () => {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, init);
+      text = await response.text();
+    } catch (e) {
+      // No connection, refused, dropped mid-answer, or aborted at the time-out.
+      throw networkFailure(e);
+    }
+    return judgeAnswer(text, response.status, method, url, path);
+  })();
+  if (registered) tokenStorage.addRunningApi(outcome);
+  return outcome;
+}
+
+/**
+ * One REST call. Resolves a RestResult or rejects with a RestError. The time-out counts
+ * from the start, token read included; at the time-out the request is aborted so the
+ * call registered with the token keeping settles too.
+ */
+export function myFetch<T = any>(options: MyFetchOptions, timeout: number = DEFAULT_TIMEOUT_MS): Promise<RestResult<T>> {
+  return new Promise<RestResult<T>>((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      reject(new Error(REQUEST_TIMED_OUT));
+      controller.abort();
+    }, timeout);
+    send(options, controller.signal).then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result as RestResult<T>);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 export default myFetch;

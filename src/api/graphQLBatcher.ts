@@ -1,0 +1,123 @@
+// A small batching GraphQL client over fetch: operations issued close together with the
+// same headers travel in one POST (a JSON list), at most `maxBatch` per request; the
+// answer list is handed back to each caller in order.
+
+export interface GraphQLOperation {
+  operationName?: string;
+  variables: Record<string, unknown>;
+  query: string;
+}
+
+export interface GraphQLResult {
+  data?: any;
+  errors?: ReadonlyArray<{ message: string; [member: string]: unknown }>;
+}
+
+/** The HTTP exchange failed: no answer, a non-2xx status, or an answer that is no result list. */
+export class GraphQLNetworkError extends Error {
+  readonly statusCode?: number;
+  constructor(message: string, statusCode?: number) {
+    super(message);
+    this.name = 'GraphQLNetworkError';
+    this.statusCode = statusCode;
+  }
+}
+
+export interface BatcherOptions {
+  endpoint: () => string;
+  /** How long operations are collected before a batch goes out. */
+  intervalMs: number;
+  maxBatch: number;
+  /** A batch that has not answered by then is aborted, so every operation settles. */
+  timeoutMs: number;
+  /** Runs before the callers see the failure of a request answered with this status. */
+  onHttpError?: (status: number) => void;
+}
+
+interface Pending {
+  operation: GraphQLOperation;
+  resolve: (r: GraphQLResult) => void;
+  reject: (e: unknown) => void;
+}
+
+interface Queue {
+  headers: Record<string, string>;
+  items: Pending[];
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export function createGraphQLBatcher(options: BatcherOptions) {
+  const queues = new Map<string, Queue>();
+
+  async function post(headers: Record<string, string>, batch: Pending[]): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+    try {
+      let response: Response;
+      let text: string;
+      try {
+        response = await fetch(options.endpoint(), {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(batch.map((p) => p.operation)),
+          signal: controller.signal,
+        });
+        text = await response.text();
+      } catch (e) {
+        const message = controller.signal.aborted ? 'Request timed out' : e instanceof Error ? e.message : String(e);
+        throw new GraphQLNetworkError(message);
+      }
+      if (response.status < 200 || response.status > 299) {
+        try {
+          options.onHttpError?.(response.status);
+        } catch (e) {
+          console.warn('graphQL: error hook failed', e);
+        }
+        throw new GraphQLNetworkError(`Response not successful: Received status code ${response.status}`, response.status);
+      }
+      let results: unknown;
+      try {
+        results = JSON.parse(text);
+      } catch {
+        throw new GraphQLNetworkError('The answer is not JSON', response.status);
+      }
+      if (!Array.isArray(results)) throw new GraphQLNetworkError('The answer is not a result list', response.status);
+      batch.forEach((p, i) => {
+        const r = results[i] as GraphQLResult | undefined;
+        if (r && typeof r === 'object') p.resolve(r);
+        else p.reject(new GraphQLNetworkError('The answer has no result for this operation', response.status));
+      });
+    } catch (e) {
+      for (const p of batch) p.reject(e);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function flush(key: string): void {
+    const queue = queues.get(key);
+    if (!queue) return;
+    queues.delete(key);
+    if (queue.timer) clearTimeout(queue.timer);
+    for (let i = 0; i < queue.items.length; i += options.maxBatch) {
+      void post(queue.headers, queue.items.slice(i, i + options.maxBatch));
+    }
+  }
+
+  return {
+    /** Queues one operation under its header set; resolves that operation's result. */
+    enqueue(operation: GraphQLOperation, headers: Record<string, string>): Promise<GraphQLResult> {
+      const key = JSON.stringify(Object.entries(headers).sort());
+      return new Promise<GraphQLResult>((resolve, reject) => {
+        let queue = queues.get(key);
+        if (!queue) {
+          queue = { headers, items: [], timer: null };
+          queues.set(key, queue);
+          queue.timer = setTimeout(() => flush(key), options.intervalMs);
+        }
+        queue.items.push({ operation, resolve, reject });
+        if (queue.items.length >= options.maxBatch) flush(key);
+      });
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import type { TokenRecord } from '@/storage/tokenRecord';
+
+export interface OAuthServiceConfiguration {
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  revocationEndpoint: string;
+}
+
+/** What every OAuth operation of the app is handed (the app's `authConfig`). */
+export interface OAuthConfiguration {
+  clientId: string;
+  clientSecret: string;
+  redirectUrl: string;
+  scopes?: readonly string[];
+  serviceConfiguration: OAuthServiceConfiguration;
+  /** Extra parameters of the authorisation request (prompt, locale ...). */
+  additionalParameters?: Record<string, string>;
+}
+
+/** A refreshed record; servers may leave out a new refresh token. */
+export type RefreshedTokenRecord = Omit<TokenRecord, 'refreshToken'> & { refreshToken: string | null };
+
+export interface RevokeOptions {
+  tokenToRevoke: string;
+  /** Also send `client_id` in the form body. */
+  sendClientId?: boolean;
+  /** Authenticate the client with its id and secret by HTTP Basic. */
+  includeBasicAuth?: boolean;
+}
+
+/**
+ * An OAuth 2.0 error answer ("invalid_grant", "invalid_request" ...) or a failure of our
+ * own ("state_mismatch", "timeout", "cancelled"). `code` and `name` carry the error
+ * code so callers can test either.
+ */
+export class OAuthError extends Error {
+  readonly code: string;
+  readonly status?: number;
+
+  constructor(code: string, message?: string, status?: number) {
+    super(message || code);
+    this.name = code;
+    this.code = code;
+    this.status = status;
+  }
+}
+
+export interface OAuthClient {
+  /**
+   * Authorisation-code sign-in in the system browser (PKCE S256, checked `state`);
+   * resolves the record from the code exchange.
+   */
+  authorize(config: OAuthConfiguration): Promise<TokenRecord>;
+  /** grant_type=refresh_token at the token endpoint. */
+  refresh(config: OAuthConfiguration, options: { refreshToken: string }): Promise<RefreshedTokenRecord>;
+  /** RFC 7009 revocation of a refresh token. */
+  revoke(config: OAuthConfiguration, options: RevokeOptions): Promise<void>;
+}
