@@ -1,0 +1,147 @@
+// The ULO assistant (conversations, reactions, memory) and the credentials of the outside
+// chat services.
+import crypto from 'node:crypto';
+
+export const typeDefs = /* GraphQL */ `
+  type Conversation {
+    id: ID
+    title: String
+    timestamp: DateTime
+  }
+
+  type ChatLog {
+    id: ID
+    timestamp: DateTime
+    message: String
+    botResponse: String
+    status: String
+  }
+
+  type UserChatSettings {
+    isChatMemoryOn: Boolean
+    isChatMemoryAvailable: Boolean
+    isChatHistoryAvailable: Boolean
+  }
+
+  type ChatAnswer {
+    isSuccessful: Boolean
+    response: String
+    conversationId: String
+    chatLogId: String
+    signedStreamChatUrl: String
+  }
+
+  type ChatOutcome {
+    isSuccessful: Boolean
+    message: String
+  }
+
+  extend type Me {
+    conversations: [Conversation]
+    chatLogs(conversationId: String!): [ChatLog]
+    userChatSettings: UserChatSettings
+    streamChatAuthData: JSON
+    agoraConnectionData(channel: String!): JSON
+  }
+
+  extend type Mutation {
+    chat(conversationId: String, chatQuery: String!, streaming: Boolean = true): ChatAnswer
+    deleteConversation(conversationId: String!): ChatOutcome
+    deleteChatLog: ChatOutcome
+    updateChatLogStatus(chatLogId: String!, status: String!): ChatOutcome
+    toggleChatMemory(isChatMemoryOn: Boolean!): ChatOutcome
+    deleteChatMemory: ChatOutcome
+  }
+`;
+
+const REACTIONS = ['liked', 'disliked', 'neutral'];
+
+const conversationsOf = (state, userId) => (state.conversations[userId] ??= []);
+const settingsOf = (state, userId) =>
+  (state.chatSettings[userId] ??= { isChatMemoryOn: true, isChatMemoryAvailable: true, isChatHistoryAvailable: true });
+const now = () => new Date().toISOString().slice(0, 19);
+const signature = () => crypto.randomBytes(16).toString('hex');
+
+export const me = {
+  conversations: (_args, { user, state }) =>
+    [...conversationsOf(state, user.id)].sort((a, b) => b.timestamp.localeCompare(a.timestamp)).map(({ id, title, timestamp }) => ({ id, title, timestamp })),
+  chatLogs: ({ conversationId }, { user, state }) => conversationsOf(state, user.id).find((c) => c.id === conversationId)?.chatLogs ?? [],
+  userChatSettings: (_args, { user, state }) => settingsOf(state, user.id),
+  streamChatAuthData: (_args, { user, state }) => ({
+    apiKey: state.settings.streamChatApiKey,
+    token: `stream-${user.id}-${signature()}`,
+    userId: user.id,
+  }),
+  agoraConnectionData: ({ channel }, { user }) => ({
+    appId: 'agora-demo-app',
+    channel,
+    uid: user.id,
+    token: `agora-${signature()}`,
+  }),
+};
+
+export const mutation = {
+  chat: ({ conversationId, chatQuery, streaming }, { user, state, ctx }) => {
+    if (!user) throw new Error('Unauthorized');
+    if (!chatQuery.trim()) return { isSuccessful: false, response: 'Please type a question', conversationId, chatLogId: null, signedStreamChatUrl: null };
+    const conversations = conversationsOf(state, user.id);
+    let conversation = conversationId ? conversations.find((c) => c.id === conversationId) : null;
+    if (conversationId && !conversation) return { isSuccessful: false, response: 'Conversation not found', conversationId, chatLogId: null, signedStreamChatUrl: null };
+    if (!conversation) {
+      conversation = { id: `conv-${crypto.randomUUID()}`, title: chatQuery.trim().slice(0, 40), timestamp: now(), chatLogs: [] };
+      conversations.push(conversation);
+    }
+    const log = {
+      id: `chatlog-${crypto.randomUUID()}`,
+      timestamp: now(),
+      message: chatQuery,
+      botResponse: 'Thanks for asking. Regular sleep and wake times are the strongest lever for your scores; start there.',
+      status: null,
+    };
+    conversation.chatLogs.push(log);
+    conversation.timestamp = log.timestamp;
+    return {
+      isSuccessful: true,
+      response: streaming ? null : log.botResponse,
+      conversationId: conversation.id,
+      chatLogId: log.id,
+      signedStreamChatUrl: streaming ? `${ctx.apiUrl}/ulo/stream/${encodeURIComponent(log.id)}?signature=${signature()}` : null,
+    };
+  },
+
+  deleteConversation: ({ conversationId }, { user, state }) => {
+    if (!user) throw new Error('Unauthorized');
+    const conversations = conversationsOf(state, user.id);
+    const i = conversations.findIndex((c) => c.id === conversationId);
+    if (i < 0) return { isSuccessful: false, message: 'Conversation not found' };
+    conversations.splice(i, 1);
+    return { isSuccessful: true, message: 'Conversation deleted' };
+  },
+
+  deleteChatLog: (_args, { user, state }) => {
+    if (!user) throw new Error('Unauthorized');
+    state.conversations[user.id] = [];
+    return { isSuccessful: true, message: 'Chat history deleted' };
+  },
+
+  updateChatLogStatus: ({ chatLogId, status }, { user, state }) => {
+    if (!user) throw new Error('Unauthorized');
+    if (!REACTIONS.includes(status)) return { isSuccessful: false, message: `Unknown status ${status}` };
+    const log = conversationsOf(state, user.id).flatMap((c) => c.chatLogs).find((l) => l.id === chatLogId);
+    if (!log) return { isSuccessful: false, message: 'Chat log not found' };
+    log.status = status;
+    return { isSuccessful: true, message: 'Status updated' };
+  },
+
+  toggleChatMemory: ({ isChatMemoryOn }, { user, state }) => {
+    if (!user) throw new Error('Unauthorized');
+    settingsOf(state, user.id).isChatMemoryOn = isChatMemoryOn;
+    return { isSuccessful: true, message: isChatMemoryOn ? 'Chat memory on' : 'Chat memory off' };
+  },
+
+  deleteChatMemory: (_args, { user, state }) => {
+    if (!user) throw new Error('Unauthorized');
+    state.chatMemory[user.id] = [];
+    return { isSuccessful: true, message: 'Chat memory deleted' };
+  },
+};

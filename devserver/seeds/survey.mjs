@@ -1,0 +1,153 @@
+// Questionnaire templates by title, and the demo user's results per template (newest first).
+import { DEMO_USER_ID } from '../demo.mjs';
+
+const choice = (id, value, name, extra = {}) => ({ id, value, name, next: null, excludeOthers: false, imageUrl: null, ...extra });
+
+const question = (qid, title, uiType, extra = {}) => ({
+  qid,
+  title,
+  section: null,
+  uiType,
+  group: null,
+  extraData: null,
+  defaultValue: null,
+  choices: [],
+  minValue: null,
+  maxValue: null,
+  ...extra,
+});
+
+const frequency = [
+  choice(1, 0, 'Never'),
+  choice(2, 1, 'Rarely'),
+  choice(3, 2, 'Sometimes'),
+  choice(4, 3, 'Often'),
+  choice(5, 4, 'Always'),
+];
+
+export const SURVEY_TEMPLATES = [
+  {
+    id: 'tmpl-ccd-basic',
+    title: 'Chronic Circadian Disruption Basic',
+    upsertPeriod: 30,
+    questions: [
+      question(1, 'Do you work night shifts?', 'radios', {
+        section: 'Work pattern',
+        choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No', { next: 3 })],
+      }),
+      question(2, 'How many night shifts do you work in a month?', 'number', {
+        section: 'Work pattern',
+        minValue: 0,
+        maxValue: 31,
+        defaultValue: 4,
+        extraData: { unit: 'shifts' },
+      }),
+      question(3, 'What time do you usually go to bed on work days?', 'number', {
+        section: 'Sleep',
+        group: 'sleep_work_days',
+        extraData: { additional_info: 'Use the time you switch off the lights' },
+      }),
+      question(4, 'What time do you usually wake up on work days?', 'number', { section: 'Sleep', group: 'sleep_work_days' }),
+      question(5, 'How rested do you feel when you wake up?', 'slider', { section: 'Sleep', minValue: 0, maxValue: 10, defaultValue: 5 }),
+      question(6, 'Which of these do you use in the hour before bed?', 'checkboxes', {
+        section: 'Evening habits',
+        choices: [
+          choice(1, 'phone', 'Phone or tablet'),
+          choice(2, 'tv', 'Television'),
+          choice(3, 'caffeine', 'Coffee or tea'),
+          choice(4, 'none', 'None of these', { excludeOthers: true }),
+        ],
+      }),
+    ],
+  },
+  {
+    id: 'tmpl-ready-energy-initial',
+    title: 'Initial Ready Energy Survey',
+    upsertPeriod: 365,
+    questions: [
+      question(1, 'How many hours of sleep do you need to feel rested?', 'number', { minValue: 3, maxValue: 14, defaultValue: 8, extraData: { unit: 'hours' } }),
+      question(2, 'How often do you feel tired during the day?', 'radios', { choices: frequency }),
+    ],
+  },
+  {
+    id: 'tmpl-daily-mental-workload',
+    title: 'Daily Mental Workload',
+    upsertPeriod: 1,
+    questions: [
+      question(1, 'How mentally demanding was your day?', 'slider', { minValue: 0, maxValue: 10, defaultValue: 5 }),
+      question(2, 'How often did you feel rushed today?', 'radios', { choices: frequency }),
+    ],
+  },
+  {
+    id: 'tmpl-lspi-basic',
+    title: 'Lifestyle Performance Index Basic',
+    upsertPeriod: 90,
+    questions: [
+      question(1, 'Do you smoke?', 'radios', { section: 'Tobacco', choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
+      question(2, 'On how many days a week are you physically active for 30 minutes or more?', 'number', {
+        section: 'Physical activity',
+        minValue: 0,
+        maxValue: 7,
+      }),
+      question(3, 'How many portions of fruit and vegetables do you eat a day?', 'number', { section: 'Diet', minValue: 0, maxValue: 20 }),
+    ],
+  },
+  {
+    id: 'tmpl-jetlag-preferences',
+    title: 'Jet Lag User Preferences About Flight',
+    upsertPeriod: 180,
+    questions: [
+      question(1, 'Do you usually sleep on flights?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
+      question(2, 'Are you a morning or an evening person?', 'radios', {
+        choices: [choice(1, 'morning', 'Morning person'), choice(2, 'evening', 'Evening person'), choice(3, 'neither', 'Neither')],
+      }),
+    ],
+  },
+  {
+    id: 'tmpl-jetlag-guidelines',
+    title: 'Jet Lag Guidelines Implementation',
+    upsertPeriod: 1,
+    questions: [
+      question(1, 'How closely did you follow the light recommendations?', 'slider', { minValue: 0, maxValue: 10 }),
+      question(2, 'Did you follow the sleep recommendations?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
+    ],
+  },
+];
+
+export function seed(state) {
+  state.surveyTemplates = structuredClone(SURVEY_TEMPLATES);
+  // userId -> templateId -> results, newest first
+  state.surveyResults = {
+    [DEMO_USER_ID]: {
+      'tmpl-ccd-basic': [
+        {
+          id: 'result-ccd-0002',
+          templateId: 'tmpl-ccd-basic',
+          updatedAt: '2024-06-03T09:12:44',
+          completePercentage: 50,
+          answers: { Q01: 0, Q02: -1, Q03: '23:30' },
+          timestamp: '2024-06-03 17:12:44',
+        },
+        {
+          id: 'result-ccd-0001',
+          templateId: 'tmpl-ccd-basic',
+          updatedAt: '2024-04-20T08:01:10',
+          completePercentage: 100,
+          answers: { Q01: 0, Q02: -1, Q03: '23:00', Q04: '07:00', Q05: 6, Q06: [{ 1: 'phone' }] },
+          timestamp: '2024-04-20 16:01:10',
+        },
+      ],
+      'tmpl-ready-energy-initial': [
+        {
+          id: 'result-rei-0001',
+          templateId: 'tmpl-ready-energy-initial',
+          updatedAt: '2024-05-10T02:00:00',
+          completePercentage: 100,
+          answers: { Q01: 8, Q02: 2 },
+          timestamp: '2024-05-10 10:00:00',
+        },
+      ],
+    },
+  };
+  state.jetLagGuidelineResults = {};
+}
