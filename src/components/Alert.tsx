@@ -1,0 +1,39 @@
+// The amber warning badge: a ringed circle holding a warning glyph.
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+import { WarningIcon } from './icons/WarningIcon';
+
+export interface AlertProps {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+export function Alert({ color = 'rgba(241, 190, 39, 1)', style, iconStyle }: AlertProps) {
+  return (
+    <View style={[styles.circle, style]} testID="alertBadge">
+      <View style={[styles.glyph, iconStyle]}>
+        <WarningIcon width={scale(13)} height={scale(13)} fill={color} />
+      </View>
+    </View>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  circle: {
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: 'rgba(241, 190, 39, 0.24)',
+    borderWidth: scale(1),
+    borderColor: 'rgba(241, 190, 39, 1)',
+    marginTop: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { width: scale(13), height: scale(13) },
+});
+
+export default Alert;
