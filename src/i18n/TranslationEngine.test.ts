@@ -1,0 +1,48 @@
+import { TranslationEngine } from './TranslationEngine';
+
+// A small fixture: a partly filled second language over English.
+const engine = new TranslationEngine(
+  {
+    en: { Greeting: 'Hello {{name}}', 'Key.with:marks': 'Marked', Percent: '%SpO2 at 100%', Both: 'EN both' },
+    ms: { Greeting: 'Helo {{name}}', Blank: '' },
+  },
+  ['en'],
+);
+
+describe('TranslationEngine', () => {
+  it.each([
+    // key, locale, expected
+    ['Greeting', 'ms', 'Helo Ana'],
+    ['Both', 'ms', 'EN both'], // missing in ms: English
+    ['Blank', 'ms', 'Blank'], // an empty text counts as missing, and English has none: the default
+    ['Greeting', 'pt', 'Hello Ana'], // a code without a table: English
+    ['Key.with:marks', 'en', 'Marked'], // full stops and colons are not paths
+    ['Key', 'en', 'Key'],
+    ['constructor', 'en', 'constructor'], // never the object's prototype
+    ['toString', 'ms', 'toString'],
+  ])('t(%j) in "%s" gives %j', (key, locale, expected) => {
+    expect(engine.t(key, { locale, defaultValue: key, name: 'Ana' })).toBe(expected);
+  });
+
+  it('fills placeholders with the text form of their values and leaves every other character alone', () => {
+    expect(engine.t('Greeting', { locale: 'en', name: 25 })).toBe('Hello 25');
+    expect(engine.t('Greeting', { locale: 'en', name: '$& {{x}}' })).toBe('Hello $& {{x}}');
+    expect(engine.t('Percent', { locale: 'en' })).toBe('%SpO2 at 100%');
+  });
+
+  it('shows an unfilled placeholder as nothing', () => {
+    expect(engine.t('Greeting', { locale: 'en' })).toBe('Hello ');
+  });
+
+  it('shows the default unchanged, placeholders included, when no table holds the key', () => {
+    expect(engine.t('Server said {{x}}', { locale: 'en', defaultValue: 'Server said {{x}}', x: 1 })).toBe(
+      'Server said {{x}}',
+    );
+  });
+
+  it('uses its own locale when a lookup names none', () => {
+    engine.locale = 'ms';
+    expect(engine.t('Greeting', { name: 'Ana' })).toBe('Helo Ana');
+    engine.locale = 'en';
+  });
+});

@@ -1,0 +1,279 @@
+import { autorun } from 'mobx';
+import { device } from '@/platform/device';
+import { storage } from '@/storage';
+import { SETTING_KEYS } from '@/storage/settingKeys';
+import type { RootStore } from '@/stores/RootStore';
+import { Setting } from './Setting';
+
+const fakeRoot = {} as RootStore;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startedSetting(): Promise<Setting> {
+  const setting = new Setting(fakeRoot);
+  await settle();
+  return setting;
+}
+
+const stored = (key: string) => localStorage.getItem(key);
+
+beforeEach(() => {
+  vi.spyOn(device, 'getLocales').mockReturnValue(['en-GB']);
+});
+
+describe('Setting: choosing the language', () => {
+  it('is "en" until the stored language has been read', () => {
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('ms'));
+    const setting = new Setting(fakeRoot);
+    expect(setting.currentLocale).toBe('en');
+    expect(setting.I18n.locale).toBe('en');
+  });
+
+  it('uses a stored language unchanged', async () => {
+    // Given "de" stored
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('de'));
+    // When the store starts
+    const setting = await startedSetting();
+    // Then
+    expect(setting.currentLocale).toBe('de');
+    expect(setting.I18n.locale).toBe('de');
+    expect(setting.getCurrentMomentLocale).toBe('de');
+  });
+
+  it.each([
+    [['hi-IN'], 'hi-IN', 'hi-in'],
+    [['zh-CN'], 'zh-CN', 'zh-cn'],
+    [['pt-BR'], 'en', 'en-gb'],
+    [[], 'en', 'en-gb'],
+  ])('with nothing stored follows a device set to %j (%s), without saving it', async (locales, expected, dateLocale) => {
+    vi.mocked(device.getLocales).mockReturnValue(locales);
+    const setting = await startedSetting();
+    expect(setting.currentLocale).toBe(expected);
+    expect(setting.getCurrentMomentLocale).toBe(dateLocale);
+    expect(stored(SETTING_KEYS.locale)).toBeNull();
+  });
+
+  it('falls back to the device language when the stored record cannot be read', async () => {
+    localStorage.setItem(SETTING_KEYS.locale, '{not json');
+    vi.mocked(device.getLocales).mockReturnValue(['ms-MY']);
+    const setting = await startedSetting();
+    expect(setting.currentLocale).toBe('ms');
+  });
+
+  it('switches at once on updateLocale and stores the bare code', async () => {
+    const setting = await startedSetting();
+    setting.updateLocale('hi-IN');
+    expect(setting.currentLocale).toBe('hi-IN');
+    expect(setting.I18n.locale).toBe('hi-IN');
+    await settle();
+    expect(stored(SETTING_KEYS.locale)).toBe('"hi-IN"');
+    expect(await storage.load(SETTING_KEYS.locale)).toBe('hi-IN');
+  });
+
+  it('keeps the new language for this run when saving it fails', async () => {
+    const setting = await startedSetting();
+    vi.spyOn(storage, 'save').mockRejectedValue(new Error('disk full'));
+    setting.updateLocale('ms');
+    await settle();
+    expect(setting.currentLocale).toBe('ms');
+  });
+
+  it('redraws readers of t when the language changes', async () => {
+    // Given a reader of a translated text
+    const setting = await startedSetting();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(setting.t('Log Out') + '@' + setting.currentLocale));
+    // When the language changes
+    setting.updateLocale('ms');
+    stop();
+    // Then it ran again
+    expect(seen).toEqual(['Log Out@en', 'Log Out@ms']);
+  });
+});
+
+describe('Setting: date locale', () => {
+  it.each([
+    ['en', 'en-gb'],
+    ['de', 'de'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+    ['hi-IN', 'hi-in'],
+    ['hu', 'hu'],
+    ['id', 'id'],
+    ['ja', 'ja'],
+    ['ms', 'ms'],
+    ['vi', 'vi'],
+    ['zh-CN', 'zh-cn'],
+    ['pt', 'en-gb'],
+    ['en-US', 'en-gb'],
+    ['', 'en-gb'],
+  ])('maps "%s" to "%s"', async (locale, expected) => {
+    const setting = await startedSetting();
+    setting.updateLocale(locale);
+    expect(setting.getCurrentMomentLocale).toBe(expected);
+  });
+});
+
+describe('Setting: t', () => {
+  it.each([
+    // key, options, expected English text
+    ['Log Out', undefined, 'Log Out'],
+    ['Please try again.', undefined, 'Please try again.'],
+    ['Ask ULO anything...', undefined, 'Ask ULO anything...'],
+    ['Deleting my Keelwise account will delete:', undefined, 'Deleting my Keelwise account will delete:'],
+    ['Hi ', undefined, 'Hi '],
+    ['Hi', undefined, 'Hi'],
+    ['Camera Error', undefined, 'Camera Error'],
+    ['Fatigue Management', {}, 'Fatigue Management'],
+    ['is required', { field: 'Weight' }, 'Weight is required.'],
+    ['must be in the range of', { field: 'Weight', min: 1, max: 299, unit: 'kg' }, 'Weight must be in the range of 1 - 299 kg.'],
+    ['File size exceeds the maximum limit', { sizeLimitInMB: 25 }, 'File size exceeds the maximum limit. Please upload a file with a size of up to 25MB.'],
+    ['Disconnect Service From', { service: 'Acme Clinic' }, 'Disconnect from Acme Clinic?'],
+    ['Layover time', { day: 1, hour: 2, min: 30 }, 'Layover time: 1 days 2 hrs 30 mins'],
+    ['Delete File Prompt', { file: 'scan.pdf' }, 'Are you sure you want to delete scan.pdf? Once deleted, you will need to contact your doctor to restore a copy here.'],
+    ['Blood Oxygen Unit', { SpO2: 'x' }, '%SpO2'],
+  ])('t(%j, %j) gives %j', async (key, options, expected) => {
+    const setting = await startedSetting();
+    expect(setting.t(key, options)).toBe(expected);
+  });
+
+  it('joins a greeting, a first name and the text after it as one line', async () => {
+    const setting = await startedSetting();
+    const line = setting.t('Hi ') + 'Ana' + setting.t('Enter your primary email and phone');
+    expect(line.startsWith('Hi Ana, Enter your primary email and phone number')).toBe(true);
+  });
+
+  it('takes a translated text as a placeholder value', async () => {
+    const setting = await startedSetting();
+    expect(setting.t('Complete basic assessment prompt', { assessment: setting.t('Circadian') })).toBe(
+      'Please complete Circadian first.',
+    );
+  });
+
+  it('always uses the current locale and the key as default, whatever the caller passes', async () => {
+    // Given the store in Malay, whose table has no texts yet
+    const setting = await startedSetting();
+    setting.updateLocale('ms');
+    const lookup = vi.spyOn(setting.I18n, 't');
+    // When a caller passes its own locale and default
+    const text = setting.t('Not a key', { locale: 'de', defaultValue: 'Other', x: 1 });
+    // Then the current locale and the key win
+    expect(text).toBe('Not a key');
+    expect(lookup).toHaveBeenCalledWith('Not a key', { locale: 'ms', defaultValue: 'Not a key', x: 1 });
+    expect(setting.t('Something went wrong please try again')).toBe('Something went wrong. Please try again.');
+  });
+
+  it('shows a key no table holds unchanged in every language', async () => {
+    const setting = await startedSetting();
+    for (const locale of ['en', 'de', 'hi-IN', 'zh-CN', 'pt']) {
+      setting.updateLocale(locale);
+      expect(setting.t('Sync Wearable Device')).toBe('Sync Wearable Device');
+    }
+  });
+
+  it('can be handed on detached from the store', async () => {
+    const setting = await startedSetting();
+    const { t } = setting;
+    expect(t('TAB HOME')).toBe('Home');
+  });
+});
+
+describe('Setting: one-time flags', () => {
+  const flags = [
+    ['healthDataRequested', 'setHealthDataRequested', SETTING_KEYS.healthDataRequested],
+    ['cameraPermissionRequested', 'setCameraPermissionRequested', SETTING_KEYS.cameraPermissionRequested],
+    ['starmaxWatchPrompted', 'setStarmaxWatchPrompted', SETTING_KEYS.starmaxWatchPrompted],
+  ] as const;
+
+  it.each(flags)('%s is false with nothing stored', async (flag) => {
+    const setting = await startedSetting();
+    expect(setting[flag]).toBe(false);
+  });
+
+  it.each(flags)('%s is set by %s, stored bare and read back at the next start', async (flag, setter, key) => {
+    const first = await startedSetting();
+    first[setter]();
+    expect(first[flag]).toBe(true);
+    await settle();
+    expect(stored(key)).toBe('true');
+    const next = await startedSetting();
+    expect(next[flag]).toBe(true);
+  });
+});
+
+describe('Setting: orientation', () => {
+  it.each([
+    ['LANDSCAPE-LEFT', true],
+    ['LANDSCAPE-RIGHT', true],
+    ['PORTRAIT', false],
+    ['PORTRAIT-UPSIDEDOWN', false],
+    ['LANDSCAPE', false],
+    ['UNKNOWN', false],
+  ])('"%s" gives isLandScape %s', async (orientation, landscape) => {
+    const setting = await startedSetting();
+    setting.setOrientation(orientation);
+    expect(setting.orientation).toBe(orientation);
+    expect(setting.isLandScape).toBe(landscape);
+  });
+
+  it('starts in portrait', async () => {
+    const setting = await startedSetting();
+    expect(setting.orientation).toBe('PORTRAIT');
+    expect(setting.isLandScape).toBe(false);
+  });
+});
+
+describe('Setting: reset', () => {
+  it('stores the device language in place of the choice and keeps the flags', async () => {
+    // Given a user in German who answered the health-data prompt, on a device set to Malay
+    vi.mocked(device.getLocales).mockReturnValue(['ms-MY']);
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('de'));
+    const setting = await startedSetting();
+    setting.setHealthDataRequested();
+    // When the user logs out
+    setting.reset();
+    await settle();
+    // Then
+    expect(setting.currentLocale).toBe('ms');
+    expect(stored(SETTING_KEYS.locale)).toBe('"ms"');
+    expect(setting.healthDataRequested).toBe(true);
+  });
+});
+
+describe('Setting in a production build', () => {
+  afterEach(() => {
+    vi.doUnmock('@/utils/config');
+    vi.resetModules();
+  });
+
+  async function productionSetting(): Promise<typeof Setting> {
+    vi.resetModules();
+    vi.doMock('@/utils/config', async (importOriginal) => {
+      const original = await importOriginal<typeof import('@/utils/config')>();
+      return { ...original, Config: { ...original.Config, ENVIRONMENT: 'production' } };
+    });
+    return (await import('./Setting')).Setting;
+  }
+
+  it.each([
+    [['de-DE'], 'en'],
+    [['zh-CN'], 'en'],
+    [['hi-IN'], 'hi-IN'],
+    [['ms-MY'], 'ms'],
+  ])('a device set to %j starts in "%s"', async (locales, expected) => {
+    const ProductionSetting = await productionSetting();
+    const { device: freshDevice } = await import('@/platform/device');
+    vi.spyOn(freshDevice, 'getLocales').mockReturnValue(locales);
+    const setting = new ProductionSetting(fakeRoot);
+    await settle();
+    expect(setting.currentLocale).toBe(expected);
+  });
+
+  it('keeps a stored "de" although the list does not offer it', async () => {
+    const ProductionSetting = await productionSetting();
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('de'));
+    const setting = new ProductionSetting(fakeRoot);
+    await settle();
+    expect(setting.currentLocale).toBe('de');
+    expect(setting.getCurrentMomentLocale).toBe('de');
+  });
+});
