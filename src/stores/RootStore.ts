@@ -3,6 +3,11 @@
 //
 // Each feature store is constructed with the root store as its only argument. Stores
 // whose subsystem is not in the app yet are simply absent (undefined).
+import { Loading } from './account/Loading';
+import { Navigator } from './account/Navigator';
+import { Refresh } from './account/Refresh';
+import { Setting } from './account/Setting';
+import { SyncDeviceData } from './health/SyncDeviceData';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -22,18 +27,46 @@ export const STORE_ORDER = [
 
 export type StoreName = (typeof STORE_ORDER)[number];
 
+export type StoreClass = new (root: RootStore) => object;
+
+/**
+ * The store classes in the app, by property name. Each subsystem adds its stores here
+ * (and a `declare readonly` line below) as they are built.
+ */
+export const STORE_CLASSES: Partial<Record<StoreName, StoreClass>> = {
+  loading: Loading,
+  navigator: Navigator,
+  refresh: Refresh,
+  setting: Setting,
+  syncDeviceData: SyncDeviceData,
+};
+
 interface Resettable {
   reset?: () => void;
 }
 
-/** Store classes by property name; each subsystem registers its stores in ./storeClasses. */
-export type StoreClass = new (root: RootStore) => object;
+/** Thrown by `reset` after the walk when some stores' resets failed; the others have reset. */
+export class StoreResetError extends AggregateError {
+  readonly storeNames: string[];
+  constructor(failures: { name: string; error: unknown }[]) {
+    super(
+      failures.map((f) => f.error),
+      `Reset failed for ${failures.map((f) => f.name).join(', ')}`,
+    );
+    this.name = 'StoreResetError';
+    this.storeNames = failures.map((f) => f.name);
+  }
+}
 
 export class RootStore {
   private static instance: RootStore | undefined;
 
-  // Feature stores are declared here as they are built (`declare readonly setting: Setting;`):
-  // `declare` keeps the field typed without an initialiser overwriting the constructor's value.
+  // `declare` keeps each field typed without an initialiser overwriting the constructor's value.
+  declare readonly loading: Loading;
+  declare readonly navigator: Navigator;
+  declare readonly refresh: Refresh;
+  declare readonly setting: Setting;
+  declare readonly syncDeviceData: SyncDeviceData;
 
   static getInstance(): RootStore {
     return RootStore.instance ?? new RootStore();
@@ -44,19 +77,32 @@ export class RootStore {
     RootStore.instance = undefined;
   }
 
-  constructor(classes: Partial<Record<StoreName, StoreClass>> = {}) {
-    // Registered before any store is built, so a constructor that reaches the root finds it.
+  constructor() {
+    // Registered before any store is built, so a constructor that reaches the root finds it
+    // with the stores built before it in place.
     RootStore.instance = this;
     for (const name of STORE_ORDER) {
-      const Store = classes[name];
-      if (Store) (this as Record<string, unknown>)[name] = new Store(this);
+      const Store = STORE_CLASSES[name];
+      if (Store) (this as unknown as Record<string, unknown>)[name] = new Store(this);
     }
   }
 
+  /**
+   * Calls `reset` on every store that has one, in construction order. A store whose reset
+   * throws does not stop the walk, so no later store keeps the signed-out user's data; the
+   * failures are thrown together once every store has been visited.
+   */
   reset(): void {
+    const failures: { name: string; error: unknown }[] = [];
     for (const name of STORE_ORDER) {
-      const store = (this as Record<string, unknown>)[name] as Resettable | undefined;
-      if (store && typeof store.reset === 'function') store.reset();
+      const store = (this as unknown as Record<string, unknown>)[name] as Resettable | undefined;
+      if (!store || typeof store.reset !== 'function') continue;
+      try {
+        store.reset();
+      } catch (error) {
+        failures.push({ name, error });
+      }
     }
+    if (failures.length) throw new StoreResetError(failures);
   }
 }

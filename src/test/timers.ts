@@ -1,0 +1,28 @@
+// Fake time for tests of timed behaviour (the hourly sync, the 2 s poll, the 60 s
+// time-out): moves the fake clock and lets the promise chains that the timers start run
+// to their next wait.
+import { vi } from 'vitest';
+
+/** Fake timers and a fake `Date`, starting at `now` (default: the real present). */
+export function useFakeTime(now: Date | number = Date.now()): void {
+  vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+export function useRealTime(): void {
+  vi.useRealTimers();
+}
+
+/** Lets every promise callback queued so far run, and those they queue in turn. */
+export async function flushPromises(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * Moves fake time forward by `ms`, firing the timers that fall due on the way, and
+ * flushes promises after each timer, so that work started by one timer can arm the next.
+ */
+export async function advanceTime(ms: number): Promise<void> {
+  await flushPromises();
+  await vi.advanceTimersByTimeAsync(ms);
+  await flushPromises();
+}
