@@ -31,7 +31,7 @@ export interface BatcherOptions {
   /** A batch that has not answered by then is aborted, so every operation settles. */
   timeoutMs: number;
   /** Runs before the callers see the failure of a request answered with this status. */
-  onHttpError?: (status: number) => void;
+  onHttpError?: (status: number) => void | Promise<void>;
 }
 
 interface Pending {
@@ -69,7 +69,7 @@ export function createGraphQLBatcher(options: BatcherOptions) {
       }
       if (response.status < 200 || response.status > 299) {
         try {
-          options.onHttpError?.(response.status);
+          await options.onHttpError?.(response.status);
         } catch (e) {
           console.warn('graphQL: error hook failed', e);
         }

@@ -90,10 +90,10 @@ function headersFor(authorization: string | undefined, custom: Record<string, st
   return headers;
 }
 
-function onUnauthorized(method: string, realUrl: string): void {
+async function onUnauthorized(method: string, realUrl: string): Promise<void> {
   // Each step on its own: a fault in one must not keep the caller from its answer.
   try {
-    sessionInvalidation.markSessionInvalid();
+    await sessionInvalidation.markSessionInvalid();
   } catch (e) {
     console.warn('myFetch 401: could not mark the session', e);
   }
@@ -110,7 +110,7 @@ function onUnauthorized(method: string, realUrl: string): void {
 }
 
 /** Judges one answer's text: resolves a RestResult or throws a RestError body. */
-function judgeAnswer(text: string, status: number, method: string, url: string, path: string): RestResult {
+async function judgeAnswer(text: string, status: number, method: string, url: string, path: string): Promise<RestResult> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -126,7 +126,7 @@ function judgeAnswer(text: string, status: number, method: string, url: string, 
   }
   const body = parsed as Record<string, unknown>;
   if (body._status === 'ERR' || isSet(body.error)) {
-    if (status === 401) onUnauthorized(method, url);
+    if (status === 401) await onUnauthorized(method, url);
     throw { ...body, code: status } satisfies RestErrorBody;
   }
   return {

@@ -7,7 +7,6 @@ import { secureStorage } from '@/platform/secureStorage';
 import { oauth } from '@/platform/oauth';
 import { authConfig } from '@/api/authConfig';
 import { sessionInvalidation } from '@/api/sessionInvalidation';
-import { performanceLog } from '@/utils/diagnostics';
 import { storage, NotFoundError } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 import type { TokenRecord } from './tokenRecord';
@@ -70,8 +69,11 @@ async function reportFailedRead(error: unknown): Promise<void> {
   } catch {
     return; // nothing stored: not worth a report
   }
-  // Only the save time goes with the report, never the token.
-  void performanceLog.logSentry('token.get', error, { lastSaveTime }).catch(() => undefined);
+  // Only the save time goes with the report, never the token. Loaded lazily: the
+  // diagnostics reach the root store, whose stores import the transports, which import us.
+  void import('@/utils/diagnostics')
+    .then(({ performanceLog }) => performanceLog.logSentry('token.get', error, { lastSaveTime }))
+    .catch(() => undefined);
 }
 
 export const tokenStorage = {
@@ -85,7 +87,7 @@ export const tokenStorage = {
       token = await pending;
     } catch (e) {
       failure = e;
-      if (isInvalidGrantTokenError(e)) sessionInvalidation.markSessionInvalid();
+      if (isInvalidGrantTokenError(e)) await sessionInvalidation.markSessionInvalid().catch(() => undefined);
     }
     if (pendingRead === pending) pendingRead = null;
     if (token) return token;
