@@ -49,7 +49,8 @@ describe('the key set', () => {
     expect(TRANSLATION_KEYS).toHaveLength(1050);
     expect(new Set(TRANSLATION_KEYS).size).toBe(1050);
     expect(TRANSLATION_KEYS[TRANSLATION_KEYS.length - 1]).toBe('Åland Islands');
-    const malformed = TRANSLATION_KEYS.filter((k) => k === '' || /[\n\t]/.test(k) || /\{\{|\}\}/.test(k));
+    const keys: readonly string[] = TRANSLATION_KEYS;
+    const malformed = keys.filter((k) => k.length === 0 || /[\n\t]/.test(k) || /\{\{|\}\}/.test(k));
     expect(malformed).toEqual([]);
   });
 
