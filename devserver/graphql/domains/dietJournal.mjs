@@ -42,7 +42,7 @@ export const me = {
     const items = logsOf(state, user.id)
       .filter((l) => (startDate == null || wallClock(l.timestamp) >= wallClock(startDate)) && (endDate == null || wallClock(l.timestamp) <= wallClock(endDate)))
       .sort((a, b) => wallClock(b.timestamp).localeCompare(wallClock(a.timestamp)))
-      .map((l) => ({ id: l.id, timestamp: l.timestamp, comment: l.comment, imageUrl: `${ctx.apiUrl}/static/${l.imageS3Key}` }));
+      .map((l) => ({ id: l.id, timestamp: l.timestamp, comment: l.comment, imageUrl: `${ctx.apiUrl}/files/${l.imageS3Key}` }));
     return { latest: items[0] ?? null, dataItems: items };
   },
 };
