@@ -1,0 +1,20 @@
+// Axis labels of the trend charts and of the body-temperature bubble graph, in the
+// display language.
+import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
+import { inDeviceZone } from './deviceZone';
+import type { DateInput } from './moment';
+import { getFormattedTimestamp } from './timezoneDates';
+
+const { DAY, MONTH_NAME, YEAR_SHORT } = TIMESTAMP_FORMATS;
+const APOSTROPHE = '\u2019';
+
+/** "04’Sep" with the day, "Sep’86" without. */
+export function getChartDateFormat(date?: DateInput, showDay = true): string {
+  const pattern = showDay ? `${DAY}${APOSTROPHE}${MONTH_NAME}` : `${MONTH_NAME}${APOSTROPHE}${YEAR_SHORT}`;
+  return getFormattedTimestamp(date, pattern);
+}
+
+/** "04 Sep’ 86". */
+export function getBubleDateFormat(date?: DateInput): string {
+  return inDeviceZone(date).format(`${DAY} ${MONTH_NAME}${APOSTROPHE} ${YEAR_SHORT}`);
+}
