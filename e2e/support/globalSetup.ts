@@ -8,8 +8,10 @@ import { API_PORT, APP_PORT, AUTH_PORT, CONTROL_PORT } from './ports';
 const root = path.resolve(import.meta.dirname, '../..');
 
 export default async function setup() {
+  // One output folder per app port, so engineers can run journeys side by side.
+  const outDir = path.join(root, `dist-e2e-${APP_PORT}`);
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ENVIRONMENT: process.env.ENVIRONMENT ?? 'development' },
@@ -19,6 +21,7 @@ export default async function setup() {
   const server: PreviewServer = await preview({
     root,
     configFile: path.join(root, 'vite.config.ts'),
+    build: { outDir },
     preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
   });

@@ -2,6 +2,15 @@
 // component is not listed here is drawn as the start screen.
 import React from 'react';
 import type { RouteParams } from './Navigation';
+import { screenLoaders as startupScreens } from '@/screens/startup/screenLoaders';
+import { screenLoaders as signInScreens } from '@/screens/signIn/screenLoaders';
+import { screenLoaders as profileCompletionScreens } from '@/screens/profileCompletion/screenLoaders';
+import { screenLoaders as primaryContactScreens } from '@/screens/primaryContact/screenLoaders';
+import { screenLoaders as settingsScreens } from '@/screens/settings/screenLoaders';
+import { screenLoaders as profileScreens } from '@/screens/profile/screenLoaders';
+import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoaders';
+import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
+import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 
 export interface ScreenProps {
   route: { name: string; params: RouteParams };
@@ -9,8 +18,23 @@ export interface ScreenProps {
 
 type ScreenModule = { default: React.ComponentType<ScreenProps> };
 
-/** Add a screen here as it is built: `ComponentName: () => import('@/screens/<feature>/ComponentName')`. */
-export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ScreenModule>>> = {};
+/**
+ * Each feature folder lists its screens in its own `screenLoaders.ts`:
+ * `ComponentName: () => import('./ComponentName')`.
+ */
+export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
+
+export const SCREEN_LOADERS: ScreenLoaders = {
+  ...startupScreens,
+  ...signInScreens,
+  ...profileCompletionScreens,
+  ...primaryContactScreens,
+  ...settingsScreens,
+  ...profileScreens,
+  ...deletionScreens,
+  ...webPagesScreens,
+  ...languageScreens,
+};
 
 /** The start screen, drawn for no route or an unknown one. */
 export const FALLBACK_COMPONENT = 'WelcomePage';

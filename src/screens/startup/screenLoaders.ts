@@ -1,0 +1,3 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {};
