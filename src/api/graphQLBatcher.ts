@@ -34,6 +34,9 @@ export interface BatcherOptions {
   onHttpError?: (status: number) => void | Promise<void>;
 }
 
+const messageOf = (e: unknown): string =>
+  e !== null && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+
 interface Pending {
   operation: GraphQLOperation;
   resolve: (r: GraphQLResult) => void;
@@ -64,7 +67,7 @@ export function createGraphQLBatcher(options: BatcherOptions) {
         });
         text = await response.text();
       } catch (e) {
-        const message = controller.signal.aborted ? 'Request timed out' : e instanceof Error ? e.message : String(e);
+        const message = controller.signal.aborted ? 'Request timed out' : messageOf(e);
         throw new GraphQLNetworkError(message);
       }
       if (response.status < 200 || response.status > 299) {

@@ -137,7 +137,10 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
   };
 }
 
-const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: e instanceof Error ? e.message : String(e) });
+const messageOf = (e: unknown): string =>
+  e !== null && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+
+const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: messageOf(e) });
 
 async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestResult> {
   const { path, formData = null, params = {}, customHeader = {}, baseUrlType = 'api', token = null } = options;
