@@ -1,0 +1,88 @@
+// The tab view with the app's tab bar. The caller owns the selected index.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { TabView, type TabBarProps, type TabRoute, type TabViewProps } from './TabView';
+
+const ACCENT = '#50DBE9';
+
+export interface StyledTabViewProps<R extends TabRoute = TabRoute> extends Omit<TabViewProps<R>, 'navigationState' | 'renderTabBar' | 'lazy'> {
+  routes: R[];
+  index: number;
+  /** Hides the tab bar; the scenes stay. */
+  isHidden?: boolean;
+}
+
+function StyledTabBar<R extends TabRoute>({ navigationState, jumpTo }: TabBarProps<R>) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {navigationState.routes.map((route, position) => {
+        const isSelected = position === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.tab}
+            onPress={() => jumpTo(route.key)}
+            onLongPress={() => jumpTo(route.key)}
+          >
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{route.title}</Text>
+            <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function StyledTabView<R extends TabRoute>({ routes, index, isHidden = false, ...tabViewProps }: StyledTabViewProps<R>) {
+  return (
+    <TabView<R>
+      {...tabViewProps}
+      lazy
+      navigationState={{ index, routes }}
+      sceneContainerStyle={styles.scene}
+      renderTabBar={(props) => (isHidden ? null : <StyledTabBar {...props} />)}
+    />
+  );
+}
+
+const styles = RemStyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#15161B',
+    borderBottomWidth: '0.01rem',
+    borderBottomColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: '0.12rem',
+  },
+  label: {
+    fontWeight: '600',
+    fontSize: '0.14rem',
+    color: '#ffffff',
+    textAlign: 'center',
+    marginBottom: '0.1rem',
+  },
+  selectedLabel: {
+    color: ACCENT,
+  },
+  indicator: {
+    alignSelf: 'stretch',
+    height: '0.015rem',
+    backgroundColor: 'transparent',
+  },
+  selectedIndicator: {
+    backgroundColor: ACCENT,
+  },
+  scene: {
+    overflow: 'visible',
+  },
+});
+
+export default StyledTabView;
