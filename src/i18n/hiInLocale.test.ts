@@ -53,9 +53,16 @@ describe('the "hi-in" date locale', () => {
     expect(text).not.toMatch(/[०-९]/);
   });
 
-  it('keeps the parent Hindi locale with its Devanagari digits', () => {
+  it('parses typed-in Devanagari digits and Hindi month names', () => {
     ensureHiInLocale();
-    expect(moment('2024-03-05T14:07:09').locale('hi').format('L')).toBe('०५/०३/२०२४');
+    const parsed = moment('०५ मार्च २०२४', 'DD MMMM YYYY', 'hi-in');
+    expect(parsed.format('YYYY-MM-DD')).toBe('2024-03-05');
+  });
+
+  it('writes weekdays and relative days in Hindi', () => {
+    ensureHiInLocale();
+    const now = moment('2024-03-05T14:07:09');
+    expect(now.clone().locale('hi-in').calendar(now)).toBe('आज 14:07 बजे');
   });
 
   it('turns every Devanagari digit into its Western digit', () => {

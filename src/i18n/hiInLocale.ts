@@ -1,11 +1,6 @@
-// "hi-in": Hindi dates with 24-hour times and Western digits. Defined on first need, from
-// the date library's Hindi locale, and only once.
+// "hi-in": Hindi dates with 24-hour times and Western digits. Defined on first need, once.
 import moment from 'moment';
-import 'moment/locale/hi';
-
-// Loading a locale file makes it the date library's global locale; the app chooses the
-// global locale itself (from the app language), so loading must not change it.
-moment.locale('en');
+import { HINDI_DATE_TEXTS } from './hindiDateTexts';
 
 export const HI_IN_LOCALE = 'hi-in';
 
@@ -21,7 +16,7 @@ export function ensureHiInLocale(): void {
   if (moment.locales().includes(HI_IN_LOCALE)) return;
   const current = moment.locale();
   moment.defineLocale(HI_IN_LOCALE, {
-    parentLocale: 'hi',
+    ...HINDI_DATE_TEXTS,
     longDateFormat: {
       LT: 'HH:mm बजे',
       LTS: 'HH:mm:ss बजे',
@@ -32,6 +27,6 @@ export function ensureHiInLocale(): void {
     },
     postformat: toWesternDigits,
   });
-  // Defining a locale also makes it global; leave that to the caller.
+  // Defining a locale also makes it the global one; that choice is the caller's.
   moment.locale(current);
 }
