@@ -1,0 +1,13 @@
+// Body-temperature readings.
+import { graphQLService } from './graphQLService';
+import { requireData } from './graphQLAnswer';
+import type { MutationOutcome } from './mutationOutcome';
+import { ADD_USER_DATA, type UserDataSample } from './userDataSample';
+
+export const bodyTemperatureApi = {
+  /** `data.value` in degrees Celsius. */
+  async addBodyTemperature(data: UserDataSample): Promise<{ addUserData: MutationOutcome }> {
+    const answer = await graphQLService.mutate<{ addUserData: MutationOutcome }>(ADD_USER_DATA, { data, modelType: 'BodyTemperature' });
+    return requireData(answer, 'AddUserData');
+  },
+};

@@ -1,0 +1,7 @@
+import { myFetch, type RestResult } from './myFetch';
+
+export const leaderboardApi = {
+  getList(): Promise<RestResult> {
+    return myFetch({ path: '/leaderboard' });
+  },
+};
