@@ -9,7 +9,5 @@ export { TranslationEngine } from './TranslationEngine';
 export type { TranslateOptions, TranslationTable } from './TranslationEngine';
 export { translationsEn } from './tables/en';
 export { TRANSLATION_KEYS, type TranslationKey } from './keySet';
-export { LANG_CATEGORIES, LANGUAGE_CODES, buildLangCategories } from './languages';
-export type { LanguageCategory, LanguageCategories, LanguageCode } from './languages';
-export { getDeviceLocale, mapDeviceLocale } from './deviceLocale';
+export { LANGUAGE_CODES, type LanguageCode } from './languages';
 export { getMomentLocale } from './dateLocale';

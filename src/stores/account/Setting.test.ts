@@ -241,16 +241,16 @@ describe('Setting: reset', () => {
 
 describe('Setting in a production build', () => {
   afterEach(() => {
-    vi.doUnmock('@/utils/config');
     vi.resetModules();
   });
 
-  async function productionSetting(): Promise<typeof Setting> {
+  // The language list is fixed when its module loads, so the build is loaded afresh.
+  async function productionBuild(locales: string[]) {
     vi.resetModules();
-    vi.doMock('@/utils/config', async (importOriginal) => {
-      const original = await importOriginal<typeof import('@/utils/config')>();
-      return { ...original, Config: { ...original.Config, ENVIRONMENT: 'production' } };
-    });
+    const { Config } = await import('@/utils/config');
+    Config.ENVIRONMENT = 'production';
+    const { device: freshDevice } = await import('@/platform/device');
+    vi.spyOn(freshDevice, 'getLocales').mockReturnValue(locales);
     return (await import('./Setting')).Setting;
   }
 
@@ -260,20 +260,32 @@ describe('Setting in a production build', () => {
     [['hi-IN'], 'hi-IN'],
     [['ms-MY'], 'ms'],
   ])('a device set to %j starts in "%s"', async (locales, expected) => {
-    const ProductionSetting = await productionSetting();
-    const { device: freshDevice } = await import('@/platform/device');
-    vi.spyOn(freshDevice, 'getLocales').mockReturnValue(locales);
+    const ProductionSetting = await productionBuild(locales);
     const setting = new ProductionSetting(fakeRoot);
     await settle();
     expect(setting.currentLocale).toBe(expected);
   });
 
-  it('keeps a stored "de" although the list does not offer it', async () => {
-    const ProductionSetting = await productionSetting();
+  it('keeps a stored "de" although the list does not offer it, and shows its table', async () => {
+    const ProductionSetting = await productionBuild(['en-GB']);
     localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('de'));
     const setting = new ProductionSetting(fakeRoot);
     await settle();
     expect(setting.currentLocale).toBe('de');
     expect(setting.getCurrentMomentLocale).toBe('de');
+    expect(setting.t('Log Out')).toBe('Log Out');
+  });
+
+  it('after logout on a device set to Malay stores "ms" and keeps the flags', async () => {
+    const ProductionSetting = await productionBuild(['ms-MY']);
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('en'));
+    localStorage.setItem(SETTING_KEYS.healthDataRequested, 'true');
+    const setting = new ProductionSetting(fakeRoot);
+    await settle();
+    setting.reset();
+    await settle();
+    expect(setting.currentLocale).toBe('ms');
+    expect(localStorage.getItem(SETTING_KEYS.locale)).toBe('"ms"');
+    expect(setting.healthDataRequested).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { i18n } from '@/i18n';
 import { getMomentLocale } from '@/i18n/dateLocale';
-import { getDeviceLocale } from '@/i18n/deviceLocale';
+import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
 import type { TranslationEngine } from '@/i18n/TranslationEngine';
 import { storage } from '@/storage';
 import { SETTING_KEYS, type SettingKey } from '@/storage/settingKeys';
