@@ -7,7 +7,7 @@ function withLogConfig(logConfig: Record<string, { enabled?: boolean }> | undefi
   const appInfo = {
     logEnabled: vi.fn(async (tag: string) => {
       const entry = logConfig?.[tag];
-      return entry === undefined ? true : entry.enabled === true;
+      return entry === undefined ? true : entry.enabled;
     }),
   };
   vi.spyOn(RootStore, 'getInstance').mockReturnValue({ appInfo } as unknown as RootStore);

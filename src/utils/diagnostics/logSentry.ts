@@ -4,8 +4,9 @@ import { RootStore } from '@/stores/RootStore';
 import { serializeForReport } from './serializeForReport';
 
 interface LogSwitches {
-  /** True when reports under `tag` are wanted (no log_config entry counts as on). */
-  logEnabled(tag: string): Promise<boolean>;
+  /** True when reports under `tag` are wanted: no log_config entry counts as on, an entry
+   * without `enabled` (answered as undefined) as off. */
+  logEnabled(tag: string): Promise<boolean | undefined>;
 }
 
 // Read when a report is made, not at load: the app-info store is built with the root store.
@@ -22,7 +23,7 @@ export async function logSentry(tag: string, context: unknown, error: unknown): 
   try {
     const switches = logSwitches();
     const enabled = switches ? await switches.logEnabled(tag) : true;
-    if (!enabled) return;
+    if (enabled !== true) return;
     crashReporting.captureMessage(serializeForReport(context) + ': ' + serializeForReport(error));
   } catch {
     // Nothing to report to about a failed report.
