@@ -57,11 +57,39 @@ export async function getPresignedUrls(list: PresignedUploadRequest[]): Promise<
 }
 
 /**
- * PUTs the local file to a presigned URL: no authorisation, no time-out, whatever the
- * answer's status. Fails only when the file cannot be read or the request not sent.
+ * A stored target (profile picture, body photos) is used again while it is at most this
+ * old; presigned URLs stay valid a little longer than that.
+ */
+export const PRESIGNED_TARGET_REUSE_MS = 3_300_000;
+
+/** True when targets obtained at `lastUpdate` may still be used at `now`. */
+export function isPresignedTargetReusable(lastUpdate: number | null | undefined, now: number = Date.now()): boolean {
+  return typeof lastUpdate === 'number' && lastUpdate > 0 && now - lastUpdate <= PRESIGNED_TARGET_REUSE_MS;
+}
+
+/** The storage service refused the file: nothing was stored under the target's key. */
+export class PresignedUploadError extends Error {
+  readonly status: number;
+  constructor(status: number) {
+    super(`The upload was refused with status ${status}`);
+    this.name = 'PresignedUploadError';
+    this.status = status;
+  }
+}
+
+/**
+ * PUTs the local file to a presigned URL: no authorisation, no time-out, not registered
+ * as a call in flight. Fails when the file cannot be read, the request cannot be sent,
+ * or the storage service answers with a non-2xx status, so that callers never record a
+ * key under which no file was stored.
  */
 export async function uploadFile(url: string, fileUri: string): Promise<Response> {
-  const file = await (await fetch(fileUri)).blob();
-  const contentType = UPLOAD_CONTENT_TYPES[extensionOf(fileUri)];
-  return fetch(url, { method: 'PUT', body: file, headers: contentType ? { 'Content-Type': contentType } : {} });
+  // The bytes, not a Blob: a Blob's own type would put a Content-Type on the PUT even
+  // for extensions that must go without one.
+  const bytes = await (await fetch(fileUri)).arrayBuffer();
+  const extension = extensionOf(fileUri);
+  const contentType = Object.hasOwn(UPLOAD_CONTENT_TYPES, extension) ? UPLOAD_CONTENT_TYPES[extension] : undefined;
+  const response = await fetch(url, { method: 'PUT', body: bytes, headers: contentType ? { 'Content-Type': contentType } : {} });
+  if (!response.ok) throw new PresignedUploadError(response.status);
+  return response;
 }

@@ -1,0 +1,37 @@
+export interface StandInFault {
+  key: string;
+  delayMs?: number;
+  status?: number;
+  json?: unknown;
+  body?: 'malformed' | 'null';
+  drop?: boolean;
+  times?: number;
+}
+export interface StandInLogEntry {
+  server: 'api' | 'auth';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  at: number;
+}
+export interface StandInTokenRecord {
+  accessToken: string;
+  accessTokenExpirationDate: string;
+  refreshToken: string;
+  tokenType: string;
+}
+export interface ControlClient {
+  reset(): Promise<unknown>;
+  log(path?: string): Promise<StandInLogEntry[]>;
+  clearLog(): Promise<unknown>;
+  fault(fault: StandInFault): Promise<unknown>;
+  clearFaults(): Promise<unknown>;
+  settings(settings: Record<string, unknown>): Promise<Record<string, unknown>>;
+  state(): Promise<any>;
+  setState(path: string, value: unknown): Promise<unknown>;
+  token(options?: { userId?: string; lifetimeSeconds?: number }): Promise<StandInTokenRecord>;
+  otp(): Promise<{ email: string; code: string } | null>;
+}
+export declare function createControlClient(controlUrl: string): ControlClient;
