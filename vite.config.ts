@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
         // react-native-web itself imports from its own paths, so only the bare name is aliased.
         { find: /^react-native$/, replacement: rnShim },
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+        // moment's locale files require its CommonJS build; the app must use that same copy.
+        { find: /^moment$/, replacement: path.join(root, 'node_modules/moment/moment.js') },
       ],
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },

@@ -1,10 +1,16 @@
-// Entry: register the root component with the platform and start it.
+// Entry: set up crash reporting, register the root component with the platform, start it.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
+import { crashReporting } from '@/platform/crashReporting';
+import { Config } from '@/utils/config';
 
 export const APP_NAME = 'tamberlockkeelwise';
+
+// Off while SENTRY_DNS is empty. In the browser the SDK itself catches uncaught errors
+// and unhandled rejections, so no handlers of our own are added.
+if (Config.SENTRY_DNS) crashReporting.init(Config.SENTRY_DNS, Config.ENVIRONMENT);
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 installTestHooks();

@@ -5,7 +5,7 @@ import moment from 'moment';
 import { alerts } from '@/platform/alerts';
 import { resetToRoute, type Navigation } from './Navigation';
 import type { RootStoresView } from './rootStoresView';
-import { ensureHiInLocale } from './momentLocale';
+import { ensureHiInLocale } from '@/i18n/hiInLocale';
 
 export function startLocaleReaction(stores: RootStoresView): IReactionDisposer {
   return reaction(
