@@ -2,6 +2,7 @@
 // headers, reads the answer as text, judges success from the body, unwraps the list
 // envelope, reacts to an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
+import { getAuthBaseUrl } from '@/utils/environment/environment';
 import { useNavigation } from '@/app/Navigation';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
@@ -62,21 +63,16 @@ function originOf(url: string): string | null {
   }
 }
 
-/** Origin of the sign-in server: scheme, host and port of AUTH_ENDPOINT. */
-function authOrigin(): string {
-  return originOf(Config.AUTH_ENDPOINT) ?? '';
-}
-
 export function buildRestUrl(path: string, baseUrlType: string = 'api'): string {
   const trimmed = path.trim();
   if (trimmed.startsWith('http')) return trimmed;
-  return (baseUrlType === 'auth' ? authOrigin() : Config.BASE_URL) + trimmed;
+  return (baseUrlType === 'auth' ? getAuthBaseUrl() : Config.BASE_URL) + trimmed;
 }
 
 /** The user's token goes only to the backend and the sign-in server. */
 function mayCarryUserToken(url: string): boolean {
   const origin = originOf(url);
-  return origin !== null && (origin === originOf(Config.BASE_URL) || origin === authOrigin());
+  return origin !== null && (origin === originOf(Config.BASE_URL) || origin === getAuthBaseUrl());
 }
 
 /** A member counts as set when present with a value other than null, false, 0 or "". */

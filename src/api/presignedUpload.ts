@@ -4,6 +4,8 @@ import type { PresignType } from '@/utils/constants/documents';
 import { myFetch } from './myFetch';
 import { graphQLService, GRAPHQL_API_PATH } from './graphQLService';
 import { meField } from './graphQLAnswer';
+import { uriToBlob } from '@/utils/files/uriToBlob';
+import { getFileExtension } from '@/utils/files/getFileExtension';
 
 export interface PresignedUpload {
   s3Key: string;
@@ -34,9 +36,6 @@ export const PRESIGNED_UPLOAD_URL = /* GraphQL */ `
     }
   }
 `;
-
-/** The text after the last "." (the whole name when there is none). */
-const extensionOf = (uri: string): string => uri.slice(uri.lastIndexOf('.') + 1);
 
 export async function getPresignedUrl(documentCategory: PresignType, fileExtension: string): Promise<PresignedUpload> {
   const data = await graphQLService.query(PRESIGNED_UPLOAD_URL, { documentCategory, fileExtension });
@@ -86,8 +85,8 @@ export class PresignedUploadError extends Error {
 export async function uploadFile(url: string, fileUri: string): Promise<Response> {
   // The bytes, not a Blob: a Blob's own type would put a Content-Type on the PUT even
   // for extensions that must go without one.
-  const bytes = await (await fetch(fileUri)).arrayBuffer();
-  const extension = extensionOf(fileUri);
+  const bytes = await (await uriToBlob(fileUri)).arrayBuffer();
+  const extension = getFileExtension(fileUri);
   const contentType = Object.hasOwn(UPLOAD_CONTENT_TYPES, extension) ? UPLOAD_CONTENT_TYPES[extension] : undefined;
   const response = await fetch(url, { method: 'PUT', body: bytes, headers: contentType ? { 'Content-Type': contentType } : {} });
   if (!response.ok) throw new PresignedUploadError(response.status);
