@@ -39,8 +39,9 @@ export function readStartDate(currentDate: DateValue | null | undefined, mode: D
 
 /** The picked-date text of a date chosen on the wheels. */
 export function pickedDateText(picked: Date, timeZoneOffsetInMinutes?: number): string {
+  // A local value, so that the offset is always written out ("+00:00", not "Z"). An offset
+  // of 0 counts as unset: the result is at the device's offset.
   const value = moment(picked);
-  // An offset of 0 counts as unset: the result is at the device's offset.
   if (timeZoneOffsetInMinutes) value.utcOffset(timeZoneOffsetInMinutes);
   return latinAlphabetDateTimeFormat(value);
 }
