@@ -3,10 +3,15 @@
 //
 // Each feature store is constructed with the root store as its only argument. Stores
 // whose subsystem is not in the app yet are simply absent (undefined).
+import { AppInfo } from './account/AppInfo';
+import { DeepLink } from './account/DeepLink';
 import { Loading } from './account/Loading';
+import { Login } from './account/Login';
 import { Navigator } from './account/Navigator';
+import { PrimaryContact } from './account/PrimaryContact';
 import { Refresh } from './account/Refresh';
 import { Setting } from './account/Setting';
+import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
 
 /** Property names in construction order; `reset` visits them in the same order. */
@@ -34,11 +39,16 @@ export type StoreClass = new (root: RootStore) => object;
  * (and a `declare readonly` line below) as they are built.
  */
 export const STORE_CLASSES: Partial<Record<StoreName, StoreClass>> = {
+  appInfo: AppInfo,
+  deepLink: DeepLink,
   loading: Loading,
+  login: Login,
   navigator: Navigator,
+  primaryContact: PrimaryContact,
   refresh: Refresh,
   setting: Setting,
   syncDeviceData: SyncDeviceData,
+  user: User,
 };
 
 interface Resettable {
@@ -62,11 +72,16 @@ export class RootStore {
   private static instance: RootStore | undefined;
 
   // `declare` keeps each field typed without an initialiser overwriting the constructor's value.
+  declare readonly appInfo: AppInfo;
+  declare readonly deepLink: DeepLink;
   declare readonly loading: Loading;
+  declare readonly login: Login;
   declare readonly navigator: Navigator;
+  declare readonly primaryContact: PrimaryContact;
   declare readonly refresh: Refresh;
   declare readonly setting: Setting;
   declare readonly syncDeviceData: SyncDeviceData;
+  declare readonly user: User;
 
   static getInstance(): RootStore {
     return RootStore.instance ?? new RootStore();

@@ -1,6 +1,8 @@
-// The one render helper: draws `ui` inside every provider the app has, around a fresh
-// root store (or the one given), optionally on a route of the navigation store.
+// The one render helper: draws `ui` inside every provider the root component has, around
+// a fresh root store (or the one given), on a navigation store emptied for the test and
+// optionally showing a route. Alerts queued by the code under test are drawn too.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { render, type RenderResult } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,38 +18,52 @@ export interface RenderOptions {
   route?: { name: string; params?: RouteParams };
 }
 
-/** jsdom lays nothing out: give the safe area a phone's frame and no insets. */
-const SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
+/** Zero insets and a phone-sized frame, so safe-area consumers draw at once in jsdom. */
+const INITIAL_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Puts the app-wide navigation store back to its start (no route, empty stack). */
-export function resetNavigation(): void {
-  const nav = useNavigation();
+/** Empties the app-wide navigation store: no screen, no stack, no parameters, no tab indexes. */
+export function resetNavigationForTests(): void {
+  const navigation = useNavigation();
   runInAction(() => {
-    nav.screen = undefined;
-    nav.screens = [];
-    nav.screenParamsMap.clear();
-    nav.screenActiveTabViewIndexMap.clear();
+    navigation.screen = undefined;
+    navigation.screens = [];
+    navigation.screenParamsMap.clear();
+    navigation.screenActiveTabViewIndexMap.clear();
   });
 }
 
-export function renderWithStores(ui: React.ReactElement, { stores, route }: RenderOptions = {}): RenderResult & { stores: RootStore } {
-  if (!stores) RootStore.dropInstanceForTests();
-  const root = stores ?? RootStore.getInstance();
-  resetNavigation();
-  alertQueue.clearForTests();
-  if (route) useNavigation().push(route.name, route.params ?? {});
-  const result = render(
+/** The same, under the name the first tests used. */
+export const resetNavigation = resetNavigationForTests;
+
+/** A fresh root store, built as at start-up. */
+export function freshRootStore(): RootStore {
+  RootStore.dropInstanceForTests();
+  return RootStore.getInstance();
+}
+
+export function AppProviders({ root, children }: { root: RootStore; children: React.ReactNode }) {
+  return (
     <StoreProvider root={root}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          {ui}
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <GestureHandlerRootView style={styles.fill}>
+          {children}
           <AlertHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+export function renderWithStores(ui: React.ReactElement, { stores, route }: RenderOptions = {}): RenderResult & { stores: RootStore } {
+  resetNavigationForTests();
+  alertQueue.clearForTests();
+  const root = stores ?? freshRootStore();
+  if (route) useNavigation().push(route.name, route.params ?? {});
+  const result = render(<AppProviders root={root}>{ui}</AppProviders>);
   return Object.assign(result, { stores: root });
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

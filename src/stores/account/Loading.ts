@@ -18,14 +18,17 @@ export class Loading {
       isLoading: observable,
       isSyncingHealthData: observable,
       syncHealthDataPercentage: observable,
-      startLoading: action.bound,
-      stopLoading: action.bound,
-      startSyncHealthData: action.bound,
-      stopSyncHealthData: action.bound,
-      setSyncHealthDataPercentage: action.bound,
+      startLoading: action,
+      stopLoading: action,
+      startSyncHealthData: action,
+      stopSyncHealthData: action,
+      setSyncHealthDataPercentage: action,
     });
     // Lives as long as the store: the engine's progress is copied in as it changes.
-    reaction(() => completeSyncHealthDataPercentageObservable.percent, this.setSyncHealthDataPercentage);
+    reaction(
+      () => completeSyncHealthDataPercentageObservable.percent,
+      (percent) => this.setSyncHealthDataPercentage(percent),
+    );
   }
 
   startLoading(): void {

@@ -12,7 +12,7 @@ export class Navigator {
     this.rootStore = rootStore;
     makeObservable(this, {
       targetScreenOfClientWelcome: observable,
-      setTargetScreenOfClientWelcome: action.bound,
+      setTargetScreenOfClientWelcome: action,
     });
   }
 

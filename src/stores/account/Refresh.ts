@@ -8,7 +8,7 @@ export class Refresh {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, { refreshHook: observable, notify: action.bound });
+    makeObservable(this, { refreshHook: observable, notify: action });
   }
 
   notify(): void {

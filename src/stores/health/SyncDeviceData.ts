@@ -15,7 +15,7 @@ export class SyncDeviceData implements SyncDeviceDataFields {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, { isLoading: observable, syncFailure: observable, update: action.bound });
+    makeObservable(this, { isLoading: observable, syncFailure: observable, update: action });
   }
 
   update<K extends keyof SyncDeviceDataFields>(key: K, value: SyncDeviceDataFields[K]): void {
