@@ -1,5 +1,6 @@
 // The storage index: every part of the app reaches local storage through these names.
 export { storage } from './storage';
+export { tokenStorage } from './tokenStorage';
 export { primaryContactStorage } from './primaryContactStorage';
 export { selectedGoalStorage } from './selectedGoalStorage';
 export { enabledFeatureStorage } from './enabledFeatureStorage';

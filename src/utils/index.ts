@@ -16,13 +16,7 @@ export { MOMENT_FORMAT } from './dates/momentFormat';
 export { getDeviceLocale } from './locale/getDeviceLocale';
 
 // Score bands, status colours and chart series
-export { getStatusByScore, getStatusAssesment } from './score/scoreStatus';
-export { getColorByScore } from './score/scoreColor';
-export { getScorePoint, normalizedScore, scoreFormat } from './score/scoreFormat';
-export { getValueFromStore } from './score/getValueFromStore';
-export { horizontalGradientCoordinates, circleGradientCoordinates } from './score/gradientCoordinates';
-export { getBodyTemperatureStatus, getGradientColorsByTemperature } from './score/bodyTemperature';
-export { getTplData, convertToScore, type ChartPoint, type ChartSeries } from './score/chartSeries';
+export * from './score';
 export { getMins } from './survey/getMins';
 
 // Units, number formatting, validation and countries
@@ -65,7 +59,7 @@ export { getLabelFromChoiceListByValue, didCheckboxChoose, isArrayContained } fr
 export { getFileExtension } from './files/getFileExtension';
 export { uriToBlob } from './files/uriToBlob';
 export { isIOS, isENVStaging, getAuthBaseUrl } from './environment/environment';
-export { WIDTH, HEIGHT } from './environment/windowSize';
+export { WIDTH, HEIGHT } from './window';
 export { ICON_SOURCE, type IconSourceEntry } from './icons/iconSource';
 export { DASHBOARD_ROUTES } from './dashboardRoutes';
 export type { Translator } from './translator';
