@@ -18,8 +18,8 @@ export function RenderButton({ Icon, title, isSelected = false, onPressIn, style
   const colour = isSelected ? colorStyle.score9T10 : colorStyle.lightDefault;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       onPressIn={onPressIn}
       style={[styles.button, isSelected ? styles.selected : styles.unselected, style]}
     >

@@ -1,0 +1,41 @@
+// The info icon that opens an InfoModal with a title and a description.
+import React, { useState } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+import { InfoIcon } from './icons/InfoIcon';
+import { InfoModal } from './InfoModal';
+
+export interface InfoButtonProps {
+  /** Translation key; the modal translates it. */
+  title?: string;
+  description?: string;
+  isSpacing?: boolean;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+export function InfoButton({ title, description, isSpacing = true, iconStyle }: InfoButtonProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        testID="infoButton"
+        accessibilityRole="button"
+        accessibilityLabel="Info"
+        hitSlop={scale(10)}
+        style={[styles.icon, isSpacing && styles.spacing, iconStyle]}
+        onPress={() => setIsOpen(true)}
+      >
+        <InfoIcon width={scale(20)} height={scale(20)} />
+      </TouchableOpacity>
+      <InfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} title={title} description={description} />
+    </>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  icon: { width: scale(20), height: scale(20), alignItems: 'center', justifyContent: 'center' },
+  spacing: { marginLeft: scale(5) },
+});
+
+export default InfoButton;

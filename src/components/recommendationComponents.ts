@@ -1,0 +1,3 @@
+// The recommendation browser's entry point.
+export { Recommendations } from './recommendation/Recommendations';
+export type { RecommendationsProps } from './recommendation/Recommendations';

@@ -1,0 +1,37 @@
+// The profile tab's icon: the user's picture in a ring that turns accent on the active tab.
+import React from 'react';
+import { View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import type { User } from '@/stores/account/User';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { convertRemToPixel } from '@/utils/theme/rem';
+import { UserAvatar } from '../UserAvatar';
+
+export interface TabProfileAvatarProps {
+  isActive?: boolean;
+  width: number;
+  user: User;
+}
+
+function TabProfileAvatarView({ isActive = false, width, user }: TabProfileAvatarProps) {
+  const ring = convertRemToPixel('0.01rem');
+  const radius = width / 2;
+  return (
+    <View
+      testID="tabProfileAvatar"
+      style={{
+        borderWidth: ring,
+        borderColor: isActive ? colorStyle.score9T10 : colorStyle.lightDefault,
+        borderRadius: radius + ring,
+        overflow: 'hidden',
+      }}
+    >
+      <UserAvatar radius={radius} avatar={user.info?.avatar} username={user.info?.username} />
+    </View>
+  );
+}
+
+export const TabProfileAvatar = inject('user')(observer(TabProfileAvatarView)) as unknown as React.ComponentType<
+  Omit<TabProfileAvatarProps, 'user'> & { user?: User }
+>;
+export default TabProfileAvatar;
