@@ -333,7 +333,7 @@ export class User extends Cacher {
   /** Sorts `list` in place by translated name, then returns the favourites first. */
   getSortedAssessments<T extends { id: string; name: string }>(list: T[]): T[] {
     const { setting } = this.rootStore;
-    list.sort((a, b) => setting.t(a.name).localeCompare(setting.t(b.name)));
+    list.sort((a, b) => setting.t(a.name).localeCompare(setting.t(b.name), setting.currentLocale));
     const favourites = list.filter((item) => this.isFavouriteAssessment(item.id));
     const others = list.filter((item) => !this.isFavouriteAssessment(item.id));
     return [...favourites, ...others];
