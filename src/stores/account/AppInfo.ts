@@ -104,8 +104,9 @@ export class AppInfo {
     }
   }
 
-  fetchServiceRestriction(platform: string, bundleId: string): void {
-    appInfoApi
+  /** Nothing to wait for; the promise only lets callers chain on it, and never rejects. */
+  fetchServiceRestriction(platform: string, bundleId: string): Promise<void> {
+    return appInfoApi
       .checkServiceRestriction(platform, bundleId)
       .then((result) => this.setServiceRestriction(result.data?.service_restriction_enabled === true))
       .catch(() => undefined);
