@@ -12,19 +12,19 @@ describe('primaryContactApi against the stand-in', () => {
   });
 
   it.each([
-    ['an unchanged address with bypass_otp true and no code', [DEMO_EMAIL, '+6590000000', true], { primary_email: DEMO_EMAIL, primary_phone: '+6590000000', bypass_otp: true }, 'Updated'],
-    ['a new address without a code', ['new@keelwise.example', '', false], { primary_email: 'new@keelwise.example', primary_phone: '', bypass_otp: false }, 'OTP sent'],
-  ] as const)('update: %s', async (_label, args, body, data) => {
+    ['an unchanged address with bypass_otp true and no code', DEMO_EMAIL, '+6590000000', true, 'Updated'],
+    ['a new address without a code', 'new@keelwise.example', '', false, 'OTP sent'],
+  ] as const)('update: %s', async (_label, email, phone, bypass, data) => {
     // Given the signed-in demo user
     const token = await standIn.signIn();
     await standIn.clearLog();
     // When the contact is submitted
-    const result = await primaryContactApi.update(...args);
+    const result = await primaryContactApi.update(email, phone, bypass);
     // Then a Bearer PUT went out with exactly these members
     const req = await standIn.onlyRequest('/update_primary_contact');
     expect(req.method).toBe('PUT');
     expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
-    expect(req.body).toEqual(body);
+    expect(req.body).toEqual({ primary_email: email, primary_phone: phone, bypass_otp: bypass });
     expect(result.data).toBe(data);
   });
 

@@ -85,8 +85,8 @@ describe('profileApi against the stand-in', () => {
   });
 
   it.each([
-    ['me came back null', { data: { me: null } }, 'resolves', undefined],
-    ['no data at all', { data: null }, 'rejects', undefined],
+    ['me came back null', { data: { me: null } }, 'resolves'],
+    ['no data at all', { data: null }, 'rejects'],
   ] as const)('queryProfileExtraData when %s', async (_label, answer, outcome) => {
     // Given an answer without a usable `me`
     await standIn.fault({ key: 'gql:ProfileExtraData', errors: [{ message: 'Unauthorized' }], ...answer });

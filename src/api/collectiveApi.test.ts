@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { collectiveApi } from './collectiveApi';
+import { BASIC_AUTHORIZATION, useContractStandIn } from './contractStandIn';
+
+const standIn = useContractStandIn();
+
+describe('collectiveApi.queryActiveCollectives against the stand-in', () => {
+  it('reads the list with the app credentials, also when nobody is signed in', async () => {
+    localStorage.clear();
+    const collectives = await collectiveApi.queryActiveCollectives();
+    expect(collectives?.map((c) => c.title)).toEqual(['Sleep Circle', 'Step League', 'Mindful Mornings']);
+    expect(collectives?.[1]).toMatchObject({ targetUrl: 'https://collectives.keelwise.example/step-league', extraData: { feature: 'Gametize' } });
+    expect(collectives?.[0].backgroundImageUrl).toMatch(/^http/);
+    expect(await standIn.onlyOperation()).toMatchObject({ operationName: 'ActiveCollectives', authorization: BASIC_AUTHORIZATION() });
+  });
+});
