@@ -93,6 +93,9 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
   const isLandscape = setting.isLandScape;
   const tabs = MAIN_TABS.filter((tab) => user.isFeatureEnabled(tab.feature ?? ''));
   const iconSize = convertRemToPixel('0.24rem');
+  // The profile avatar wears a ring around the icon size; every icon sits in a box that fits
+  // it, so the labels line up.
+  const iconBox = { height: iconSize + 2 * convertRemToPixel('0.01rem'), justifyContent: 'center' as const };
 
   const renderTab = (tab: MainTab) => {
     const isActive = tab.routeName === activeTab;
@@ -100,7 +103,9 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
     const Icon = tab.icon;
     const body = (
       <View style={styles.tabBody}>
-        <Icon width={iconSize} height={iconSize} fill={colour} isActive={isActive} />
+        <View style={iconBox}>
+          <Icon width={iconSize} height={iconSize} fill={colour} isActive={isActive} />
+        </View>
         <Text style={[styles.label, isActive && styles.activeLabel]} numberOfLines={1}>
           {setting.t(tab.label)}
         </Text>
