@@ -25,8 +25,6 @@ export function isTwoLineInline(label: string, time: string): boolean {
 
 function LastUpdatedTextView({ updateLatest, variant, style, setting }: LastUpdatedTextProps) {
   const label = setting.t('Last updated:');
-  // Read so that the relative phrase follows a change of language.
-  void setting.currentLocale;
   const time = updateLatest ? datetimeFormatFromNow(updateLatest) : '';
   const isInline = variant === 'inline';
   const outer = style ?? styles.outer;
