@@ -17,17 +17,15 @@ import { AppNavigator } from './AppNavigator';
 import { useNavigation } from './Navigation';
 import { startLocaleReaction, startSessionReaction } from './reactions';
 import { createRootHandlers } from './rootHandlers';
-import { rootStoresView } from './rootStoresView';
 
 // Module start-up, before anything is drawn.
 configure({ enforceActions: 'observed', observableRequiresReaction: false });
 buildGlobalStyle();
 const rootStore = RootStore.getInstance();
-const stores = rootStoresView(rootStore);
-startLocaleReaction(stores);
-startSessionReaction(stores, useNavigation());
+startLocaleReaction(rootStore);
+startSessionReaction(rootStore, useNavigation());
 
-export const rootHandlers = createRootHandlers({ stores, navigation: useNavigation() });
+export const rootHandlers = createRootHandlers({ root: rootStore, navigation: useNavigation() });
 
 export function App() {
   useEffect(() => {
@@ -39,8 +37,8 @@ export function App() {
     void links.getInitialURL().then((url) => {
       if (url) void rootHandlers.handleOpenUrl({ url });
     });
-    void stores.user?.collectLocalTimezone().catch(() => undefined);
-    stores.user?.syncAndRefreshDataEveryHour();
+    void rootStore.user.collectLocalTimezone();
+    rootStore.user.syncAndRefreshDataEveryHour();
     return () => {
       offAppState();
       offOrientation();

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from './Navigation';
 import { resolveScreen } from './resolveScreen';
 import { lazyScreen } from './screenRegistry';
+import { LoadingOverlay } from './LoadingOverlay';
+import { MainTabBar } from '@/components/tabBar/MainTabBar';
 import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -15,8 +17,8 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 export const RESTORED_BANNER_MS = 2000;
 
 interface ReconnectStores {
-  refresh?: { notify(): void };
-  user?: { syncAndRefreshData(): Promise<unknown> | unknown };
+  refresh: { notify(): void };
+  user: { syncAndRefreshData(): Promise<unknown> };
 }
 
 function useReconnect(stores: ReconnectStores): { connected: boolean; restored: boolean } {
@@ -32,8 +34,8 @@ function useReconnect(stores: ReconnectStores): { connected: boolean; restored: 
       // Not cancelled: a drop within the 2 s still ends with one refresh and one sync.
       setTimeout(() => {
         setRestored(false);
-        stores.refresh?.notify();
-        void stores.user?.syncAndRefreshData();
+        stores.refresh.notify();
+        void stores.user.syncAndRefreshData();
       }, RESTORED_BANNER_MS);
     }
     previous.current = connected;
@@ -44,7 +46,7 @@ function useReconnect(stores: ReconnectStores): { connected: boolean; restored: 
 
 export const AppNavigator = observer(function AppNavigator() {
   const navigation = useNavigation();
-  const stores = useStores() as unknown as ReconnectStores;
+  const stores = useStores();
   const insets = useSafeAreaInsets();
   const { connected, restored } = useReconnect(stores);
 
@@ -62,8 +64,8 @@ export const AppNavigator = observer(function AppNavigator() {
           </Suspense>
         ) : null}
       </View>
-      {tab ? <TabBarLayer tab={tab} /> : null}
-      <OverlayLayer />
+      {tab ? <MainTabBar activeTab={tab} /> : null}
+      <LoadingOverlay />
       {!connected ? (
         <View style={[styles.banner, styles.offline, bannerTop]} testID="offlineBanner">
           <Text style={styles.bannerText}>No Internet Connection</Text>
@@ -78,15 +80,7 @@ export const AppNavigator = observer(function AppNavigator() {
   );
 });
 
-/** The tab bar under tab routes. */
-function TabBarLayer(_props: { tab: string }) {
-  return null;
-}
 
-/** The app-wide busy layer. */
-function OverlayLayer() {
-  return null;
-}
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },

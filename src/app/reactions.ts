@@ -4,12 +4,12 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import moment from 'moment';
 import { alerts } from '@/platform/alerts';
 import { resetToRoute, type Navigation } from './Navigation';
-import type { RootStoresView } from './rootStoresView';
+import type { RootStore } from '@/stores/RootStore';
 import { ensureHiInLocale } from '@/i18n/hiInLocale';
 
-export function startLocaleReaction(stores: RootStoresView): IReactionDisposer {
+export function startLocaleReaction(root: RootStore): IReactionDisposer {
   return reaction(
-    () => stores.setting?.getCurrentMomentLocale ?? 'en-gb',
+    () => root.setting.getCurrentMomentLocale,
     (code) => {
       if (code === 'hi-in') ensureHiInLocale();
       moment.locale(code);
@@ -18,17 +18,17 @@ export function startLocaleReaction(stores: RootStoresView): IReactionDisposer {
   );
 }
 
-export function startSessionReaction(stores: RootStoresView, navigation: Navigation): IReactionDisposer {
+export function startSessionReaction(root: RootStore, navigation: Navigation): IReactionDisposer {
   return reaction(
-    () => stores.login?.sessionInvalid === true,
+    () => root.login.sessionInvalid,
     (invalid) => {
       if (!invalid) return;
-      const t = (k: string) => stores.setting?.t(k) ?? k;
+      const t = (k: string) => root.setting.t(k);
       alerts.alert(t('Session Expired'), t('Your session has expired'), [
         {
           text: t('OK'),
           onPress: () => {
-            void stores.user?.logout();
+            void root.user.logout();
             resetToRoute('Auth', navigation);
           },
         },

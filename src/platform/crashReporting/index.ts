@@ -1,49 +1,71 @@
 // Crash and error reporting through the Sentry browser SDK. Off until `init` is given a
-// project key; until then, and whenever it is off, reports are dropped by the SDK itself.
-import * as Sentry from '@sentry/browser';
-import type { CrashReportingFacility } from './types';
+// project key. The SDK is loaded only then, so builds without a key don't carry it in
+// their start-up bundle; reports made while it loads are held and sent once it is up.
+import type { BrowserOptions } from '@sentry/browser';
+import type { CrashReportingFacility, CrashReportUser } from './types';
 
 export type { CrashReportingFacility, CrashReportUser } from './types';
 
+type Sdk = typeof import('@sentry/browser');
+
 /** Tests only: where the SDK sends its envelopes in place of the network. */
-export type CrashReportingTransport = NonNullable<Sentry.BrowserOptions['transport']>;
+export type CrashReportingTransport = NonNullable<BrowserOptions['transport']>;
+
+const MAX_HELD_REPORTS = 50;
 
 let enabled = false;
+let sdk: Sdk | null = null;
+let loading: Promise<void> | null = null;
+let held: Array<(s: Sdk) => void> = [];
+
+function withSdk(report: (s: Sdk) => void): void {
+  if (!enabled) return;
+  if (sdk) report(sdk);
+  else if (held.length < MAX_HELD_REPORTS) held.push(report);
+}
+
+function start(dsn: string, environment: string | undefined, transport?: CrashReportingTransport): Promise<void> {
+  if (!dsn || enabled) return loading ?? Promise.resolve();
+  enabled = true;
+  loading = import('@sentry/browser').then((Sentry) => {
+    Sentry.init({
+      dsn,
+      environment: environment || undefined,
+      // 0 means no limit: diagnostic messages carry whole serialised contexts and errors.
+      maxValueLength: 0,
+      ...(transport ? { transport } : {}),
+    });
+    sdk = Sentry;
+    for (const report of held.splice(0)) report(Sentry);
+  });
+  return loading;
+}
 
 export const crashReporting: CrashReportingFacility & {
-  initWithTransport(dsn: string, environment: string | undefined, transport: CrashReportingTransport): void;
+  initWithTransport(dsn: string, environment: string | undefined, transport: CrashReportingTransport): Promise<void>;
   close(): Promise<void>;
 } = {
   init(dsn, environment) {
-    start(dsn, environment);
+    void start(dsn, environment);
   },
-  initWithTransport(dsn, environment, transport) {
-    start(dsn, environment, transport);
-  },
+  initWithTransport: start,
   isEnabled: () => enabled,
   captureException(error) {
-    Sentry.captureException(error);
+    withSdk((s) => s.captureException(error));
   },
   captureMessage(message) {
-    Sentry.captureMessage(message);
+    withSdk((s) => s.captureMessage(message));
   },
-  setUser(user) {
-    Sentry.setUser(user);
+  setUser(user: CrashReportUser | null) {
+    withSdk((s) => s.setUser(user));
   },
   async close() {
+    await loading;
+    const s = sdk;
     enabled = false;
-    await Sentry.close();
+    sdk = null;
+    loading = null;
+    held = [];
+    await s?.close();
   },
 };
-
-function start(dsn: string, environment: string | undefined, transport?: CrashReportingTransport): void {
-  if (!dsn || enabled) return;
-  Sentry.init({
-    dsn,
-    environment: environment || undefined,
-    // 0 means no limit: diagnostic messages carry whole serialised contexts and errors.
-    maxValueLength: 0,
-    ...(transport ? { transport } : {}),
-  });
-  enabled = true;
-}
