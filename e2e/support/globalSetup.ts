@@ -7,6 +7,18 @@ import { API_PORT, APP_PORT, AUTH_PORT, CONTROL_PORT } from './ports';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
+/**
+ * The journeys' build: a production bundle whose settings point at this run's stand-in.
+ * Vitest puts NODE_ENV=test and Vite's own BASE_URL="/" into the environment; neither
+ * may reach the build.
+ */
+function buildEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  delete env.BASE_URL;
+  env.ENVIRONMENT ??= 'development';
+  return env;
+}
+
 export default async function setup() {
   // One output folder per app port, so engineers can run journeys side by side.
   const outDir = path.join(root, `dist-e2e-${APP_PORT}`);
@@ -14,7 +26,7 @@ export default async function setup() {
     execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ENVIRONMENT: process.env.ENVIRONMENT ?? 'development' },
+      env: buildEnv(),
     });
   }
   const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });

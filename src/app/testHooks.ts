@@ -4,6 +4,7 @@ import { useNavigation } from './Navigation';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
+import { RootStore } from '@/stores/RootStore';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;
@@ -11,6 +12,8 @@ export interface KeelwiseTestHooks {
   navigate(name: string, params?: Record<string, unknown>): void;
   openLink(url: string): void;
   setAppState(state: AppStateStatus): void;
+  /** Starts or ends the app-wide busy state, as a long operation would. */
+  setBusy(busy: boolean): void;
 }
 
 export function installTestHooks(): void {
@@ -22,6 +25,7 @@ export function installTestHooks(): void {
     navigate: (name, params) => nav.navigate(name, params ?? {}),
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
+    setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
 }
