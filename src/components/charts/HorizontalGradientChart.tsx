@@ -2,16 +2,18 @@
 // with its scale digits and, on request, the red zone at the top of the scale.
 import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Line, Path, Rect, Stop } from 'react-native-svg';
+
+type SvgProps = React.ComponentProps<typeof Svg>;
 import { horizontalGradientCoordinates, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';
 import { TRACK_COLOR } from './chartColors';
 
-export interface HorizontalGradientChartProps {
+/** Props other than the chart's own go to the drawing root. */
+export interface HorizontalGradientChartProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {
   colors: ScoreColors;
   score?: number | string | null;
   /** The red zone; large size only. */
   isShowRed?: boolean;
   isSmall?: boolean;
-  testID?: string;
 }
 
 const SMALL_LENGTH = 120;
@@ -30,8 +32,7 @@ export function barFillLength(score: number | string | null | undefined, length:
   return Number.isFinite(value) ? (value * length) / 10 : 0;
 }
 
-export function HorizontalGradientChart(props: HorizontalGradientChartProps) {
-  const { colors, score, isShowRed = false, isSmall = false, testID } = props;
+export function HorizontalGradientChart({ colors, score, isShowRed = false, isSmall = false, ...rootProps }: HorizontalGradientChartProps) {
   const primary = colors.primaryColor ?? NO_SCORE_COLOR;
   const second = colors.secondColor ?? primary;
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
@@ -41,7 +42,7 @@ export function HorizontalGradientChart(props: HorizontalGradientChartProps) {
   if (isSmall) {
     const fill = barFillLength(score, SMALL_LENGTH);
     return (
-      <Svg testID={testID} width="100%" height="100%" fill="none" viewBox="0 0 120 8">
+      <Svg {...rootProps} width="100%" height="100%" fill="none" viewBox="0 0 120 8">
         <Defs>
           <LinearGradient id={fillId} x1={24} y1={4} x2={1} y2={4} gradientUnits="userSpaceOnUse">
             <Stop offset={0.12} stopColor={primary} />
@@ -58,7 +59,7 @@ export function HorizontalGradientChart(props: HorizontalGradientChartProps) {
   // No score takes the vector of the lowest scores.
   const vector = horizontalGradientCoordinates(score === null ? 0 : score, !isShowRed);
   return (
-    <Svg testID={testID} width="100%" height="100%" fill="none" viewBox="0 0 315 12">
+    <Svg {...rootProps} width="100%" height="100%" fill="none" viewBox="0 0 315 12">
       <Defs>
         <LinearGradient id={fillId} x1={vector.x1} y1={vector.y1} x2={vector.x2} y2={vector.y2} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={second} />
