@@ -25,7 +25,7 @@ export function AlertHost() {
               key={`${b.text}-${i}`}
               accessibilityRole="button"
               onPress={() => alertQueue.close(alert.id, b)}
-              style={styles.button}
+              style={[styles.button, i > 0 && styles.buttonDivider, alert.buttons.length > 2 && styles.buttonStacked]}
             >
               <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
                 {b.text}
@@ -62,7 +62,9 @@ const styles = RemStyleSheet.create({
   message: { color: colorStyle.lightDefault, fontSize: '0.13rem', textAlign: 'center', marginTop: '0.06rem', paddingHorizontal: '0.16rem' },
   buttons: { flexDirection: 'row', marginTop: '0.18rem', borderTopWidth: 1, borderTopColor: colorStyle.divider },
   buttonsColumn: { flexDirection: 'column' },
-  button: { flex: 1, paddingVertical: '0.12rem', alignItems: 'center', borderColor: colorStyle.divider, borderLeftWidth: 0.5 },
+  button: { flex: 1, paddingVertical: '0.12rem', alignItems: 'center', borderColor: colorStyle.divider },
+  buttonDivider: { borderLeftWidth: 1 },
+  buttonStacked: { borderLeftWidth: 0, borderTopWidth: 1 },
   buttonText: { color: colorStyle.score9T10, fontSize: '0.16rem' },
   destructive: { color: colorStyle.lightRed },
   cancel: { fontWeight: '600' },
