@@ -13,6 +13,7 @@ import { Refresh } from './account/Refresh';
 import { Setting } from './account/Setting';
 import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
+import { TermDescription } from './assessment/TermDescription';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -48,6 +49,7 @@ export const STORE_CLASSES: Partial<Record<StoreName, StoreClass>> = {
   refresh: Refresh,
   setting: Setting,
   syncDeviceData: SyncDeviceData,
+  termDescription: TermDescription,
   user: User,
 };
 
@@ -81,6 +83,7 @@ export class RootStore {
   declare readonly refresh: Refresh;
   declare readonly setting: Setting;
   declare readonly syncDeviceData: SyncDeviceData;
+  declare readonly termDescription: TermDescription;
   declare readonly user: User;
 
   static getInstance(): RootStore {
