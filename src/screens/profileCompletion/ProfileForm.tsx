@@ -1,0 +1,259 @@
+// The profile details form: name, date of birth, gender, height and weight in either unit,
+// ethnicity. It completes the registration ("Next") or edits the profile later ("Save").
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useStores } from '@/stores/StoreProvider';
+import { resetToRoute } from '@/app/Navigation';
+import { alerts } from '@/platform/alerts';
+import { DatePickerInput, FormInput, Input, OptionInput, SelectInput } from '@/components/inputComponents';
+import { PillButton } from '@/components/buttons/PillButton';
+import type { Option, OptionValue } from '@/components/sheets/option';
+import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
+import { moment } from '@/utils/dates/moment';
+import { getTranslatedHeightOptions, getTranslatedWeightOptions } from '@/utils/units/unitOptions';
+import { swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } from '@/utils/units/unitSwitch';
+import { validateBmi } from '@/utils/validation/measurements';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+import { profileSchema, type ProfileFormValues } from './ProfileForm/profileSchema';
+import {
+  DEFAULT_HEIGHT_UNIT,
+  DEFAULT_WEIGHT_UNIT,
+  asFieldText,
+  fullName,
+  initialProfileValues,
+  profileUpdate,
+  storedMeasurements,
+} from './ProfileForm/profileFormValues';
+import { confirmMeasurements } from './ProfileForm/confirmMeasurements';
+
+export interface ProfileFormProps {
+  /** The last step of signing up: "Next" completes the registration and opens "App". */
+  isSigningUp?: boolean;
+}
+
+const DATE_OF_BIRTH_FORMAT = 'YYYY-MM-DD 00:00:00';
+
+const toOptions = (list: { label: string; value: unknown }[] | undefined): Option[] =>
+  (list ?? []).map(({ label, value }) => ({ label, value: value as OptionValue }));
+
+const failureMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }: ProfileFormProps) {
+  const { setting, user } = useStores();
+  const [submitting, setSubmitting] = useState(false);
+  // Taps arrive faster than redraws: the ref refuses a second save at once.
+  const saving = useRef(false);
+
+  const locale = setting.currentLocale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const schema = useMemo(() => profileSchema(setting), [setting, locale]);
+  const form = useForm<ProfileFormValues>({
+    mode: 'onChange',
+    resolver: yupResolver(schema, undefined, { raw: true }) as never,
+    // Read once: the values the form opened with stay its reference for "Save".
+    defaultValues: initialProfileValues(user),
+  });
+  const { control, formState, getValues, setValue, clearErrors, trigger } = form;
+  const heightUnit = useWatch({ control, name: 'heightUnit' });
+  const weightUnit = useWatch({ control, name: 'weightUnit' });
+
+  useEffect(() => {
+    saving.current = false;
+    setSubmitting(false);
+    void user.asyncProfile();
+  }, [user]);
+
+  // Copy the profile into the fields whenever it changes (the re-read above, a save).
+  const info = user.info;
+  const firstName = info?.firstName;
+  const lastName = info?.lastName;
+  const dateOfBirth = info?.dateOfBirth;
+  const gender = info?.gender;
+  const ethnicity = info?.ethnicity;
+  const storedWeight = user.weightInfo.value;
+  const storedHeight = user.heightInfo.value;
+  useEffect(() => {
+    const options = { shouldValidate: true, shouldDirty: !isSigningUp };
+    if (firstName || lastName) setValue('name', fullName(firstName, lastName), options);
+    if (dateOfBirth) setValue('dateOfBirth', dateOfBirth, options);
+    if (gender) setValue('gender', gender, options);
+    if (ethnicity) setValue('ethnicity', ethnicity, options);
+    // The profile holds cm and kg; a field showing the other unit gets the converted value.
+    if (storedHeight) {
+      const unit = getValues('heightUnit');
+      setValue('height', asFieldText(unit === DEFAULT_HEIGHT_UNIT ? storedHeight : swapHeightValue(storedHeight, unit)), options);
+    }
+    if (storedWeight) {
+      const unit = getValues('weightUnit');
+      setValue('weight', asFieldText(unit === DEFAULT_WEIGHT_UNIT ? storedWeight : swapWeightValue(storedWeight, unit)), options);
+    }
+  }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue]);
+
+  const changeUnit = useCallback(
+    (measurement: 'height' | 'weight', unit: OptionValue) => {
+      const unitField = measurement === 'height' ? 'heightUnit' : 'weightUnit';
+      if (unit === getValues(unitField)) return;
+      setValue(unitField, unit as LengthUnit & WeightUnit, { shouldDirty: true });
+      const value = getValues(measurement);
+      if (value === '') return;
+      const swapped = measurement === 'height' ? swapHeightValue(value, String(unit)) : swapWeightValue(value, String(unit));
+      setValue(measurement, asFieldText(swapped), { shouldValidate: true, shouldDirty: true });
+    },
+    [getValues, setValue],
+  );
+
+  const finish = () => {
+    saving.current = false;
+    setSubmitting(false);
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setSubmitting(true);
+    try {
+      if (!(await trigger())) return;
+      const values = getValues();
+      const { heightCm, weightKg } = storedMeasurements(values);
+      if (!validateBmi(heightCm, weightKg) && !(await confirmMeasurements(setting, values))) return;
+
+      const { fields, weight, height } = profileUpdate(values, user.info);
+      try {
+        await user.updateProfile(fields, weight, height);
+      } catch (error) {
+        alerts.alert(failureMessage(error));
+        return;
+      }
+      if (isSigningUp) {
+        // The store drops refused and failed writes; only a profile that now says so is
+        // registered. Otherwise the user stays here with everything typed.
+        if (user.info?.extraData?.registration_completed !== true) {
+          alerts.alert(setting.t('Something went wrong please try again'));
+          return;
+        }
+        resetToRoute('App');
+      }
+      setValue('heightUnit', DEFAULT_HEIGHT_UNIT, { shouldDirty: true });
+      setValue('weightUnit', DEFAULT_WEIGHT_UNIT, { shouldDirty: true });
+      setValue('height', asFieldText(heightCm), { shouldValidate: true, shouldDirty: true });
+      setValue('weight', asFieldText(weightKg), { shouldValidate: true, shouldDirty: true });
+    } finally {
+      finish();
+    }
+  };
+
+  const errors = formState.errors;
+  const enabled = formState.isValid && !submitting && (isSigningUp || formState.isDirty);
+  const genderOptions = toOptions(user.profileOptions.genderOptions);
+  const ethnicityOptions = toOptions(user.profileOptions.ethnicityOptions);
+  const defaultBirthDate = useMemo(() => moment().subtract(40, 'years').toDate(), []);
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormInput
+          name="name"
+          InputComponent={Input}
+          title={setting.t('Name')}
+          placeholder={setting.t('Enter your name')}
+          errMsg={errors.name?.message}
+          testID="nameInput"
+          style={styles.field}
+        />
+        <FormInput
+          name="dateOfBirth"
+          InputComponent={DatePickerInput}
+          title={setting.t('Date of Birth')}
+          defaultDate={defaultBirthDate}
+          errMsg={errors.dateOfBirth?.message}
+          style={styles.field}
+          onChangeDate={(text: string) => {
+            setValue('dateOfBirth', latinAlphabetDateTimeFormat(text, DATE_OF_BIRTH_FORMAT), { shouldValidate: true, shouldDirty: true });
+            clearErrors('dateOfBirth');
+          }}
+        />
+        <FormInput
+          name="gender"
+          InputComponent={SelectInput}
+          setting={setting}
+          title={setting.t('Gender')}
+          placeholder={setting.t('Select Gender')}
+          options={genderOptions}
+          errMsg={errors.gender?.message}
+          style={styles.field}
+          onDonePress={(value: OptionValue) => {
+            setValue('gender', value, { shouldDirty: true });
+            clearErrors('gender');
+          }}
+        />
+        <FormInput
+          name="height"
+          InputComponent={OptionInput}
+          setting={setting}
+          title={setting.t('Height')}
+          placeholder={setting.t('Enter your height')}
+          options={getTranslatedHeightOptions(setting)}
+          optionItem={heightUnit}
+          errMsg={errors.height?.message}
+          testID="heightInput"
+          errorTestID="heightError"
+          style={styles.field}
+          onChangeText={(text: string) => setValue('height', text, { shouldValidate: true, shouldDirty: true })}
+          onDonePress={(unit: OptionValue) => changeUnit('height', unit)}
+        />
+        <FormInput
+          name="weight"
+          InputComponent={OptionInput}
+          setting={setting}
+          title={setting.t('Weight')}
+          placeholder={setting.t('Enter your weight')}
+          options={getTranslatedWeightOptions(setting)}
+          optionItem={weightUnit}
+          errMsg={errors.weight?.message}
+          testID="weightInput"
+          errorTestID="weightError"
+          style={styles.field}
+          onChangeText={(text: string) => setValue('weight', text, { shouldValidate: true, shouldDirty: true })}
+          onDonePress={(unit: OptionValue) => changeUnit('weight', unit)}
+        />
+        <FormInput
+          name="ethnicity"
+          InputComponent={SelectInput}
+          setting={setting}
+          title={setting.t('Ethnicity')}
+          placeholder={setting.t('Select Ethnicity')}
+          options={ethnicityOptions}
+          errMsg={errors.ethnicity?.message}
+          style={styles.field}
+          onDonePress={(value: OptionValue) => {
+            setValue('ethnicity', value, { shouldDirty: true });
+            clearErrors('ethnicity');
+          }}
+        />
+        <View style={styles.button}>
+          <PillButton
+            testID="profileFormSubmit"
+            text={setting.t(isSigningUp ? 'Next' : 'Save')}
+            disabled={!enabled}
+            onPress={() => void save()}
+          />
+        </View>
+      </ScrollView>
+    </FormProvider>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  content: { paddingBottom: scale(30) },
+  field: { marginBottom: scale(20) },
+  button: { marginTop: scale(10) },
+});
+
+export default ProfileForm;
