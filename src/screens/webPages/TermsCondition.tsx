@@ -1,0 +1,17 @@
+// Route "Terms Condition": a page of the maker's web site whose address and title the caller
+// passes (the privacy policy, the terms and conditions).
+import React from 'react';
+import type { ScreenProps } from '@/app/screenRegistry';
+import { WebPageView } from './WebPageView';
+
+export interface TermsConditionParams {
+  type?: 'webview';
+  /** Already translated. */
+  title?: string;
+  uri?: string;
+}
+
+export default function TermsCondition({ route }: ScreenProps) {
+  const { title = '', uri = '' } = (route.params ?? {}) as TermsConditionParams;
+  return <WebPageView title={title} uri={uri} />;
+}

@@ -1,0 +1,45 @@
+// The page layout both web-page routes share: the header, the embedded page filling the rest
+// of the screen, and a busy overlay over the page while one is loading.
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonScreenHeader } from '@/components/CommonScreenHeader';
+import { WebView } from '@/platform/webView';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+
+export interface WebPageViewProps {
+  /** Shown as handed in, already translated. */
+  title: string;
+  uri: string;
+}
+
+export function WebPageView({ title, uri }: WebPageViewProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="webPage">
+      <CommonScreenHeader title={title} />
+      {/* The overlay covers the page, not the header, so the back button works while a page hangs. */}
+      <View style={styles.page}>
+        <WebView source={{ uri }} title={title} testID="webPageView" style={styles.webView} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+        {isLoading && (
+          <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="webPageLoading">
+            <ActivityIndicator size="large" color={colorStyle.lightDefault} />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.screenBg },
+  page: { flex: 1 },
+  webView: { flex: 1, backgroundColor: colorStyle.screenBg },
+  overlay: { backgroundColor: colorStyle.screenBg, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default WebPageView;
