@@ -3,6 +3,7 @@
 import type { OAuthClient } from './types';
 import { postForm, tokenRecordOf, errorOf } from './tokenEndpoint';
 import { authorizeInBrowser } from './browserSignIn';
+import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn } from './redirectSignIn';
 
 export type { OAuthClient, OAuthConfiguration, OAuthServiceConfiguration, RefreshedTokenRecord, RevokeOptions } from './types';
 export { OAuthError } from './types';
@@ -10,6 +11,18 @@ export { OAuthError } from './types';
 export const oauth: OAuthClient = {
   authorize(config) {
     return authorizeInBrowser(config);
+  },
+
+  authorizeByRedirect(config) {
+    return authorizeByRedirect(config);
+  },
+
+  isRedirectReturn(config, url) {
+    return isRedirectReturn(config, url);
+  },
+
+  completeRedirect(config, url) {
+    return completeRedirectAuthorization(config, url);
   },
 
   async refresh(config, { refreshToken }) {

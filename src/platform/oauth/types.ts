@@ -51,6 +51,16 @@ export interface OAuthClient {
    * resolves the record from the code exchange.
    */
   authorize(config: OAuthConfiguration): Promise<TokenRecord>;
+  /**
+   * The same sign-in by full-page redirect (the browser build's system browser): never
+   * resolves, as the page is left; rejects "cancelled" when the user comes back without
+   * signing in. The answer arrives as the page address at the next start.
+   */
+  authorizeByRedirect(config: OAuthConfiguration): Promise<never>;
+  /** True when `url` is the return of a redirect sign-in this tab started and not finished. */
+  isRedirectReturn(config: OAuthConfiguration, url: string | null | undefined): boolean;
+  /** Finishes that sign-in once: checks `state`, exchanges the code with the verifier. */
+  completeRedirect(config: OAuthConfiguration, url: string): Promise<TokenRecord>;
   /** grant_type=refresh_token at the token endpoint. */
   refresh(config: OAuthConfiguration, options: { refreshToken: string }): Promise<RefreshedTokenRecord>;
   /** RFC 7009 revocation of a refresh token. */

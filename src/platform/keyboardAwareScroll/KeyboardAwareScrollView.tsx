@@ -1,0 +1,40 @@
+// Browser build: when a field inside gets the focus, and again when the on-screen
+// keyboard then shrinks the visible area, the field is scrolled to the middle of the view.
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { KeyboardAwareScrollViewProps } from './types';
+
+function reveal(container: HTMLElement, target: Element | null): void {
+  if (!target || !container.contains(target)) return;
+  const el = target as HTMLElement;
+  if (typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'center', behavior: 'smooth' });
+}
+
+export function KeyboardAwareScrollView({ children, contentContainerStyle, ...scrollProps }: KeyboardAwareScrollViewProps) {
+  const contentRef = useRef<View>(null);
+
+  useEffect(() => {
+    const node = contentRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function' || typeof window === 'undefined') return;
+    const onFocusIn = (event: FocusEvent) => reveal(node, event.target as Element | null);
+    const onViewportResize = () => reveal(node, document.activeElement);
+    node.addEventListener('focusin', onFocusIn);
+    window.visualViewport?.addEventListener('resize', onViewportResize);
+    return () => {
+      node.removeEventListener('focusin', onFocusIn);
+      window.visualViewport?.removeEventListener('resize', onViewportResize);
+    };
+  }, []);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" {...scrollProps} contentContainerStyle={styles.grow}>
+      <View ref={contentRef} style={[styles.grow, contentContainerStyle]}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+
+export default KeyboardAwareScrollView;

@@ -1,0 +1,103 @@
+// The single-line e-mail field of the sign-in and contact screens, with a tick while the
+// address is valid. Tells its caller each valid address and each change of validity.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react';
+import Svg, { Path } from 'react-native-svg';
+import { useStores } from '@/stores/StoreProvider';
+import { validateEmail } from '@/utils/validation/validateEmail';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+
+export interface EmailInputProps {
+  email?: string;
+  onChangeEmail?: (email: string) => void;
+  onChangeEmailValid?: (valid: boolean) => void;
+}
+
+/** What typing leaves in the field: lower case, no spaces. */
+export function cleanEmailText(typed: string): string {
+  return typed.toLowerCase().replace(/\s+/g, '');
+}
+
+const FIELD_BACKGROUND = '#20222C';
+
+function TickIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="emailValidTick">
+      <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z" fill={colorStyle.score9T10} />
+      <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={colorStyle.darkCyan} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export const EmailInput = observer(function EmailInput({ email = '', onChangeEmail, onChangeEmailValid }: EmailInputProps) {
+  const { setting } = useStores();
+  const [text, setText] = useState(email ?? '');
+  const valid = validateEmail(text);
+  const inputRef = useRef<TextInput>(null);
+  // The latest callbacks, so a caller drawing new functions does not re-fire them.
+  const onEmail = useRef(onChangeEmail);
+  const onValid = useRef(onChangeEmailValid);
+  onEmail.current = onChangeEmail;
+  onValid.current = onChangeEmailValid;
+
+  useEffect(() => {
+    setText(email ?? '');
+  }, [email]);
+
+  useEffect(() => {
+    if (valid) onEmail.current?.(text);
+  }, [text, valid]);
+
+  useEffect(() => {
+    onValid.current?.(valid);
+  }, [valid]);
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={inputRef}
+        testID="emailInput"
+        value={text}
+        onChangeText={(typed) => setText(cleanEmailText(typed))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        inputMode="email"
+        style={styles.input}
+      />
+      {text === '' ? (
+        <Pressable style={styles.hint} onPress={() => inputRef.current?.focus()} accessibilityRole="none">
+          <Text style={styles.hintText} numberOfLines={1}>
+            {setting.t('Enter email address')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {valid ? (
+        <View style={styles.tick}>
+          <TickIcon size={scale(22)} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(52),
+    borderRadius: scale(12),
+    backgroundColor: FIELD_BACKGROUND,
+    paddingHorizontal: scale(16),
+  },
+  input: { flex: 1, height: '100%', color: colorStyle.lightDefault, fontSize: scale(16), outlineStyle: 'none' },
+  hint: { position: 'absolute', left: scale(16), right: scale(48), top: 0, bottom: 0, justifyContent: 'center' },
+  hintText: { color: colorStyle.lightHue4, fontSize: scale(16) },
+  tick: { marginLeft: scale(8) },
+});
+
+export default EmailInput;

@@ -1,0 +1,31 @@
+// The one step every sign-in ends with: read the profile with the token just stored,
+// reconcile the interface language with it, then go into the app or to profile completion.
+import { profileApi } from '@/api/profileApi';
+import type { ProfileExtraData } from '@/api/profileApi';
+import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+
+export interface LanguageSync {
+  syncLocalAndRemoteLanguageSetting(profileId: string, extraData: ProfileExtraData | null | undefined): Promise<void>;
+}
+
+export type SignInDestination = 'App' | 'Complete Profile';
+
+export class NoProfileError extends Error {
+  constructor() {
+    super('No profile');
+    this.name = 'NoProfileError';
+  }
+}
+
+export async function routeAfterSignIn(user: LanguageSync, navigation: Navigation = useNavigation()): Promise<SignInDestination> {
+  const profile = await profileApi.queryProfileExtraData();
+  if (!profile) throw new NoProfileError();
+  const extraData = profile.extraData ?? null;
+  await user.syncLocalAndRemoteLanguageSetting(profile.id, extraData);
+  if (extraData?.registration_completed) {
+    resetToRoute('App', navigation);
+    return 'App';
+  }
+  navigation.push('Auth', { screen: 'Complete Profile' });
+  return 'Complete Profile';
+}
