@@ -601,18 +601,26 @@ export class User extends Cacher {
     await supportMessaging.logout().catch(() => undefined);
   }
 
-  async deleteDataAccount(kind: DeletionKind): Promise<void> {
+  /**
+   * Resolves true once the server has deleted, false when the request failed (then nothing
+   * is reset), so the deletion screen can tell the user instead of moving on as if it had worked.
+   */
+  async deleteDataAccount(kind: DeletionKind): Promise<boolean> {
     try {
-      if (kind === 'data') {
-        await deleteApi.deleteMyData();
-        this.rootStore.reset();
-      } else {
-        await deleteApi.deleteMyAccount();
-        await this.logout();
-      }
+      if (kind === 'data') await deleteApi.deleteMyData();
+      else await deleteApi.deleteMyAccount();
     } catch (error) {
       console.warn('Deletion failed', error);
+      return false;
     }
+    try {
+      if (kind === 'data') this.rootStore.reset();
+      else await this.logout();
+    } catch (error) {
+      // The server has deleted; a store that failed to clear itself does not undo that.
+      console.warn('Reset after deletion failed', error);
+    }
+    return true;
   }
 
   // ---- reset --------------------------------------------------------------------
