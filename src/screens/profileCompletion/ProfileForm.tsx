@@ -151,8 +151,15 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
 
   const errors = formState.errors;
   const enabled = formState.isValid && !submitting && (isSigningUp || formState.isDirty);
-  const genderOptions = toOptions(user.profileOptions.genderOptions);
-  const ethnicityOptions = toOptions(user.profileOptions.ethnicityOptions);
+  // Stable lists: a new list resets the wheel of an open sheet to the field's value.
+  const genderList = user.profileOptions.genderOptions;
+  const ethnicityList = user.profileOptions.ethnicityOptions;
+  const genderOptions = useMemo(() => toOptions(genderList), [genderList]);
+  const ethnicityOptions = useMemo(() => toOptions(ethnicityList), [ethnicityList]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
   const defaultBirthDate = useMemo(() => moment().subtract(40, 'years').toDate(), []);
 
   return (
@@ -199,7 +206,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
           setting={setting}
           title={setting.t('Height')}
           placeholder={setting.t('Enter your height')}
-          options={getTranslatedHeightOptions(setting)}
+          options={heightOptions}
           optionItem={heightUnit}
           errMsg={errors.height?.message}
           testID="heightInput"
@@ -214,7 +221,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
           setting={setting}
           title={setting.t('Weight')}
           placeholder={setting.t('Enter your weight')}
-          options={getTranslatedWeightOptions(setting)}
+          options={weightOptions}
           optionItem={weightUnit}
           errMsg={errors.weight?.message}
           testID="weightInput"
