@@ -5,6 +5,7 @@ import { readBuildSettings } from './buildSettings.mjs';
 
 const root = import.meta.dirname;
 const rnShim = path.join(root, 'src/platform/reactNative/index.ts');
+const rnNativeInternals = path.join(root, 'src/platform/reactNative/nativeLibraries.ts');
 
 // Platform-specific files (x.web.ts) win over the shared ones, as Metro would pick them.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       alias: [
         // react-native-web itself imports from its own paths, so only the bare name is aliased.
         { find: /^react-native$/, replacement: rnShim },
+        { find: /^react-native\/Libraries\/.*$/, replacement: rnNativeInternals },
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
         // moment's locale files require its CommonJS build; the app must use that same copy.
         { find: /^moment$/, replacement: path.join(root, 'node_modules/moment/moment.js') },
@@ -33,6 +35,8 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: {
       include: ['react-native-web'],
+      // The dependency pre-bundler resolves on its own: it needs the web-first order too.
+      rolldownOptions: { resolve: { extensions } },
     },
     build: {
       outDir: 'dist',
