@@ -1,8 +1,8 @@
 // The full-screen background of the sign-in screens: the dark screen colour with two soft
 // accent glows, drawn for the device's form factor, and the screen's content over it.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { device } from '@/platform/device';
 import { colorStyle } from '@/utils/theme/colorStyle';
 
@@ -11,31 +11,33 @@ export interface GradientBackgroundProps {
   children?: React.ReactNode;
 }
 
-/** Where the glows sit, as fractions of the screen: higher and wider on a tablet. */
+/** Glow centres as fractions of the window and radii as fractions of its long side. */
 const GLOWS = {
-  phone: { top: { cx: '85%', cy: '8%', r: '70%' }, bottom: { cx: '0%', cy: '95%', r: '75%' } },
-  tablet: { top: { cx: '80%', cy: '0%', r: '60%' }, bottom: { cx: '10%', cy: '100%', r: '60%' } },
+  phone: { top: { x: 0.95, y: 0.05, r: 0.5 }, bottom: { x: 0, y: 0.95, r: 0.55 } },
+  tablet: { top: { x: 0.85, y: 0, r: 0.45 }, bottom: { x: 0.1, y: 1, r: 0.5 } },
 } as const;
 
 export function GradientBackground({ style, children }: GradientBackgroundProps) {
-  const glows = device.isTablet() ? GLOWS.tablet : GLOWS.phone;
+  const { width, height } = useWindowDimensions();
+  const tablet = device.isTablet();
+  const glows = tablet ? GLOWS.tablet : GLOWS.phone;
+  const long = Math.max(width, height);
   return (
-    <View style={[styles.fill, style]} testID={device.isTablet() ? 'gradientBackgroundTablet' : 'gradientBackground'}>
+    <View style={[styles.fill, style]} testID={tablet ? 'gradientBackgroundTablet' : 'gradientBackground'}>
       <View style={styles.layer} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Svg width="100%" height="100%">
           <Defs>
-            <RadialGradient id="signInGlowTop" cx={glows.top.cx} cy={glows.top.cy} r={glows.top.r} gradientUnits="objectBoundingBox">
-              <Stop offset="0" stopColor={colorStyle.score9T10} stopOpacity={0.32} />
+            <RadialGradient id="signInGlowTop" cx="50%" cy="50%" r="50%">
+              <Stop offset="0" stopColor={colorStyle.score9T10} stopOpacity={0.3} />
               <Stop offset="1" stopColor={colorStyle.score9T10} stopOpacity={0} />
             </RadialGradient>
-            <RadialGradient id="signInGlowBottom" cx={glows.bottom.cx} cy={glows.bottom.cy} r={glows.bottom.r} gradientUnits="objectBoundingBox">
-              <Stop offset="0" stopColor={colorStyle.darkCyanBold} stopOpacity={0.55} />
+            <RadialGradient id="signInGlowBottom" cx="50%" cy="50%" r="50%">
+              <Stop offset="0" stopColor={colorStyle.darkCyanBold} stopOpacity={0.6} />
               <Stop offset="1" stopColor={colorStyle.darkCyanBold} stopOpacity={0} />
             </RadialGradient>
           </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={colorStyle.darkBackground} />
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#signInGlowTop)" />
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#signInGlowBottom)" />
+          <Circle cx={glows.top.x * width} cy={glows.top.y * height} r={glows.top.r * long} fill="url(#signInGlowTop)" />
+          <Circle cx={glows.bottom.x * width} cy={glows.bottom.y * height} r={glows.bottom.r * long} fill="url(#signInGlowBottom)" />
         </Svg>
       </View>
       {children}

@@ -34,13 +34,13 @@ export function ProductSplash() {
     height: markSize * 1.6,
     borderRadius: markSize * 0.8,
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),
-    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1.5] }) }],
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1.25] }) }],
   };
 
   return (
     <SplashBackground kind="product">
       <View style={styles.center} testID={tablet ? 'productSplashTablet' : 'productSplash'}>
-        <View style={styles.markBox}>
+        <View style={[styles.markBox, { width: markSize * 1.6, height: markSize * 1.6 }]}>
           <Animated.View style={[styles.ring, ringStyle]} />
           <Animated.View style={{ opacity: grow, transform: [{ scale: grow }] }}>
             <BrandMark size={markSize} />
@@ -56,7 +56,7 @@ const styles = RemStyleSheet.create({
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   markBox: { alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', borderWidth: scale(2), borderColor: colorStyle.score9T10 },
-  name: { marginTop: scale(28), color: colorStyle.lightDefault, fontSize: scale(30), fontWeight: '700', letterSpacing: scale(1) },
+  name: { marginTop: scale(36), color: colorStyle.lightDefault, fontSize: scale(30), fontWeight: '700', letterSpacing: scale(1) },
   nameTablet: { fontSize: scale(40) },
 });
 

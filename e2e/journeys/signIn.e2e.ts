@@ -1,0 +1,245 @@
+// Sign-in journeys: e-mail code, refused codes and addresses, a returning user's start,
+// the wearable account through the authorisation page, and a sign-in link.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { CONTROL_URL } from '../support/ports';
+import { standIn } from '../support/standIn';
+
+const session = useApp();
+
+const INVITED_EMAIL = 'invited@keelwise.example';
+const INVITED_USER_ID = 'user-invited-0001';
+const DEMO_USER_ID = 'user-demo-0001';
+const BLOCKED_EMAIL = 'blocked@keelwise.example';
+
+async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (want) => (window as unknown as { __keelwise?: { route(): string | undefined } }).__keelwise?.route() === want,
+    route,
+    { timeout },
+  );
+}
+
+/** A token record issued by the stand-in, in the app's stored shape. */
+async function issuedToken(userId: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${CONTROL_URL}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!res.ok) throw new Error(`token for ${userId}: ${res.status}`);
+  return res.json();
+}
+
+/** Puts a token record where token keeping finds it, before the app's first script runs. */
+async function seedStoredToken(page: Page, token: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('keelwise.secure.refreshToken', text), JSON.stringify({ token }));
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From a fresh start to the e-mail screen: consent, then "Password-Less Login". */
+async function openEmailLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForRoute(page, 'Auth');
+  await page.getByText('Good to see you!').waitFor();
+  await page.getByTestId('consentCheckbox').click();
+  await button(page, 'Password-Less Login').click();
+  await waitForRoute(page, 'Email Login');
+}
+
+async function requestCode(page: Page, typed: string): Promise<void> {
+  await page.getByTestId('emailInput').fill(typed);
+  await button(page, 'Send code').click();
+}
+
+describe('sign-in by e-mail code', () => {
+  it('takes a new user from the start through consent, address and code to profile completion', async () => {
+    // Given a fresh install
+    const { page } = session();
+    await openApp(page);
+    await waitForRoute(page, 'Auth');
+    await page.getByText('Good to see you!').waitFor();
+    // Then without consent both ways in are disabled
+    expect(await button(page, 'Password-Less Login').isDisabled()).toBe(true);
+    expect(await button(page, 'Login Using Wearable').isDisabled()).toBe(true);
+    await screenshot(page, 'signin-entry');
+
+    // When the user consents and chooses the password-less way
+    await page.getByTestId('consentCheckbox').click();
+    expect(await button(page, 'Password-Less Login').isDisabled()).toBe(false);
+    await screenshot(page, 'signin-entry-consented');
+    await button(page, 'Password-Less Login').click();
+    await waitForRoute(page, 'Email Login');
+    await page.getByText('Enter your email address').waitFor();
+    expect(await button(page, 'Send code').isDisabled()).toBe(true);
+    await screenshot(page, 'signin-email-empty');
+
+    // and types the address with capitals and a space
+    await page.getByTestId('emailInput').fill('Invited@Keelwise .example');
+    expect(await page.getByTestId('emailInput').inputValue()).toBe(INVITED_EMAIL);
+    await page.getByTestId('emailValidTick').waitFor();
+    await screenshot(page, 'signin-email-filled');
+    await button(page, 'Send code').click();
+
+    // Then the code screen shows the address, and the emailed code signs in
+    await waitForRoute(page, 'OTP Login');
+    await page.getByText(INVITED_EMAIL).waitFor();
+    await screenshot(page, 'signin-otp-empty');
+    const sent = await standIn.lastOtp();
+    expect(sent?.email).toBe(INVITED_EMAIL);
+    await page.getByTestId('otpInput').fill(sent!.code.slice(0, 5));
+    expect(await button(page, 'Submit').isDisabled()).toBe(true);
+    await page.getByTestId('otpInput').fill(sent!.code);
+    expect(await button(page, 'Submit').isDisabled()).toBe(false);
+    await screenshot(page, 'signin-otp-filled');
+    await button(page, 'Submit').click();
+    await waitForRoute(page, 'Complete Profile');
+
+    // and the token, the language and the address are kept
+    const stored = await page.evaluate(() => localStorage.getItem('keelwise.secure.refreshToken'));
+    expect(JSON.parse(stored!).token.accessToken).toMatch(/^at-/);
+    const state = await standIn.state();
+    expect(state.users[INVITED_USER_ID].profile.extraData.lang).toBe('en');
+  });
+
+  it('answers a wrong code with "Invalid OTP" and empties the cells', async () => {
+    const { page } = session();
+    await openEmailLogin(page);
+    await requestCode(page, INVITED_EMAIL);
+    await waitForRoute(page, 'OTP Login');
+    const sent = await standIn.lastOtp();
+    const wrong = String((Number(sent!.code) + 1) % 1_000_000).padStart(6, '0');
+
+    await page.getByTestId('otpInput').fill(wrong);
+    await button(page, 'Submit').click();
+    await page.getByTestId('alertDialog').getByText('Invalid OTP').waitFor();
+    await screenshot(page, 'signin-otp-invalid');
+    await page.getByTestId('alertDialog').getByRole('button', { name: 'OK' }).click();
+
+    expect(await page.getByTestId('otpInput').inputValue()).toBe('');
+    expect(await page.getByTestId('otpCell0').innerText()).toBe('');
+    expect(await button(page, 'Submit').isDisabled()).toBe(true);
+    expect(await currentRoute(page)).toBe('OTP Login');
+  });
+
+  it('answers a refused address with "Service is unavailable" and stays', async () => {
+    const { page } = session();
+    await openEmailLogin(page);
+    await requestCode(page, BLOCKED_EMAIL);
+    const dialog = page.getByTestId('alertDialog');
+    await dialog.getByText('Service is unavailable').waitFor();
+    await dialog.getByText('Please try again.').waitFor();
+    await screenshot(page, 'signin-email-refused');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(await currentRoute(page)).toBe('Email Login');
+    expect(await page.getByTestId('emailInput').inputValue()).toBe(BLOCKED_EMAIL);
+    expect(await button(page, 'Send code').isDisabled()).toBe(false);
+  });
+
+  it('answers a failed code request (injected fault) the same way', async () => {
+    const { page } = session();
+    await openEmailLogin(page);
+    await standIn.fault({ key: 'POST /login_by_primary_contact', status: 500, json: { _status: 'ERR', message: 'boom' }, times: 1 });
+    await requestCode(page, INVITED_EMAIL);
+    await page.getByTestId('alertDialog').getByText('Service is unavailable').waitFor();
+    expect(await currentRoute(page)).toBe('Email Login');
+  });
+});
+
+describe('a returning user at launch', () => {
+  it('sees the splash for about two seconds, then arrives on "App"', async () => {
+    const { page } = session();
+    await seedStoredToken(page, await issuedToken(DEMO_USER_ID));
+    await openApp(page);
+    await page.getByTestId('productSplash').waitFor({ timeout: 10_000 });
+    const shownAt = Date.now();
+    await screenshot(page, 'start-splash');
+    expect(await currentRoute(page)).toBeUndefined();
+    await waitForRoute(page, 'App');
+    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  });
+
+  it('without registration_completed arrives on "Complete Profile"', async () => {
+    const { page } = session();
+    await seedStoredToken(page, await issuedToken(INVITED_USER_ID));
+    await openApp(page);
+    await page.getByTestId('productSplash').waitFor({ timeout: 10_000 });
+    await waitForRoute(page, 'Complete Profile');
+  });
+
+  it('whose token cannot be refreshed waits for the session-expired alert', async () => {
+    const { page } = session();
+    const token = await issuedToken(DEMO_USER_ID);
+    await standIn.settings({ refreshAnswer: 'invalid_grant' });
+    // Less than an hour left: the start reads it through a refresh, which is refused
+    await seedStoredToken(page, { ...token, accessTokenExpirationDate: new Date(Date.now() + 60_000).toISOString() });
+    await openApp(page);
+    await page.getByText('Session Expired').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('productSplash').count()).toBe(0);
+    await screenshot(page, 'start-session-expired');
+  });
+});
+
+describe('sign-in with a wearable account', () => {
+  it('goes through the authorisation page and comes back signed in', async () => {
+    // Given the entry screen with consent given
+    const { page } = session();
+    await openApp(page);
+    await waitForRoute(page, 'Auth');
+    await page.getByTestId('consentCheckbox').click();
+    // When the user chooses the wearable account and signs in on the authorisation page
+    await button(page, 'Login Using Wearable').click();
+    await page.getByText('Sign in as demo user').waitFor({ timeout: 10_000 });
+    const authorise = new URL(page.url());
+    expect(authorise.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(authorise.searchParams.get('prompt')).toBe('login');
+    await screenshot(page, 'signin-wearable-authorise');
+    await page.getByText('Sign in as demo user').click();
+    // Then the app finishes the exchange with the verifier and opens "App"
+    await page.getByTestId('appRoot').waitFor({ state: 'attached', timeout: 20_000 });
+    await waitForRoute(page, 'App');
+    const [exchange] = await standIn.log('/oauth/token');
+    expect(exchange.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: expect.any(String) });
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  it('coming back without signing in leaves the entry screen usable', async () => {
+    const { page } = session();
+    await openApp(page);
+    await waitForRoute(page, 'Auth');
+    await page.getByTestId('consentCheckbox').click();
+    await button(page, 'Login Using Wearable').click();
+    await page.getByText('Sign in as demo user').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByText('Good to see you!').waitFor({ timeout: 10_000 });
+    expect(await currentRoute(page)).toBe('Auth');
+    // Either back from the browser cache (consent kept) or a fresh start: never a dead button
+    const consent = await page.getByTestId('consentCheckbox').getAttribute('aria-checked');
+    expect(await button(page, 'Login Using Wearable').isDisabled()).toBe(consent !== 'true');
+  });
+});
+
+describe('a sign-in link for a new account', () => {
+  it('opens "Auth" in link mode, and "Consent and Proceed" completes the sign-in', async () => {
+    const { page } = session();
+    await openApp(page);
+    await waitForRoute(page, 'Auth');
+    await page.evaluate(() =>
+      (window as unknown as { __keelwise: { openLink(url: string): void } }).__keelwise.openLink(
+        'https://keelwise.example/dl/login/newcomer-link-0001',
+      ),
+    );
+    await button(page, 'Consent and Proceed').waitFor();
+    expect(await page.getByText('Password-Less Login').count()).toBe(0);
+    expect(await button(page, 'Consent and Proceed').isDisabled()).toBe(true);
+    await page.getByTestId('consentCheckbox').click();
+    await screenshot(page, 'signin-link-mode');
+    await button(page, 'Consent and Proceed').click();
+    await waitForRoute(page, 'Complete Profile');
+    const state = await standIn.state();
+    const newcomer = Object.values(state.users as Record<string, { email: string }>).find((u) => u.email === 'newcomer@keelwise.example');
+    expect(newcomer).toBeDefined();
+  });
+});
