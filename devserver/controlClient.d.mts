@@ -6,6 +6,9 @@ export interface StandInFault {
   body?: 'malformed' | 'null';
   drop?: boolean;
   times?: number;
+  /** GraphQL faults (key "gql:OperationName"): answer with these errors and data. */
+  errors?: { message: string }[];
+  data?: unknown;
 }
 export interface StandInLogEntry {
   server: 'api' | 'auth';

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandIn, type StandIn } from '../../devserver/server.mjs';
 import { Config } from '@/utils/config';
+import type { StandInFault } from '../../devserver/controlClient.mjs';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 
@@ -26,17 +27,7 @@ export interface LoggedOperation {
   authorization: string;
 }
 
-export interface StandInFault {
-  key: string;
-  delayMs?: number;
-  status?: number;
-  json?: unknown;
-  body?: 'malformed' | 'null';
-  drop?: boolean;
-  times?: number;
-  errors?: { message: string }[];
-  data?: unknown;
-}
+export type { StandInFault } from '../../devserver/controlClient.mjs';
 
 export interface ContractStandIn {
   /** The stand-in's live in-memory state. */
