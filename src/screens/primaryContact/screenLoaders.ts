@@ -1,3 +1,6 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
-export const screenLoaders: ScreenLoaders = {};
+export const screenLoaders: ScreenLoaders = {
+  SetupPrimaryContactScreen: () => import('./SetupPrimaryContactScreen'),
+  VerifyPrimaryContactScreen: () => import('./VerifyPrimaryContactScreen'),
+};

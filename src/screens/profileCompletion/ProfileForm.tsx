@@ -1,7 +1,8 @@
 // The profile details form: name, date of birth, gender, height and weight in either unit,
 // ethnicity. It completes the registration ("Next") or edits the profile later ("Save").
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { observer } from 'mobx-react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -164,7 +165,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
 
   return (
     <FormProvider {...form}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <FormInput
           name="name"
           InputComponent={Input}
@@ -252,7 +253,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
             onPress={() => void save()}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </FormProvider>
   );
 });
