@@ -1,0 +1,235 @@
+// The settings hub and profile editing, signed in as the demo user by a seeded token.
+import zlib from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createControlClient } from '../../devserver/controlClient.mjs';
+import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { CONTROL_URL } from '../support/ports';
+import { standIn } from '../support/standIn';
+
+const session = useApp();
+const control = createControlClient(CONTROL_URL);
+
+const DEMO_USER_ID = 'user-demo-0001';
+const TOKEN_KEY = 'keelwise.secure.refreshToken';
+// The build number of the journeys' build (buildSettings.mjs).
+const BUILD_NUMBER = '100';
+
+// ---- a small PNG, made here ------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A width × height RGB picture: left half `left`, right half `right`. */
+function twoColourPng(width: number, height: number, left: [number, number, number], right: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) Buffer.from(x < width / 2 ? left : right).copy(row, 1 + x * 3);
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- signing in and reaching the hub --------------------------------------------
+
+/** Stores a fresh token for the demo user before the app's scripts run, as a past sign-in would. */
+async function seedSignedIn(page: Page): Promise<void> {
+  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
+  await page.addInitScript(
+    ([key, value, guide]) => {
+      // Only the first load: a journey that logs out must not be signed in again on reload.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+      // The tab bar's first-run guide was closed in this build already.
+      localStorage.setItem('overlayBg', guide);
+    },
+    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
+  );
+}
+
+async function openHub(page: Page): Promise<void> {
+  await seedSignedIn(page);
+  await openApp(page);
+  await page.waitForFunction(() => (window as any).__keelwise?.route() !== undefined, null, { timeout: 10_000 });
+  if ((await currentRoute(page)) !== 'User Profile') {
+    await page.evaluate(() => (window as any).__keelwise.navigate('User Profile'));
+  }
+  await page.getByTestId('userProfileSettingsScreen').waitFor();
+  // The header's profile read has arrived.
+  await page.getByTestId('profileName').getByText('Dana Demo').waitFor();
+}
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => (window as any).__keelwise.route() === name, route, { timeout: 10_000 });
+}
+
+/** Lets a modal's fade-in end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+const profileOf = async () => (await control.state()).users[DEMO_USER_ID].profile;
+
+describe('settings hub', () => {
+  it('shows the profile header and every section with its entries', async () => {
+    const { page } = session();
+    await openHub(page);
+
+    await expect.poll(() => page.getByTestId('profileWeight').textContent()).toBe('62.5 kg');
+    expect(await page.getByTestId('profileHeight').textContent()).toBe('168 cm');
+    expect(await page.getByTestId('profileBmi').textContent()).toBe('22.1');
+
+    const sections = await page.getByTestId('settingSection').evaluateAll((nodes) =>
+      nodes.map((n) => Array.from(n.querySelectorAll('div[dir="auto"]')).map((t) => t.textContent)),
+    );
+    expect(sections).toEqual([
+      ['My Account', 'Edit Profile', 'Wearable Account Settings'],
+      ['Data Management', 'Delete My Data'],
+      ['Service Settings', 'Connect to Services', 'Service Data Permission'],
+      ['Keelwise App', 'Language', 'About', 'Privacy Policy', 'Terms and Conditions', 'Contact Us'],
+      ['Account Management', 'Delete my Keelwise Account'],
+    ]);
+    await screenshot(page, 'settings-hub');
+    await page.getByText('Log Out').scrollIntoViewIfNeeded();
+    await screenshot(page, 'settings-hub-bottom');
+  });
+
+  it('logs out only after OK: Cancel changes nothing, OK opens "Auth" with the user\'s data gone', async () => {
+    const { page } = session();
+    await openHub(page);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+
+    await page.getByText('Log Out').click();
+    const dialog = page.getByTestId('alertDialog');
+    await dialog.getByText('Are you sure you want to Log out?').waitFor();
+    await settle(page);
+    await screenshot(page, 'settings-logout-confirmation');
+    await dialog.getByText('Cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await currentRoute(page)).toBe('User Profile');
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+
+    await page.getByText('Log Out').click();
+    await dialog.getByText('OK').click();
+    await waitForRoute(page, 'Auth');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+    // The refresh token was revoked at the authorisation server too.
+    const state = await control.state();
+    expect(Object.values(state.refreshTokens).some((t: any) => t.userId === DEMO_USER_ID && !t.revoked)).toBe(false);
+  });
+
+  it('opens WhatsApp support with the user id in the message', async () => {
+    const { page } = session();
+    await standIn.set('settings.whatsappUrl', 'https://wa.me/6580000000');
+    // The system browser is outside the page: record what the app hands it.
+    await page.addInitScript(() => {
+      (window as any).__opened = [];
+      window.open = ((url: string) => {
+        (window as any).__opened.push(url);
+        return null;
+      }) as typeof window.open;
+    });
+    await openHub(page);
+    await page.getByText('Contact Us').click();
+    await page.getByTestId('contactOption-whatsapp').waitFor();
+    await settle(page);
+    await screenshot(page, 'settings-contact-us');
+    await page.getByTestId('contactOption-whatsapp').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__opened)).toEqual([
+      `https://wa.me/6580000000?text=Hello%2C%20my%20user%20ID%20is%20${DEMO_USER_ID}.%20I%20need%20help%20with%20my%20account.`,
+    ]);
+    await page.getByTestId('contactOptionsBottomSheet').waitFor({ state: 'detached' });
+  });
+
+  it('uploads a new avatar from the library and shows it', async () => {
+    const { page } = session();
+    await openHub(page);
+    const header = page.getByTestId('profileHeader');
+    expect(await header.getByTestId('userAvatarInitials').count()).toBe(1);
+
+    await page.getByTestId('profileAvatarButton').click();
+    await page.getByTestId('alertDialog').getByText('Change Avatar?').waitFor();
+    await page.getByTestId('alertDialog').getByText('OK').click();
+    await page.getByText('Open Image Library').waitFor();
+    await settle(page);
+    await screenshot(page, 'settings-upload-avatar');
+    // Headless Chromium closes an unattended chooser at once; attending to it keeps it open.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Open Image Library').click();
+    const input = (await chooser).element();
+    expect(await input.getAttribute('data-testid')).toBe('imagePickerInput');
+    expect(await input.getAttribute('accept')).toBe('image/*');
+    expect(await input.getAttribute('capture')).toBeNull();
+    await input.setInputFiles({
+      name: 'portrait.png',
+      mimeType: 'image/png',
+      buffer: twoColourPng(400, 300, [220, 40, 40], [40, 40, 220]),
+    });
+
+    // The dialog closes and the header shows the stored picture once the profile is read again.
+    await page.getByText('Upload Avatar').waitFor({ state: 'detached' });
+    const image = header.getByTestId('userAvatarImage');
+    await image.waitFor();
+    const src = await image.evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? getComputedStyle(node).backgroundImage);
+    expect(src).toMatch(/\/files\/avatar\/user-demo-0001\/.+\.jpeg.*time=\d+/);
+    // The stored file is the picture scaled to 128 × 96 and sent as JPEG.
+    const state = await control.state();
+    const [key, upload] = Object.entries(state.uploads as Record<string, { contentType: string; data: string }>).find(([k]) => k.startsWith('avatar/'))!;
+    expect(upload.contentType).toBe('image/jpeg');
+    expect(state.users[DEMO_USER_ID].profile.avatar).toMatch(new RegExp(`/files/${key}$`));
+    const size = await page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+      return [bitmap.width, bitmap.height];
+    }, upload.data);
+    expect(size).toEqual([128, 96]);
+    await screenshot(page, 'settings-avatar-updated');
+  });
+
+  it('shows "Session Expired" when the server refuses the session, and OK returns to "Auth"', async () => {
+    const { page } = session();
+    await openHub(page);
+    // The next app-configuration read (on becoming active) answers 401 with an error body.
+    await standIn.fault({ key: 'GET /get_client', status: 401, json: { error: 'invalid_token', message: 'Token expired' }, times: 1 });
+    await page.evaluate(() => {
+      (window as any).__keelwise.setAppState('background');
+      (window as any).__keelwise.setAppState('active');
+    });
+    const dialog = page.getByTestId('alertDialog');
+    await dialog.getByText('Session Expired').waitFor();
+    expect(await dialog.getByText('Your session has expired').count()).toBe(1);
+    await settle(page);
+    await screenshot(page, 'settings-session-expired');
+    await dialog.getByText('OK').click();
+    await waitForRoute(page, 'Auth');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  });
+});
