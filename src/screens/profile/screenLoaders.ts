@@ -1,3 +1,5 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
-export const screenLoaders: ScreenLoaders = {};
+export const screenLoaders: ScreenLoaders = {
+  EditProfileScreen: () => import('./EditProfileScreen'),
+};
