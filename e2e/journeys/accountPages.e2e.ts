@@ -3,11 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
-import { API_PORT, CONTROL_URL } from '../support/ports';
+import { API_PORT } from '../support/ports';
 import { standIn } from '../support/standIn';
-import { createControlClient } from '../../devserver/controlClient.mjs';
 
-const control = createControlClient(CONTROL_URL);
 const session = useApp();
 
 const DEMO_USER_ID = 'user-demo-0001';
@@ -17,7 +15,7 @@ const SITE = `http://127.0.0.1:${API_PORT}/site`;
 
 /** Stores a fresh token of the demo user before the app's own scripts run, then opens the app. */
 async function openSignedIn(page: Page): Promise<void> {
-  const token = await control.token();
+  const token = await standIn.token();
   await page.addInitScript(
     ({ key, value }) => {
       // Framed pages run this too; only the app's own window holds the token.
