@@ -233,3 +233,76 @@ describe('settings hub', () => {
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   });
 });
+
+describe('profile editing', () => {
+  async function openEditProfile(page: Page) {
+    await openHub(page);
+    await page.getByText('Edit Profile').click();
+    await waitForRoute(page, 'UserProfile');
+    await page.getByTestId('editProfileScreen').waitFor();
+  }
+
+  it('General: Save turns on only after a change and saves the name', async () => {
+    const { page } = session();
+    await openEditProfile(page);
+    const scene = page.getByTestId('tabScene-General');
+    const name = scene.getByTestId('nameInput');
+    await expect.poll(() => name.inputValue()).toBe('Dana Demo');
+    const save = scene.getByText('Save', { exact: true });
+    expect(await save.isDisabled()).toBe(true);
+    await screenshot(page, 'edit-profile-general');
+
+    await name.fill('Dana Demo-Smith');
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await save.click();
+    await expect.poll(async () => (await profileOf()).firstName).toBe('Dana Demo-Smith');
+    expect((await profileOf()).lastName).toBe('');
+    expect(await currentRoute(page)).toBe('UserProfile');
+  });
+
+  it('Contact: a new e-mail address leads to "Verify Primary Contact"', async () => {
+    const { page } = session();
+    await openEditProfile(page);
+    await page.getByTestId('tab-Contact').click();
+    const scene = page.getByTestId('tabScene-Contact');
+    const email = scene.getByTestId('emailInput');
+    await expect.poll(() => email.inputValue()).toBe('demo@keelwise.example');
+    const save = scene.getByTestId('primaryContactSubmit');
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    await screenshot(page, 'edit-profile-contact');
+
+    await email.fill('dana.new@keelwise.example');
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await save.click();
+    await waitForRoute(page, 'Verify Primary Contact');
+    expect((await standIn.lastOtp())?.email).toBe('dana.new@keelwise.example');
+  });
+
+  it('Background: a choice is saved and Save turns off again', async () => {
+    const { page } = session();
+    await openEditProfile(page);
+    await page.getByTestId('tab-Background').click();
+    const scene = page.getByTestId('tabScene-Background');
+    const occupation = scene.getByTestId('selectInputOccupation (Optional)');
+    await expect.poll(() => occupation.textContent()).toBe('Office worker');
+    const save = scene.getByTestId('backgroundSave');
+    expect(await save.isDisabled()).toBe(true);
+
+    await occupation.click();
+    await page.getByTestId('pickerBottomSheet').selectOption('student');
+    await settle(page);
+    await screenshot(page, 'edit-profile-background-picker');
+    await page.getByText('Done').click();
+    await expect.poll(() => occupation.textContent()).toBe('Student');
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await settle(page);
+    await screenshot(page, 'edit-profile-background');
+    await save.click();
+
+    await expect.poll(async () => (await profileOf()).occupation).toBe('student');
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    // Only the changed field was sent.
+    const writes = (await control.log('/graphql-v2')).filter((e) => JSON.stringify(e.body).includes('updateUserProfile'));
+    expect(JSON.stringify(writes.at(-1)?.body)).not.toContain('education');
+  });
+});
