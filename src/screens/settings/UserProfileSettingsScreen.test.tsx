@@ -48,7 +48,7 @@ describe('settings hub entries', () => {
     Config.ENVIRONMENT = 'production';
     await renderHub();
     expect(screen.getByText('User Profile')).toBeInTheDocument();
-    expect(screen.queryByTestId('goBackButton')).toBeNull();
+    expect(screen.queryByTestId('goBack')).toBeNull();
     expect(sectionsShown()).toEqual([
       { title: 'My Account', entries: ['Edit Profile', 'Wearable Account Settings'] },
       { title: 'Data Management', entries: ['Delete My Data'] },
