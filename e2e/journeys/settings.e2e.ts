@@ -14,6 +14,8 @@ const DEMO_USER_ID = 'user-demo-0001';
 const TOKEN_KEY = 'keelwise.secure.refreshToken';
 // The build number of the journeys' build (buildSettings.mjs).
 const BUILD_NUMBER = '100';
+// The build of the journeys follows ENVIRONMENT (e2e/support/globalSetup.ts).
+const STAGING = process.env.ENVIRONMENT === 'staging';
 
 // ---- a small PNG, made here ------------------------------------------------------
 
@@ -110,16 +112,27 @@ describe('settings hub', () => {
     const sections = await page.getByTestId('settingSection').evaluateAll((nodes) =>
       nodes.map((n) => Array.from(n.querySelectorAll('div[dir="auto"]')).map((t) => t.textContent)),
     );
+    // The journeys' build behaves as an iPhone; a staging build adds its entries (no Android demo).
     expect(sections).toEqual([
-      ['My Account', 'Edit Profile', 'Wearable Account Settings'],
+      ['My Account', 'Edit Profile', 'Wearable Account Settings', ...(STAGING ? ['Security Settings'] : [])],
       ['Data Management', 'Delete My Data'],
       ['Service Settings', 'Connect to Services', 'Service Data Permission'],
-      ['Keelwise App', 'Language', 'About', 'Privacy Policy', 'Terms and Conditions', 'Contact Us'],
+      [
+        'Keelwise App',
+        'Language',
+        'About',
+        'Privacy Policy',
+        'Terms and Conditions',
+        'Contact Us',
+        ...(STAGING ? ['Join Agora Demo', 'Join Chat Demo', 'Starmax Demo', 'Gametize Demo'] : []),
+      ],
       ['Account Management', 'Delete my Keelwise Account'],
     ]);
-    await screenshot(page, 'settings-hub');
+    await screenshot(page, STAGING ? 'settings-hub-staging' : 'settings-hub');
     await page.getByText('Log Out').scrollIntoViewIfNeeded();
-    await screenshot(page, 'settings-hub-bottom');
+    if (STAGING) expect(await page.getByTestId('stagingVersion').textContent()).toBe('Staging 1.0.0-100');
+    else expect(await page.getByTestId('stagingVersion').count()).toBe(0);
+    await screenshot(page, STAGING ? 'settings-hub-staging-bottom' : 'settings-hub-bottom');
   });
 
   it('logs out only after OK: Cancel changes nothing, OK opens "Auth" with the user\'s data gone', async () => {

@@ -207,7 +207,8 @@ export const UserProfileSettingsScreen = observer(function UserProfileSettingsSc
 const styles = RemStyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.darkBackground },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
+  // Room below the last row for the tab bar's raised ULO button.
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(60) },
   headerDivider: { height: '0.01rem', backgroundColor: 'rgba(255, 255, 255, 0.15)', marginBottom: '0.08rem' },
   section: { marginTop: '0.16rem' },
   sectionTitle: { color: colorStyle.lightDefault, opacity: 0.65, fontSize: '0.12rem', marginBottom: '0.08rem' },
