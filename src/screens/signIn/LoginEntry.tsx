@@ -110,8 +110,8 @@ export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps) {
           <View style={styles.consentRow}>
             <TouchableOpacity
               testID="consentCheckbox"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: consentGiven }}
+              role="checkbox"
+              aria-checked={consentGiven}
               hitSlop={HIT_SLOP}
               onPress={() => setConsentGiven((given) => !given)}
               style={styles.checkbox}

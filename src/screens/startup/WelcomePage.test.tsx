@@ -1,7 +1,7 @@
 // The start screen's routing rules and its splash timer, at the seams it reads: token
 // keeping, the profile read, the incoming link, the OAuth client and crash reporting.
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores } from '@/test/renderWithStores';
@@ -45,7 +45,7 @@ function drawStartScreen(prepare?: (stores: RootStore) => void) {
 /** Reports that reached crash reporting (the app configuration switches nothing off here). */
 const reports = () => vi.mocked(crashReporting.captureMessage).mock.calls.map(([m]) => m);
 
-let languageSync: ReturnType<typeof vi.fn>;
+let languageSync: Mock<(profileId: string, extraData: ProfileExtraData | null | undefined) => Promise<void>>;
 
 beforeEach(() => {
   useFakeTime();
