@@ -22,6 +22,6 @@ export const COLLECTIVES = [
 
 export function seed(state) {
   state.collectives = structuredClone(COLLECTIVES);
-  state.settings.whatsappUrl = 'https://wa.me/6580000000?text=Hello%20Keelwise%20support';
+  state.settings.whatsappUrl = 'https://wa.me/6580000000';
   state.settings.gametizeLoginBaseUrl = 'https://gametize.keelwise.example/login';
 }

@@ -7,7 +7,7 @@ const standIn = useContractStandIn();
 describe('customerSupportApi.queryWhatsappUrl against the stand-in', () => {
   it('reads the root field with the app credentials, also when nobody is signed in', async () => {
     localStorage.clear();
-    expect(await customerSupportApi.queryWhatsappUrl()).toBe('https://wa.me/6580000000?text=Hello%20Keelwise%20support');
+    expect(await customerSupportApi.queryWhatsappUrl()).toBe('https://wa.me/6580000000');
     const op = await standIn.onlyOperation();
     expect(op).toMatchObject({ operationName: 'WhatsappUrl', authorization: BASIC_AUTHORIZATION() });
   });
