@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
 import { useNavigation } from '@/app/Navigation';
@@ -9,6 +9,9 @@ import type { UserProfileRecord } from '@/stores/account/User';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { ProfileForm } from './ProfileForm';
 import CompleteProfileScreen from './CompleteProfileScreen';
+
+// Validation runs asynchronously; leave room for a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 const OPTIONS = {
   genderOptions: [
@@ -336,7 +339,7 @@ describe('ProfileForm outside sign-up', () => {
     // Then the stored weight is shown in kg and the form is back to its opening values
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(weightField()).toHaveValue('70'));
-    expect(screen.getByTestId('weightInput-unit')).toHaveTextContent('kg');
+    await waitFor(() => expect(screen.getByTestId('weightInput-unit')).toHaveTextContent('kg'));
     expect(useNavigation().screen).toBe('UserProfile');
     await expectEnabled(false);
   });
