@@ -38,7 +38,7 @@ export const CountryPickerSheet = observer(
       dismiss: () => sheet.current?.dismiss(),
     }));
 
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Rebuilt, translated and sorted again, when the language changes.
     const rows = useMemo(() => translatedCountryRows(setting, locale), [setting, locale]);
     const shown = useMemo(() => filterCountryList(rows, search), [rows, search]);
 

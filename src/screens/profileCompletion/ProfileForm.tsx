@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { observer } from 'mobx-react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useStores } from '@/stores/StoreProvider';
 import { resetToRoute } from '@/app/Navigation';
@@ -52,12 +52,13 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   // Taps arrive faster than redraws: the ref refuses a second save at once.
   const saving = useRef(false);
 
+  // The messages are texts of the current language: a new language builds new rules.
   const locale = setting.currentLocale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const schema = useMemo(() => profileSchema(setting), [setting, locale]);
   const form = useForm<ProfileFormValues>({
     mode: 'onChange',
-    resolver: yupResolver(schema, undefined, { raw: true }) as never,
+    // Raw: the fields keep what was typed ("70." stays "70."); the rules only judge it.
+    resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ProfileFormValues>,
     // Read once: the values the form opened with stay its reference for "Save".
     defaultValues: initialProfileValues(user),
   });
@@ -157,9 +158,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   const ethnicityList = user.profileOptions.ethnicityOptions;
   const genderOptions = useMemo(() => toOptions(genderList), [genderList]);
   const ethnicityOptions = useMemo(() => toOptions(ethnicityList), [ethnicityList]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
   const defaultBirthDate = useMemo(() => moment().subtract(40, 'years').toDate(), []);
 
