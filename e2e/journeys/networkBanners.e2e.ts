@@ -24,5 +24,8 @@ describe('network banners', () => {
     const shownFor = Date.now() - shownAt;
     expect(shownFor).toBeGreaterThan(1500);
     expect(shownFor).toBeLessThan(3500);
+
+    // and a screen whose code could not be fetched while offline is drawn once it can be
+    await page.getByText('Password-Less Login').waitFor({ timeout: 5000 });
   });
 });

@@ -8,6 +8,7 @@ import { useNavigation } from './Navigation';
 import { resolveScreen } from './resolveScreen';
 import { lazyScreen } from './screenRegistry';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ScreenBoundary } from './ScreenBoundary';
 import { MainTabBar } from '@/components/tabBar/MainTabBar';
 import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
@@ -59,9 +60,11 @@ export const AppNavigator = observer(function AppNavigator() {
     <View style={styles.root} testID="appRoot">
       <View style={styles.screen}>
         {Screen ? (
-          <Suspense fallback={null}>
-            <Screen route={{ name: navigation.screen ?? '', params }} />
-          </Suspense>
+          <ScreenBoundary routeKey={navigation.screen ?? ''}>
+            <Suspense fallback={null}>
+              <Screen route={{ name: navigation.screen ?? '', params }} />
+            </Suspense>
+          </ScreenBoundary>
         ) : null}
       </View>
       {tab ? <MainTabBar activeTab={tab} /> : null}

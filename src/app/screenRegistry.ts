@@ -2,6 +2,7 @@
 // component is not listed here is drawn as the start screen.
 import React from 'react';
 import type { RouteParams } from './Navigation';
+import { loadWhenReachable } from './loadWhenReachable';
 import { screenLoaders as startupScreens } from '@/screens/startup/screenLoaders';
 import { screenLoaders as signInScreens } from '@/screens/signIn/screenLoaders';
 import { screenLoaders as profileCompletionScreens } from '@/screens/profileCompletion/screenLoaders';
@@ -47,7 +48,7 @@ export function lazyScreen(componentName: string): React.LazyExoticComponent<Rea
   if (!load) return undefined;
   let lazy = lazyCache.get(componentName);
   if (!lazy) {
-    lazy = React.lazy(load);
+    lazy = React.lazy(() => loadWhenReachable(load));
     lazyCache.set(componentName, lazy);
   }
   return lazy;
