@@ -1,11 +1,14 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { useNavigation } from '@/app/Navigation';
 import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
 import { PrimaryContactForm } from './PrimaryContactForm';
 
 const standIn = useContractStandIn();
+
+/** Lets the effects of the last redraw run: a button takes its disabled flag in one. */
+const settle = () => act(async () => undefined);
 const STORED_PHONE = '+6591234567';
 
 const emailField = () => screen.getByTestId('emailInput') as HTMLInputElement;
@@ -49,6 +52,7 @@ describe('PrimaryContactForm', () => {
     // When a new valid number is typed and saved
     type(phoneField(), '98765432');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     // Then it went with bypass_otp, the contact was re-read, and the form is at rest again
     await waitFor(async () => expect(await sentBodies()).toEqual([{ primary_email: DEMO_EMAIL, primary_phone: '+6598765432', bypass_otp: true }]));
@@ -63,6 +67,7 @@ describe('PrimaryContactForm', () => {
     await waitFor(() => expect(phoneField()).toHaveValue('91234567'));
     type(phoneField(), '98765432');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     await waitFor(() => expect(useNavigation().screen).toBe('App'));
   });
@@ -71,6 +76,7 @@ describe('PrimaryContactForm', () => {
     await renderForm(true);
     type(emailField(), 'New.Address@Keelwise.example');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     await waitFor(() => expect(useNavigation().screen).toBe('Verify Primary Contact'));
     expect(useNavigation().screenParams).toEqual({ isSigningUp: true });
@@ -87,6 +93,7 @@ describe('PrimaryContactForm', () => {
     type(phoneField(), '');
     type(emailField(), 'other@keelwise.example');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     // Then the update carries no phone
     await waitFor(async () => expect(await sentBodies()).toHaveLength(1));
@@ -99,6 +106,7 @@ describe('PrimaryContactForm', () => {
     await waitFor(() => expect(phoneField()).toHaveValue('91234567'));
     type(phoneField(), '');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     await waitFor(() => expect(standIn.state().users[DEMO_USER_ID].phone).toBeNull());
     expect((await sentBodies())[0]).toEqual({ primary_email: DEMO_EMAIL, primary_phone: '', bypass_otp: true });
@@ -125,6 +133,7 @@ describe('PrimaryContactForm', () => {
     await renderForm(false);
     type(emailField(), 'taken@keelwise.example');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     const dialog = await screen.findByTestId('alertDialog');
     expect(within(dialog).getByText('This email is already in use')).toBeInTheDocument();
@@ -136,6 +145,7 @@ describe('PrimaryContactForm', () => {
     await renderForm(false);
     type(emailField(), 'other@keelwise.example');
     await waitFor(() => expect(isEnabled()).toBe(true));
+    await settle();
     fireEvent.click(submit());
     await screen.findByTestId('alertDialog');
     await waitFor(() => expect(isEnabled()).toBe(true));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { useNavigation } from '@/app/Navigation';
 import { primaryContactApi } from '@/api/primaryContactApi';
@@ -10,6 +10,9 @@ import SetupPrimaryContactScreen from './SetupPrimaryContactScreen';
 import VerifyPrimaryContactScreen from './VerifyPrimaryContactScreen';
 
 const standIn = useContractStandIn();
+
+/** Lets the effects of the last redraw run: a button takes its disabled flag in one. */
+const settle = () => act(async () => undefined);
 const NEW_EMAIL = 'fresh@keelwise.example';
 
 const enabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') !== 'true';
@@ -96,6 +99,7 @@ describe('Verify Primary Contact', () => {
     const { stores, code } = await renderVerify(false);
     typeCode(code === '000000' ? '111111' : '000000');
     await waitFor(() => expect(enabled('verifySubmit')).toBe(true));
+    await settle();
     fireEvent.click(screen.getByTestId('verifySubmit'));
     const dialog = await screen.findByTestId('alertDialog');
     expect(within(dialog).getByText('Invalid OTP')).toBeInTheDocument();
@@ -116,6 +120,7 @@ describe('Verify Primary Contact', () => {
     useNavigation().push('Verify Primary Contact', { isSigningUp: false });
     typeCode(code);
     await waitFor(() => expect(enabled('verifySubmit')).toBe(true));
+    await settle();
     fireEvent.click(screen.getByTestId('verifySubmit'));
     await waitFor(() => expect(useNavigation().screen).toBe('UserProfile'));
     expect(standIn.state().users[DEMO_USER_ID].email).toBe(NEW_EMAIL);
@@ -126,6 +131,7 @@ describe('Verify Primary Contact', () => {
     const { code } = await renderVerify(true);
     typeCode(code);
     await waitFor(() => expect(enabled('verifySubmit')).toBe(true));
+    await settle();
     fireEvent.click(screen.getByTestId('verifySubmit'));
     await waitFor(() => expect(useNavigation().screen).toBe('App'));
   });
@@ -135,6 +141,7 @@ describe('Verify Primary Contact', () => {
     await standIn.fault({ key: 'PUT /update_primary_contact', status: 503, json: { _status: 'ERR', message: 'Service down', error: { code: 503, message: 'Service down' } } });
     typeCode(code);
     await waitFor(() => expect(enabled('verifySubmit')).toBe(true));
+    await settle();
     fireEvent.click(screen.getByTestId('verifySubmit'));
     expect(within(await screen.findByTestId('alertDialog')).getByText('Service down')).toBeInTheDocument();
     expect(standIn.state().users[DEMO_USER_ID].email).toBe(DEMO_EMAIL);

@@ -72,6 +72,8 @@ const chooseUnit = (testID: string, unit: string) => choose(screen.getByTestId(`
 
 async function expectEnabled(enabled: boolean) {
   await waitFor(() => expect(submit().getAttribute('aria-disabled') === 'true').toBe(!enabled));
+  // The button's press handling takes its disabled flag in an effect after the redraw.
+  await act(async () => undefined);
 }
 
 function alertDialog() {
