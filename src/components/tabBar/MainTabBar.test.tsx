@@ -47,6 +47,7 @@ describe('MainTabBar tabs', () => {
     await renderBar('Dashboard');
     // Then Collective is drawn and only Dashboard is marked
     expect(tabs()).toEqual(['Home', 'Dashboard', 'Collective', 'User Profile']);
+    expect(screen.queryByTestId('mainTabCentreGap')).toBeNull();
     expect(screen.getByTestId('mainTab-Dashboard')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('mainTab-Home')).toHaveAttribute('aria-selected', 'false');
     // When another tab is pressed
@@ -61,6 +62,9 @@ describe('MainTabBar tabs', () => {
     await renderBar();
     // Then three tabs are drawn once the bar has loaded it
     await waitFor(() => expect(tabs()).toEqual(['Home', 'Dashboard', 'User Profile']));
+    // and the share under the centre button is left empty, so no tab lies under it
+    const order = [...screen.getByTestId('mainTabBar').children].map((c) => c.getAttribute('data-testid'));
+    expect(order.slice(0, 4)).toEqual(['mainTab-Home', 'mainTab-Dashboard', 'mainTabCentreGap', 'mainTab-User Profile']);
   });
 
   it('shows Collective again for a user whose profile enables it', async () => {

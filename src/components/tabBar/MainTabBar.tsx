@@ -143,7 +143,7 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
 
   return (
     <View style={[styles.bar, isLandscape && styles.hidden]} testID="mainTabBar">
-      {tabs.map(renderTab)}
+      {withCentreGap(tabs.map(renderTab))}
       <View style={[styles.centre, { left: windowWidth / 2 - scale(30) }]}>
         <Tooltip
           isVisible={step === GUIDE_STEP.STEP_ONE && !isLandscape}
@@ -203,6 +203,17 @@ const styles = RemStyleSheet.create({
   tipText: { fontSize: scale(12), color: '#15161B' },
   stepTwoBox: { width: scale(196) },
 });
+
+/**
+ * The centre button sits over the middle of the bar. With an odd number of tabs (Collective
+ * switched off) the middle tab would lie under it, its icon hidden and hard to press, so an
+ * empty share of the bar is put under the button instead.
+ */
+function withCentreGap(tabs: React.ReactElement[]): React.ReactElement[] {
+  if (tabs.length % 2 === 0) return tabs;
+  const half = Math.ceil(tabs.length / 2);
+  return [...tabs.slice(0, half), <View key="centreGap" style={styles.tab} testID="mainTabCentreGap" />, ...tabs.slice(half)];
+}
 
 export const MainTabBar = inject('appInfo', 'setting', 'user')(observer(MainTabBarView)) as unknown as React.ComponentType<{ activeTab?: string }>;
 export default MainTabBar;
