@@ -135,6 +135,23 @@ describe('settings hub', () => {
     await screenshot(page, STAGING ? 'settings-hub-staging-bottom' : 'settings-hub-bottom');
   });
 
+  it('with Collective switched off draws three tabs and none under the centre button', async () => {
+    // Given a user for whom the configuration's switch-off of Collective holds
+    const { page } = session();
+    const state = await standIn.state();
+    await standIn.set(`users.${DEMO_USER_ID}.profile.extraData`, { ...state.users[DEMO_USER_ID].profile.extraData, enabled_features: [] });
+    await openHub(page);
+    await page.getByTestId('mainTabCentreGap').waitFor();
+    expect(await page.getByTestId('mainTab-Collective').count()).toBe(0);
+
+    // Then the Dashboard tab's icon lies clear of the centre button
+    const ulo = await page.getByTestId('uloButton').boundingBox();
+    const dashboard = await page.getByTestId('mainTab-Dashboard').boundingBox();
+    expect(ulo && dashboard).toBeTruthy();
+    expect(dashboard!.x + dashboard!.width / 2).toBeLessThan(ulo!.x);
+    await screenshot(page, 'tab-bar-three-tabs');
+  });
+
   it('logs out only after OK: Cancel changes nothing, OK opens "Auth" with the user\'s data gone', async () => {
     const { page } = session();
     await openHub(page);

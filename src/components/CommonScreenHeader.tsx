@@ -39,7 +39,8 @@ export function CommonScreenHeader({
 
   return (
     <View style={styles.header} testID="screenHeader">
-      {isShowGoBack && <GoBackButton onPress={handleBack} />}
+      {/* Without a back button an empty box of its size keeps the title centred over the screen. */}
+      {isShowGoBack ? <GoBackButton onPress={handleBack} /> : <View style={styles.rightSpace} />}
       <View style={styles.titleBlock}>
         {IconBeforeTitle && (
           <View style={styles.titleIcon}>
