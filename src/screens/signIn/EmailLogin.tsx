@@ -17,6 +17,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { GradientBackground } from './GradientBackground';
 import { EmailInput } from './EmailInput';
 import { MailIllustration } from './illustrations/MailIllustration';
+import { signInPageStyles as pageStyles } from './signInPageStyles';
 
 export const EmailLogin = observer(function EmailLogin(_props: ScreenProps) {
   const { login, primaryContact, setting } = useStores();
@@ -49,16 +50,16 @@ export const EmailLogin = observer(function EmailLogin(_props: ScreenProps) {
 
   return (
     <GradientBackground>
-      <SafeAreaView style={styles.safeArea}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
+      <SafeAreaView style={pageStyles.safeArea}>
+        <KeyboardAwareScrollView contentContainerStyle={pageStyles.content}>
+          <View style={pageStyles.header}>
             <GoBackButton />
           </View>
-          <View style={styles.illustration}>
+          <View style={pageStyles.illustration}>
             <MailIllustration size={scale(180)} />
           </View>
-          <Text style={styles.title}>{t('Enter your email address')}</Text>
-          <Text style={styles.subtitle}>{t('A 6 digit code will be sent to your email')}</Text>
+          <Text style={pageStyles.title}>{t('Enter your email address')}</Text>
+          <Text style={pageStyles.subtitle}>{t('A 6 digit code will be sent to your email')}</Text>
           <Text style={styles.label}>{t('Email Address')}</Text>
           <EmailInput
             email={primaryContact.primaryEmail}
@@ -78,12 +79,6 @@ export const EmailLogin = observer(function EmailLogin(_props: ScreenProps) {
 });
 
 const styles = RemStyleSheet.create({
-  safeArea: { flex: 1 },
-  content: { paddingHorizontal: scale(24), paddingBottom: scale(32) },
-  header: { marginLeft: scale(-20), marginTop: scale(4) },
-  illustration: { alignItems: 'center', marginTop: scale(8), marginBottom: scale(24) },
-  title: { color: colorStyle.lightDefault, fontSize: scale(24), fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: colorStyle.lightHue2, fontSize: scale(15), textAlign: 'center', marginTop: scale(8) },
   label: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600', marginTop: scale(36), marginBottom: scale(10) },
   button: { marginTop: scale(32) },
 });

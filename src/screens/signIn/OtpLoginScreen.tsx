@@ -19,6 +19,7 @@ import { GradientBackground } from './GradientBackground';
 import { OTPInput } from './OTPInput';
 import { CodeIllustration } from './illustrations/CodeIllustration';
 import { routeAfterSignIn } from './routeAfterSignIn';
+import { signInPageStyles as pageStyles } from './signInPageStyles';
 
 export const INVALID_OTP = 'Invalid OTP';
 
@@ -68,16 +69,16 @@ export const OtpLoginScreen = observer(function OtpLoginScreen(_props: ScreenPro
 
   return (
     <GradientBackground>
-      <SafeAreaView style={styles.safeArea}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
+      <SafeAreaView style={pageStyles.safeArea}>
+        <KeyboardAwareScrollView contentContainerStyle={pageStyles.content}>
+          <View style={pageStyles.header}>
             <GoBackButton />
           </View>
-          <View style={styles.illustration}>
+          <View style={pageStyles.illustration}>
             <CodeIllustration size={scale(180)} />
           </View>
-          <Text style={styles.title}>{t('Verification code')}</Text>
-          <Text style={styles.subtitle}>{t('Enter the 6 digit code sent to your email')}</Text>
+          <Text style={pageStyles.title}>{t('Verification code')}</Text>
+          <Text style={pageStyles.subtitle}>{t('Enter the 6 digit code sent to your email')}</Text>
           <Text style={styles.email} testID="otpEmail">
             {login.email}
           </Text>
@@ -98,12 +99,6 @@ export const OtpLoginScreen = observer(function OtpLoginScreen(_props: ScreenPro
 });
 
 const styles = RemStyleSheet.create({
-  safeArea: { flex: 1 },
-  content: { paddingHorizontal: scale(24), paddingBottom: scale(32) },
-  header: { marginLeft: scale(-20), marginTop: scale(4) },
-  illustration: { alignItems: 'center', marginTop: scale(8), marginBottom: scale(24) },
-  title: { color: colorStyle.lightDefault, fontSize: scale(24), fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: colorStyle.lightHue2, fontSize: scale(15), textAlign: 'center', marginTop: scale(8) },
   email: { color: colorStyle.score9T10, fontSize: scale(15), fontWeight: '600', textAlign: 'center', marginTop: scale(6) },
   cells: { marginTop: scale(32) },
   button: { marginTop: scale(32) },
