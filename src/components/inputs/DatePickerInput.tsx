@@ -1,7 +1,7 @@
 // The date-of-birth field: shows the date as "DD/MM/YYYY" and opens the date picker,
 // which offers no date after the moment of drawing.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
@@ -9,7 +9,7 @@ import { moment } from '@/utils/dates/moment';
 import { getFormattedTimezoneDate } from '@/utils/dates/timezoneDates';
 import { scale } from '@/utils/theme/dimensionScale';
 import { DatePickerModal, type DateValue } from './DatePickerModal';
-import { fieldLook, hasValue } from './fieldLook';
+import { fieldLook, hasValue, pickerFieldLook } from './fieldLook';
 import { CalendarIcon } from './icons/CalendarIcon';
 
 export interface DatePickerInputProps {
@@ -62,10 +62,10 @@ export const DatePickerInput = observer(function DatePickerInput({
   return (
     <View style={style}>
       {!isInline && titleText}
-      <View style={[fieldLook.box, styles.box, errMsg ? fieldLook.errorBorder : null, inputContainerStyle]}>
+      <View style={[fieldLook.box, pickerFieldLook.box, errMsg ? fieldLook.errorBorder : null, inputContainerStyle]}>
         {isInline && titleText}
-        <Pressable testID="calendarIcon" accessibilityRole="button" style={styles.pressable} onPress={() => setIsOpen(true)}>
-          <Text style={[shown ? fieldLook.text : fieldLook.placeholder, styles.value, isInline && styles.inlineValue]}>
+        <Pressable testID="calendarIcon" accessibilityRole="button" style={pickerFieldLook.pressable} onPress={() => setIsOpen(true)}>
+          <Text style={[shown ? fieldLook.text : fieldLook.placeholder, pickerFieldLook.value, isInline && pickerFieldLook.inlineValue]}>
             {shown ?? TIMESTAMP_FORMATS.DATE_DDMMYYYY}
           </Text>
           <CalendarIcon width={scale(20)} height={scale(20)} />
@@ -86,24 +86,5 @@ export const DatePickerInput = observer(function DatePickerInput({
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pressable: {
-    flex: 1,
-    height: scale(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-  },
-  value: {
-    flex: 1,
-  },
-  inlineValue: {
-    textAlign: 'right',
-  },
-});
 
 export default DatePickerInput;

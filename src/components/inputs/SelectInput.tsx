@@ -1,7 +1,7 @@
 // A field that picks one value of a list in a wheel sheet. It stands inside a form, whose
 // field `name` it re-validates after each choice; the caller writes the chosen value.
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import type { Setting } from '@/stores/account/Setting';
 import { getLabelFromChoiceListByValue } from '@/utils/lists/choices';
@@ -9,7 +9,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { PickerBottomSheet } from '@/components/sheets/PickerBottomSheet';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import type { Option, OptionValue } from '@/components/sheets/option';
-import { fieldLook, hasValue } from './fieldLook';
+import { fieldLook, hasValue, pickerFieldLook } from './fieldLook';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 
 export interface SelectInputProps {
@@ -54,10 +54,10 @@ export function SelectInput({
   return (
     <View style={style}>
       {!isInline && titleText}
-      <View style={[fieldLook.box, styles.box, errMsg ? fieldLook.errorBorder : null, inputContainerStyle]}>
+      <View style={[fieldLook.box, pickerFieldLook.box, errMsg ? fieldLook.errorBorder : null, inputContainerStyle]}>
         {isInline && titleText}
-        <Pressable testID={`selectInput${title ?? ''}`} accessibilityRole="button" style={styles.pressable} onPress={() => sheet.current?.present()}>
-          <Text numberOfLines={1} style={[hasValue(value) ? fieldLook.text : fieldLook.placeholder, styles.value, isInline && styles.inlineValue]}>
+        <Pressable testID={`selectInput${title ?? ''}`} accessibilityRole="button" style={pickerFieldLook.pressable} onPress={() => sheet.current?.present()}>
+          <Text numberOfLines={1} style={[hasValue(value) ? fieldLook.text : fieldLook.placeholder, pickerFieldLook.value, isInline && pickerFieldLook.inlineValue]}>
             {shown}
           </Text>
           <ChevronDownIcon width={scale(12)} height={scale(12)} />
@@ -80,24 +80,5 @@ export function SelectInput({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pressable: {
-    flex: 1,
-    height: scale(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-  },
-  value: {
-    flex: 1,
-  },
-  inlineValue: {
-    textAlign: 'right',
-  },
-});
 
 export default SelectInput;

@@ -54,3 +54,24 @@ export const fieldLook = StyleSheet.create({
 export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** The row of a field that opens a picker: its value, then an icon. */
+export const pickerFieldLook = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressable: {
+    flex: 1,
+    height: scale(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+  },
+  value: {
+    flex: 1,
+  },
+  inlineValue: {
+    textAlign: 'right',
+  },
+});
