@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
+import { startStandIn } from '../../devserver/server.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -18,7 +19,8 @@ async function buildTarget(name, options) {
   return outDir;
 }
 
-async function measure(browser, url, distDir) {
+/** `firstScreen`: a CSS selector that matches once the first screen is drawn. */
+async function measure(browser, url, distDir, firstScreen) {
   const times = [];
   let jsBytes = 0;
   for (let i = 0; i < RUNS; i++) {
@@ -31,7 +33,7 @@ async function measure(browser, url, distDir) {
       if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('appRoot').waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForSelector(firstScreen, { state: 'attached', timeout: 60_000 });
     const ms = await page.evaluate(() => performance.now());
     times.push(ms);
     if (i === 0) {
@@ -49,19 +51,24 @@ async function measure(browser, url, distDir) {
 const appDir = await buildTarget('app', {});
 const bareDir = await buildTarget('bare', { root: path.join(root, 'bench/startup/bare'), base: '/' });
 
+// The app starts against its backend, as it would for a user: the stand-in on the build's ports.
+const standIn = await startStandIn({ apiPort: 4010, authPort: 4011, controlPort: 4019, quiet: true });
 const results = {};
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-for (const [name, dir, port] of [['app', appDir, 4281], ['bare', bareDir, 4282]]) {
+// The app's first screen is the start screen, which a signed-out user passes straight
+// through to the sign-in entry: either counts; the bare page has only its root.
+for (const [name, dir, port, firstScreen] of [['app', appDir, 4281, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]'], ['bare', bareDir, 4282, '[data-testid="appRoot"]']]) {
   const server = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     build: { outDir: dir },
     preview: { port, host: '127.0.0.1', strictPort: true },
     logLevel: 'warn',
   });
-  results[name] = await measure(browser, `http://127.0.0.1:${port}/`, dir);
+  results[name] = await measure(browser, `http://127.0.0.1:${port}/`, dir, firstScreen);
   await new Promise((r) => server.httpServer.close(r));
 }
 await browser.close();
+await standIn.close();
 for (const d of [appDir, bareDir]) fs.rmSync(d, { recursive: true, force: true });
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
