@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => {
       css: false,
       pool: 'threads',
       restoreMocks: true,
+      // Component tests draw whole screens; a busy 8-core machine needs more than the default 5 s.
+      testTimeout: 15_000,
     },
   };
 });
