@@ -44,6 +44,8 @@ export function sendOtp(state, email) {
   state.otps ??= {};
   state.otps[normaliseEmail(email)] = { code, expiresAt: Date.now() + lifetime * 1000 };
   state.lastOtp = { email: normaliseEmail(email), code };
+  // Someone trying the app by hand reads the code here; tests read it from the control port.
+  if (process.env.DEVSERVER_PRINT_OTP === '1') console.log(`[stand-in] one-time code for ${normaliseEmail(email)}: ${code}`);
   return code;
 }
 

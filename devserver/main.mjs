@@ -1,6 +1,8 @@
 // Starts the backend stand-in: `npm run devserver`.
 import { startStandIn } from './server.mjs';
 
+process.env.DEVSERVER_PRINT_OTP ??= '1';
+
 const standIn = await startStandIn({
   apiPort: Number(process.env.DEVSERVER_PORT || 4010),
   authPort: Number(process.env.DEVSERVER_AUTH_PORT || 4011),
