@@ -10,15 +10,14 @@ export function findUserByEmail(state, email) {
   return Object.values(state.users).find((u) => normaliseEmail(u.email) === wanted) || null;
 }
 
-/** A new account as the backend opens it: no profile answers yet, registration not done. */
-export function createUser(state, email) {
-  const id = `user-${crypto.randomUUID()}`;
-  state.users[id] = {
+/** An account as the backend opens it: no profile answers yet, registration not done. */
+export function blankAccount(id, email, profileId = `profile-${id.replace(/^user-/, '')}`) {
+  return {
     id,
     email: normaliseEmail(email),
     phone: null,
     profile: {
-      id: `profile-${id.slice(5)}`,
+      id: profileId,
       userId: id,
       avatar: null,
       firstName: null,
@@ -34,6 +33,12 @@ export function createUser(state, email) {
       extraData: {},
     },
   };
+}
+
+/** Opens a new account for `email`. */
+export function createUser(state, email) {
+  const id = `user-${crypto.randomUUID()}`;
+  state.users[id] = blankAccount(id, email);
   return state.users[id];
 }
 

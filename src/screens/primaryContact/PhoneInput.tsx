@@ -13,7 +13,7 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 import { CountryFlag } from './CountryFlag';
 import { phoneParts } from './PhoneInput/phoneParts';
-import { TickIcon } from './PhoneInput/TickIcon';
+import { ValidTick } from '@/components/ValidTick';
 
 export interface PhoneInputProps {
   /** The country the user picked; it becomes the shown country whenever it is set. */
@@ -98,7 +98,7 @@ export function PhoneInput({ country, phone, onChangePhone, onChangePhoneValid, 
       />
       {valid ? (
         <View style={styles.tick}>
-          <TickIcon size={scale(22)} />
+          <ValidTick size={scale(22)} testID="phoneValidTick" />
         </View>
       ) : null}
     </View>

@@ -3,12 +3,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
-import Svg, { Path } from 'react-native-svg';
 import { useStores } from '@/stores/StoreProvider';
 import { validateEmail } from '@/utils/validation/validateEmail';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { ValidTick } from '@/components/ValidTick';
+import { FIELD_BACKGROUND } from '@/components/inputs/fieldLook';
 
 export interface EmailInputProps {
   email?: string;
@@ -21,16 +22,7 @@ export function cleanEmailText(typed: string): string {
   return typed.toLowerCase().replace(/\s+/g, '');
 }
 
-const FIELD_BACKGROUND = '#20222C';
 
-function TickIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="emailValidTick">
-      <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z" fill={colorStyle.score9T10} />
-      <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={colorStyle.darkCyan} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 export const EmailInput = observer(function EmailInput({ email = '', onChangeEmail, onChangeEmailValid }: EmailInputProps) {
   const { setting } = useStores();
@@ -78,7 +70,7 @@ export const EmailInput = observer(function EmailInput({ email = '', onChangeEma
       ) : null}
       {valid ? (
         <View style={styles.tick}>
-          <TickIcon size={scale(22)} />
+          <ValidTick size={scale(22)} testID="emailValidTick" />
         </View>
       ) : null}
     </View>
