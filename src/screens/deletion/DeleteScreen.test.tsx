@@ -51,7 +51,7 @@ describe('the deletion pages', () => {
 
     fireEvent.click(screen.getByTestId('deleteButton'));
     const dialog = screen.getByTestId('confirmModal');
-    expect(within(dialog).getByText('Once deleted, your data cannot be retrieved. Are you sure you want to permanently delete your data?')).toBeInTheDocument();
+    expect(within(dialog).getByText('Once deleted, your data cannot be retrieved back. Are you sure you want to permanently delete your data?')).toBeInTheDocument();
     expect(within(dialog).getByText('Delete')).toBeInTheDocument();
   });
 

@@ -26,7 +26,7 @@ describe('Setup Primary Contact', () => {
     expect(screen.getByText('Confirm Primary Contact Details')).toBeInTheDocument();
     // The profile is re-read for the name
     expect(
-      await screen.findByText('Hi Dana, Enter your primary email and phone number. This allows us to communicate with you about your account.'),
+      await screen.findByText('Hi Dana, Enter your primary email and phone number to enable us to communicate with you regarding your account.'),
     ).toBeInTheDocument();
     expect(screen.getByTestId('goBack')).toBeInTheDocument();
     expect(screen.getByTestId('skipButton')).toHaveTextContent('Skip');

@@ -129,7 +129,7 @@ describe('Setting: t', () => {
     ['File size exceeds the maximum limit', { sizeLimitInMB: 25 }, 'File size exceeds the maximum limit. Please upload a file with a size of up to 25MB.'],
     ['Disconnect Service From', { service: 'Acme Clinic' }, 'Disconnect from Acme Clinic?'],
     ['Layover time', { day: 1, hour: 2, min: 30 }, 'Layover time: 1 days 2 hrs 30 mins'],
-    ['Delete File Prompt', { file: 'scan.pdf' }, 'Are you sure you want to delete scan.pdf? Once deleted, you will need to contact your doctor to restore a copy here.'],
+    ['Delete File Prompt', { file: 'scan.pdf' }, 'Are you sure you want to delete scan.pdf? Once deleted, you will need to contact your Doctor to restore a copy.'],
     ['Blood Oxygen Unit', { SpO2: 'x' }, '%SpO2'],
   ])('t(%j, %j) gives %j', async (key, options, expected) => {
     const setting = await startedSetting();
