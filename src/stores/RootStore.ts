@@ -73,7 +73,9 @@ export class RootStore {
   private static instance: RootStore | undefined;
 
   // One field per store of STORE_ORDER. `declare` keeps each typed without an initialiser
-  // overwriting the constructor's value; a store not built yet is optional.
+  // overwriting the constructor's value. A store not built yet is optional: typed by what
+  // its readers use, or `NotBuilt` when nothing reads it. When its class lands, this line
+  // names the class; STORE_CLASSES refuses the class until it does.
   declare readonly activityScore?: NotBuilt;
   declare readonly acuteCircadian?: NotBuilt;
   declare readonly advanceCircadian?: NotBuilt;
