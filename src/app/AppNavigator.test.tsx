@@ -18,12 +18,11 @@ function fakeNetwork() {
 
 function storesWithFakes() {
   RootStore.dropInstanceForTests();
-  const root = RootStore.getInstance() as unknown as Record<string, unknown>;
+  const root = RootStore.getInstance();
   const notify = vi.fn();
   const sync = vi.fn(async () => undefined);
-  root.refresh = { notify };
-  root.user = { syncAndRefreshData: sync };
-  return { root: root as unknown as RootStore, notify, sync };
+  Object.assign(root, { refresh: { notify }, user: { syncAndRefreshData: sync } });
+  return { root, notify, sync };
 }
 
 describe('AppNavigator', () => {

@@ -6,19 +6,14 @@ import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import type { AppStateStatus } from '@/platform/appState';
 import type { RootStore } from '@/stores/RootStore';
-import { supportMessaging as defaultSupportMessaging, type SupportMessaging } from '@/stores/account/supportMessaging';
+import { supportMessaging as defaultSupportMessaging, type SupportMessagingFacility } from '@/platform/supportMessaging';
 import { STORE_URL } from '@/utils/constants';
 import type { Navigation } from './Navigation';
 
 export interface RootHandlerDeps {
   root: RootStore;
   navigation: Navigation;
-  supportMessaging?: Pick<SupportMessaging, 'handlePendingPush' | 'logout'>;
-}
-
-/** The wearables store belongs to the health-data subsystem; absent until it is in the app. */
-interface WearableFetch {
-  wearable?: { fetchWearables(): Promise<unknown> };
+  supportMessaging?: Pick<SupportMessagingFacility, 'handlePendingPush' | 'logout'>;
 }
 
 export function createRootHandlers({ root, navigation, supportMessaging = defaultSupportMessaging }: RootHandlerDeps) {
@@ -49,7 +44,7 @@ export function createRootHandlers({ root, navigation, supportMessaging = defaul
   async function handleAppStateChange(state: AppStateStatus): Promise<void> {
     if (state === 'active') {
       void checkForceUpdate();
-      void (root as unknown as WearableFetch).wearable?.fetchWearables().catch(() => undefined);
+      void root.wearable?.fetchWearables().catch(() => undefined);
       void root.user.syncAndRefreshData();
       void root.appInfo.fetchServiceRestriction(device.platform, device.getBundleId());
       void root.user.collectLocalTimezone();

@@ -2,7 +2,7 @@
 // `show()`, `dismiss()`; the action button confirms and hides at once.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { OutlineButton } from './buttons/OutlineButton';
@@ -92,8 +92,6 @@ const styles = RemStyleSheet.create({
 /** The mounted dialog, as a reference gives it. */
 export type ConfirmModalHandle = Pick<ConfirmModalView, 'show' | 'dismiss' | 'handleConfirm'>;
 
-export const ConfirmModal = inject('setting')(observer(ConfirmModalView)) as unknown as React.ForwardRefExoticComponent<
-  Omit<ConfirmModalProps, 'setting'> & { setting?: Setting } & React.RefAttributes<ConfirmModalHandle>
->;
+export const ConfirmModal = withStores('setting')<ConfirmModalProps, ConfirmModalHandle>(ConfirmModalView);
 export default ConfirmModal;
 

@@ -2,7 +2,7 @@
 // close icon.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';
 import { isHtmlContent } from '@/utils/text/isHtmlContent';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -74,5 +74,5 @@ const styles = RemStyleSheet.create({
   plain: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(14), textAlign: 'left' },
 });
 
-export const InfoModal = inject('setting')(observer(InfoModalView)) as unknown as React.ComponentType<Omit<InfoModalProps, 'setting'> & { setting?: Setting }>;
+export const InfoModal = withStores('setting')(InfoModalView);
 export default InfoModal;

@@ -2,7 +2,7 @@
 // whole text would be too long for the corner it sits in.
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';
 import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -56,7 +56,5 @@ const styles = RemStyleSheet.create({
   time: { fontSize: scale(12), color: '#ffffff' },
 });
 
-export const LastUpdatedText = inject('setting')(observer(LastUpdatedTextView)) as unknown as React.ComponentType<
-  Omit<LastUpdatedTextProps, 'setting'> & { setting?: Setting }
->;
+export const LastUpdatedText = withStores('setting')(LastUpdatedTextView);
 export default LastUpdatedText;

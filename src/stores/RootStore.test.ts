@@ -30,10 +30,12 @@ describe('RootStore.getInstance', () => {
 
   it('holds every built store under its property name, each with the root store', () => {
     const root = freshRootStore();
-    for (const [name, Store] of Object.entries(STORE_CLASSES)) {
-      const store = (root as unknown as Record<string, { rootStore?: unknown; root?: unknown }>)[name];
+    for (const name of STORE_ORDER) {
+      const Store = STORE_CLASSES[name];
+      if (!Store) continue;
+      const store = root[name];
       expect(store).toBeInstanceOf(Store);
-      expect(store.rootStore ?? store.root).toBe(root);
+      expect(store && ('rootStore' in store ? store.rootStore : 'root' in store ? store.root : undefined)).toBe(root);
     }
     // Registered stores follow the fixed construction order.
     const registered = Object.keys(STORE_CLASSES);

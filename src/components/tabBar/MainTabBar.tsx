@@ -2,7 +2,7 @@
 // first-run guide, shown once per installed build.
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { withStores } from '@/stores/StoreProvider';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useNavigation } from '@/app/Navigation';
 import { device } from '@/platform/device';
@@ -215,5 +215,5 @@ function withCentreGap(tabs: React.ReactElement[]): React.ReactElement[] {
   return [...tabs.slice(0, half), <View key="centreGap" style={styles.tab} testID="mainTabCentreGap" />, ...tabs.slice(half)];
 }
 
-export const MainTabBar = inject('appInfo', 'setting', 'user')(observer(MainTabBarView)) as unknown as React.ComponentType<{ activeTab?: string }>;
+export const MainTabBar = withStores('appInfo', 'setting', 'user')(MainTabBarView);
 export default MainTabBar;

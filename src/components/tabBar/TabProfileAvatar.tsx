@@ -1,7 +1,7 @@
 // The profile tab's icon: the user's picture in a ring that turns accent on the active tab.
 import React from 'react';
 import { View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { withStores } from '@/stores/StoreProvider';
 import type { User } from '@/stores/account/User';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { convertRemToPixel } from '@/utils/theme/rem';
@@ -31,7 +31,5 @@ function TabProfileAvatarView({ isActive = false, width, user }: TabProfileAvata
   );
 }
 
-export const TabProfileAvatar = inject('user')(observer(TabProfileAvatarView)) as unknown as React.ComponentType<
-  Omit<TabProfileAvatarProps, 'user'> & { user?: User }
->;
+export const TabProfileAvatar = withStores('user')(TabProfileAvatarView);
 export default TabProfileAvatar;

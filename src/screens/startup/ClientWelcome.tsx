@@ -9,7 +9,6 @@ import { device } from '@/platform/device';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { myClientOf } from './myClientStore';
 import { SplashBackground } from './WelcomePage/SplashBackground';
 import { openStartTarget, SPLASH_MS } from './WelcomePage/openStartTarget';
 
@@ -18,7 +17,7 @@ export const ClientWelcome = observer(function ClientWelcome() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const [logoFailed, setLogoFailed] = useState(false);
-  const info = myClientOf(stores)?.myClientInfo;
+  const info = stores.myClient?.myClientInfo;
   const logoWidth = device.isTablet() ? width / 3 : width / 2;
 
   useEffect(() => {

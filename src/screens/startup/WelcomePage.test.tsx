@@ -19,7 +19,7 @@ import { oauth, OAuthError } from '@/platform/oauth';
 import type { RootStore } from '@/stores/RootStore';
 import type { UserProfileRecord } from '@/api/profileApi';
 import { WelcomePage } from './WelcomePage';
-import type { MyClientStore } from './myClientStore';
+import type { MyClientStore } from '@/stores/notBuiltStores';
 
 const TOKEN: TokenRecord = { accessToken: 'at-1', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'rt-1' };
 const nav = () => useNavigation();
@@ -206,7 +206,7 @@ describe('the splash timer', () => {
 describe('a user of a client organisation', () => {
   function givenClient(client: Partial<MyClientStore>) {
     return (s: RootStore) => {
-      (s as unknown as { myClient: Partial<MyClientStore> }).myClient = client;
+      Object.assign(s, { myClient: client });
     };
   }
 

@@ -9,7 +9,6 @@ import { useStores } from '@/stores/StoreProvider';
 import { links } from '@/platform/links';
 import { finishWearableSignIn, isWearableSignInReturn } from '@/screens/signIn/wearableSignIn';
 import { ClientWelcome } from './ClientWelcome';
-import { myClientOf } from './myClientStore';
 import { bootstrapAsync } from './WelcomePage/startRoutine';
 import { openStartTarget, SPLASH_MS } from './WelcomePage/openStartTarget';
 import { ProductSplash } from './WelcomePage/ProductSplash';
@@ -47,7 +46,7 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
         user: stores.user,
         deepLink: stores.deepLink,
         navigator: stores.navigator,
-        myClient: myClientOf(stores),
+        myClient: stores.myClient,
       });
       if (!live) return;
       if (decision.kind === 'open') {

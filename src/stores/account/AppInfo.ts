@@ -6,7 +6,7 @@ import { appConfigStorage } from '@/storage';
 import { appInfoApi } from '@/api/appInfoApi';
 import { clientApi } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
-import type { HealthDataCollectionConfig } from './healthSyncEngines';
+import type { HealthDataCollectionConfig } from '@/health';
 
 export interface LogConfigEntry {
   enabled?: boolean;

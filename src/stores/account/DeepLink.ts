@@ -5,7 +5,6 @@ import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
 import { alerts } from '@/platform/alerts';
 import { profileApi } from '@/api/profileApi';
 import { Config } from '@/utils/config';
-import { clientOf } from './neighbourStores';
 
 export const DEEP_LINK_CONFIG = {
   LOGIN: { type: 'LOGIN', prefixPath: '/dl/login/' },
@@ -100,7 +99,7 @@ export class DeepLink {
 
   private async handleDataPermissionLink(serviceName: string, navigation: Navigation): Promise<DeepLinkOutcome> {
     try {
-      const client = clientOf(this.rootStore);
+      const { client } = this.rootStore;
       if (client && (await client.prepareToViewClient(serviceName))) {
         navigation.navigate('View Client Permissions');
         return 'opened-client-permissions';

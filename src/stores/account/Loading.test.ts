@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { appleHealthStorage } from '@/storage';
 import { freshRootStore } from '@/test/renderWithStores';
-import { completeSyncHealthDataPercentageObservable, healthSyncEngines } from './healthSyncEngines';
+import { completeSyncHealthDataPercentageObservable, healthSyncEngines } from '@/health';
 
 describe('Loading', () => {
   afterEach(() => runInAction(() => (completeSyncHealthDataPercentageObservable.percent = 0)));

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { RootStore } from '@/stores/RootStore';
 import { appleHealthStorage } from '@/storage';
-import { completeSyncHealthDataPercentageObservable, healthSyncEngines } from './healthSyncEngines';
+import { completeSyncHealthDataPercentageObservable, healthSyncEngines } from '@/health';
 
 export class Loading {
   isLoading = false;

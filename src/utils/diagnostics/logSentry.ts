@@ -1,17 +1,18 @@
 // Failure reports to crash reporting, switched per tag by the app configuration's log_config.
 import { crashReporting } from '@/platform/crashReporting';
 import { RootStore } from '@/stores/RootStore';
+import type { AppInfo } from '@/stores/account/AppInfo';
 import { serializeForReport } from './serializeForReport';
 
-interface LogSwitches {
-  /** True when reports under `tag` are wanted: no log_config entry counts as on, an entry
-   * without `enabled` (answered as undefined) as off. */
-  logEnabled(tag: string): Promise<boolean | undefined>;
-}
+/** The app-info store's switches: no log_config entry counts as on, an entry without
+ * `enabled` (answered as undefined) as off. */
+type LogSwitches = Pick<AppInfo, 'logEnabled'>;
 
-// Read when a report is made, not at load: the app-info store is built with the root store.
+// Read when a report is made, not at load. A store built before the app-info store that
+// reports from its constructor finds it still absent.
 function logSwitches(): LogSwitches | undefined {
-  return (RootStore.getInstance() as unknown as { appInfo?: LogSwitches }).appInfo;
+  const root: Partial<Pick<RootStore, 'appInfo'>> = RootStore.getInstance();
+  return root.appInfo;
 }
 
 /**

@@ -6,7 +6,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { logSentry } from '@/utils/diagnostics/logSentry';
 import type { ClientWelcomeTarget } from '@/stores/account/Navigator';
 import type { LanguageSync } from '@/screens/signIn/routeAfterSignIn';
-import type { MyClientStore } from '../myClientStore';
+import type { MyClientStore } from '@/stores/notBuiltStores';
 
 export interface StartStores {
   user: LanguageSync & { info: unknown };

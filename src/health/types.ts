@@ -1,0 +1,17 @@
+/** The collection configuration of one platform (profile or app configuration). */
+export interface HealthDataCollectionConfig {
+  syncing_indicator_enabled?: boolean;
+  [setting: string]: unknown;
+}
+
+/** The platform health-data sync engines: Health Connect on Android, HealthKit on iOS. */
+export interface HealthSyncEngines {
+  /** Whether the Health Connect engine can run on this phone. */
+  healthConnectAvailable(): boolean;
+  /** Whether the HealthKit engine can run on this phone. */
+  healthKitAvailable(): boolean;
+  syncHealthConnectData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
+  syncHealthData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
+  /** Asks the running HealthKit sync to stop before its next metric. */
+  abortSyncHealthData(): void;
+}

@@ -1,0 +1,4 @@
+export interface WebViewCookiesFacility {
+  /** Clears every cookie of the app's web views; resolves whether anything was cleared. */
+  clearAll(): Promise<boolean>;
+}

@@ -1,0 +1,139 @@
+import { clientApi } from '@/api/clientApi';
+import { profileApi, type UserProfileRecord as ApiProfile } from '@/api/profileApi';
+import { enabledFeatureStorage, userInfoStorage } from '@/storage';
+import type { RootStore } from '@/stores/RootStore';
+import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
+import { useRealTime } from '@/test/timers';
+import { PROFILE_WRITE_OK, profileRecord } from '@/test/userProfiles';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ok = PROFILE_WRITE_OK;
+const profile = profileRecord;
+
+let root: RootStore;
+
+beforeEach(() => {
+  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
+  resetNavigationForTests();
+  root = freshRootStore();
+});
+
+afterEach(() => {
+  useRealTime();
+});
+
+describe('User: profile', () => {
+  it.each([
+    ['https://cdn/a.jpg', /^https:\/\/cdn\/a\.jpg\?time=\d+$/],
+    ['https://cdn/a.jpg?sig=1', /^https:\/\/cdn\/a\.jpg\?sig=1&time=\d+$/],
+  ])('a profile read gives the avatar %s a cache breaker', async (avatar, expected) => {
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ avatar }));
+    await root.user.asyncProfile();
+    expect(root.user.info?.avatar).toMatch(expected);
+  });
+
+  it.each([
+    ['Ada', 'Lovelace', 'Ada Lovelace'],
+    ['Ada', null, 'Ada'],
+    [null, 'Lovelace', ' Lovelace'],
+  ])('first name %s and last name %s give the user name "%s"', async (firstName, lastName, username) => {
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ firstName, lastName }));
+    await root.user.asyncProfile();
+    expect(root.user.info?.username).toBe(username);
+  });
+
+  it('keeps the option lists apart, saves the profile and the feature list, and survives a failed read', async () => {
+    // Given a profile read
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ extraData: { enabled_features: ['Collective'] } }));
+    await root.user.asyncProfile();
+
+    // Then
+    expect(root.user.profileOptions).toEqual({ genderOptions: [{ label: 'Female', value: 'F' }] });
+    expect(root.user.info).not.toHaveProperty('profileMetaData');
+    expect(await userInfoStorage.get()).toMatchObject({ id: 'p1', username: 'Ada Lovelace' });
+    expect(await enabledFeatureStorage.get()).toEqual(['Collective']);
+
+    // When the next read fails, the profile stays
+    vi.mocked(profileApi.queryUserProfile).mockRejectedValue(new Error('offline'));
+    await root.user.asyncProfile();
+    expect(root.user.info?.id).toBe('p1');
+  });
+
+  it('a returning user sees the saved profile from the start', async () => {
+    userInfoStorage.save({ id: 'saved', userId: 'u0' } as never);
+    await settle();
+    const again = freshRootStore();
+    await settle();
+    expect(again.user.info?.id).toBe('saved');
+  });
+
+  it.each<[string, number | string | undefined, number | string | undefined, object | undefined]>([
+    ['an unchanged weight', 70, undefined, undefined],
+    ['a weight of 0', 0, undefined, undefined],
+    ['a new weight', 72, undefined, { weight: 72 }],
+    ['a new weight and height', 72, 180, { weight: 72, height: 180 }],
+  ])('updateProfile with %s', async (_case, weight, height, log) => {
+    // Given a profile with weight 70 and height 175
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ weight: 70, height: 175 }));
+    await root.user.asyncProfile();
+    const update = vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue(ok);
+
+    // When a name change comes with the measurements
+    await root.user.updateProfile({ firstName: 'Grace' }, weight, height);
+
+    // Then the log entry is sent only for new, non-zero values, with a local timestamp
+    const sent = update.mock.calls[0][0];
+    expect(sent).toMatchObject({ id: 'p1', firstName: 'Grace' });
+    if (log) expect(sent.weightHeightLog).toEqual({ ...log, timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    else expect(sent).not.toHaveProperty('weightHeightLog');
+  });
+
+  it('updateProfile sends nothing for unchanged fields or without a profile', async () => {
+    const update = vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue(ok);
+    await root.user.updateProfile({ firstName: 'Ada' });
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile());
+    await root.user.asyncProfile();
+    await root.user.updateProfile({ firstName: 'Ada', gender: 'F' });
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<ApiProfile> | null, number | null]>([
+    ['no profile', null, null],
+    ['a logged bmi', { bmi: 21, weight: 70, height: 175 }, 21],
+    ['weight and height only', { weight: 70, height: 175 }, 70 / 1.75 ** 2],
+    ['weight only', { weight: 70 }, null],
+  ])('bmiInfo with %s', (_case, fields, value) => {
+    root.user.setInfo(fields ? (profile(fields) as never) : null);
+    if (value === null) expect(root.user.bmiInfo.value).toBeNull();
+    else expect(root.user.bmiInfo.value).toBeCloseTo(value, 2);
+  });
+});
+
+describe('User: extra data written whole', () => {
+  it('a later write carries the keys of earlier ones: language, then skip, then favourites', async () => {
+    // Given a profile without a language, as read at sign-in
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ extraData: { registration_completed: true } }));
+    await root.user.asyncProfile();
+    const update = vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue(ok);
+    // ...and profile reads that keep failing afterwards
+    vi.mocked(profileApi.queryUserProfile).mockRejectedValue(new Error('offline'));
+
+    // When the language is written, the contact step skipped, then a favourite set
+    await root.user.syncLocalAndRemoteLanguageSetting('p1', { registration_completed: true });
+    await root.primaryContact.skipPrimaryContact();
+    await root.user.toggleFavouriteAssessment('circadian');
+
+    // Then each write keeps what the earlier ones wrote
+    const sent = update.mock.calls.map(([input]) => input.extraData);
+    expect(sent[0]).toEqual({ registration_completed: true, lang: 'en' });
+    expect(sent[1]).toEqual({ registration_completed: true, lang: 'en', primary_contact_skipped: true });
+    expect(sent[2]).toEqual({ registration_completed: true, lang: 'en', primary_contact_skipped: true, favouriteAssessmentSetting: { circadian: true } });
+  });
+
+  it('a write the server refuses does not become the store\'s copy', async () => {
+    root.user.setInfo(profile({ extraData: { lang: 'ms' } }) as never);
+    vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue({ updateUserProfile: { isSuccessful: false, errorMessage: 'no' } });
+    await root.user.toggleFavouriteAssessment('circadian');
+    expect(root.user.info?.extraData).toEqual({ lang: 'ms' });
+  });
+});

@@ -1,0 +1,80 @@
+import { clientApi } from '@/api/clientApi';
+import { deleteApi } from '@/api/deleteApi';
+import { supportMessaging } from '@/platform/supportMessaging';
+import { webViewCookies } from '@/platform/webViewCookies';
+import { starmaxStorage } from '@/storage';
+import { tokenStorage } from '@/storage/tokenStorage';
+import type { RootStore } from '@/stores/RootStore';
+import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
+import { useRealTime } from '@/test/timers';
+import { profileRecord } from '@/test/userProfiles';
+import { deleteDataAccount, logout } from './sessionEnd';
+
+const token = { accessToken: 'access', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'refresh' };
+const profile = profileRecord;
+
+let root: RootStore;
+
+beforeEach(() => {
+  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
+  resetNavigationForTests();
+  root = freshRootStore();
+});
+
+afterEach(() => {
+  useRealTime();
+});
+
+describe('session end: logout and deletion', () => {
+  function recordOrder() {
+    const order: string[] = [];
+    const reset = root.reset.bind(root);
+    vi.spyOn(root, 'reset').mockImplementation(() => {
+      order.push('reset');
+      reset();
+    });
+    vi.spyOn(webViewCookies, 'clearAll').mockImplementation(async () => (order.push('cookies'), true));
+    vi.spyOn(tokenStorage, 'remove').mockImplementation(async () => void order.push('token'));
+    vi.spyOn(starmaxStorage, 'remove').mockImplementation(async () => void order.push('watch'));
+    vi.spyOn(supportMessaging, 'logout').mockImplementation(async () => void order.push('support'));
+    return order;
+  }
+
+  it('resets the stores, clears cookies, removes the token, the watch record, then signs out of support', async () => {
+    const order = recordOrder();
+    root.user.setInfo(profile() as never);
+    await logout(root);
+    expect(order).toEqual(['reset', 'cookies', 'token', 'watch', 'support']);
+    expect(root.user.info).toBeNull();
+  });
+
+  it('goes on to remove the token when a store\'s reset fails', async () => {
+    const order = recordOrder();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(root.login, 'reset').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await logout(root);
+    expect(order).toEqual(['reset', 'cookies', 'token', 'watch', 'support']);
+  });
+
+  it('deleting data resets every store but keeps the token; deleting the account also removes it', async () => {
+    const order = recordOrder();
+    vi.spyOn(deleteApi, 'deleteMyData').mockResolvedValue({ data: {}, status_code: 200 });
+    vi.spyOn(deleteApi, 'deleteMyAccount').mockResolvedValue({ data: {}, status_code: 200 });
+    await deleteDataAccount(root, 'data', () => logout(root));
+    expect(order).toEqual(['reset']);
+    await deleteDataAccount(root, 'account', () => logout(root));
+    expect(order).toEqual(['reset', 'reset', 'cookies', 'token', 'watch', 'support']);
+  });
+
+  it('a failed deletion resets nothing', async () => {
+    const order = recordOrder();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(deleteApi, 'deleteMyAccount').mockRejectedValue({ code: 500 });
+    root.user.setInfo(profile() as never);
+    await deleteDataAccount(root, 'account', () => logout(root));
+    expect(order).toEqual([]);
+    expect(root.user.info).not.toBeNull();
+  });
+});

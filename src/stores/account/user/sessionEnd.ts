@@ -1,0 +1,51 @@
+// The end of a session: logout, and the deletion of the user's data or account.
+import { deleteApi } from '@/api/deleteApi';
+import { supportMessaging } from '@/platform/supportMessaging';
+import { webViewCookies } from '@/platform/webViewCookies';
+import { starmaxStorage } from '@/storage';
+import { tokenStorage } from '@/storage/tokenStorage';
+import type { RootStore } from '@/stores/RootStore';
+import { logSentry } from '@/utils/diagnostics';
+
+export type DeletionKind = 'data' | 'account' | string;
+
+/** Forgets the user on this device: every store, the web views' cookies, the token, the watch record, support messaging. */
+export async function logout(root: RootStore): Promise<void> {
+  try {
+    root.reset();
+  } catch (error) {
+    // The walk has visited every store; what failed is reported, and logout goes on.
+    console.warn('Reset at logout failed', error);
+    void logSentry('error_info', 'User.logout reset', error).catch(() => undefined);
+  }
+  webViewCookies
+    .clearAll()
+    .then((cleared) => console.log('Web view cookies cleared', cleared))
+    .catch((error: unknown) => console.log('Web view cookies not cleared', error));
+  await tokenStorage.remove().catch(() => undefined);
+  await starmaxStorage.remove().catch(() => undefined);
+  await supportMessaging.logout().catch(() => undefined);
+}
+
+/**
+ * Resolves true once the server has deleted, false when the request failed (then nothing
+ * is reset), so the deletion screen can tell the user instead of moving on as if it had worked.
+ * Deleting the account ends the session through `endSession` (the User store's `logout`).
+ */
+export async function deleteDataAccount(root: RootStore, kind: DeletionKind, endSession: () => Promise<void>): Promise<boolean> {
+  try {
+    if (kind === 'data') await deleteApi.deleteMyData();
+    else await deleteApi.deleteMyAccount();
+  } catch (error) {
+    console.warn('Deletion failed', error);
+    return false;
+  }
+  try {
+    if (kind === 'data') root.reset();
+    else await endSession();
+  } catch (error) {
+    // The server has deleted; a store that failed to clear itself does not undo that.
+    console.warn('Reset after deletion failed', error);
+  }
+  return true;
+}

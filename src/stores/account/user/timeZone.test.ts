@@ -1,0 +1,32 @@
+import { clientApi } from '@/api/clientApi';
+import { userApi } from '@/api/userApi';
+import type { RootStore } from '@/stores/RootStore';
+import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
+import { useRealTime } from '@/test/timers';
+import { collectLocalTimezone } from './timeZone';
+
+
+let root: RootStore;
+
+beforeEach(() => {
+  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
+  resetNavigationForTests();
+  root = freshRootStore();
+});
+
+afterEach(() => {
+  useRealTime();
+});
+
+describe('collectLocalTimezone', () => {
+  it.each([
+    [210, -12600],
+    [-480, 28800],
+    [0, 0],
+  ])('a clock offset of %i minutes is sent as %i seconds', async (minutes, seconds) => {
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+    const send = vi.spyOn(userApi, 'addTimezone').mockResolvedValue({ addUserData: { isSuccessful: true, errorMessage: null } });
+    await collectLocalTimezone();
+    expect(send).toHaveBeenCalledWith({ value: seconds, timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+  });
+});
