@@ -22,10 +22,12 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 
-/** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
-export interface ScreenProps<R extends RouteName = RouteName> {
-  route: { name: string; params: RouteName extends R ? LooseParams : ScreenParams<R> };
+interface DrawnWith<P extends object> {
+  route: { name: string; params: P };
 }
+
+/** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
+export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
 
 type ScreenComponent = React.ComponentType<ScreenProps>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
