@@ -1,7 +1,7 @@
 import React from 'react';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
 import { NOT_BUILT_YET } from './routesNotBuiltYet';
-import { FALLBACK_SCREEN, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
+import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
 
 const registered = Object.entries(SCREEN_LOADERS) as Array<[RouteName, ScreenLoader]>;
 
@@ -18,6 +18,11 @@ function isComponent(value: unknown): boolean {
 describe('screen registry', () => {
   it('binds only routes of the table', () => {
     expect(registered.map(([route]) => route).filter((route) => !isRouteName(route))).toEqual([]);
+  });
+
+  it('binds each route in one feature only', () => {
+    const bindings = FEATURE_SCREENS.flatMap((feature) => Object.keys(feature));
+    expect(bindings.filter((route, i) => bindings.indexOf(route) !== i)).toEqual([]);
   });
 
   it('accounts for every route of the table: bound to a screen or listed as not built yet, never both', () => {

@@ -3,7 +3,7 @@
 // To add a screen: write `src/screens/<feature>/<Name>.tsx` with a default export, then add
 // one line to that feature's screenLoaders.ts:
 //     'Journey Summary': () => import('./JourneySummaryScreen'),
-// (a new feature adds its screenLoaders.ts to SCREEN_LOADERS below), take the route off
+// (a new feature adds its screenLoaders.ts to FEATURE_SCREENS below), take the route off
 // NOT_BUILT_YET (routesNotBuiltYet.ts) and, when it takes parameters, list them in
 // routeParams.ts. Routes served by one component ("App" and "Home") share one loader
 // constant, so moving between them keeps the drawn screen. A route bound nowhere draws
@@ -35,16 +35,19 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 /** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
 export type ScreenLoaders = Readonly<Partial<Record<RouteName, ScreenLoader>>>;
 
-export const SCREEN_LOADERS: ScreenLoaders = {
-  ...signInScreens,
-  ...profileCompletionScreens,
-  ...primaryContactScreens,
-  ...settingsScreens,
-  ...profileScreens,
-  ...deletionScreens,
-  ...webPagesScreens,
-  ...languageScreens,
-};
+/** Every feature's bindings; a route is bound in one feature only. */
+export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
+  signInScreens,
+  profileCompletionScreens,
+  primaryContactScreens,
+  settingsScreens,
+  profileScreens,
+  deletionScreens,
+  webPagesScreens,
+  languageScreens,
+];
+
+export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
 
 /** The start screen, drawn for no route or one that no screen serves. */
 export const FALLBACK_SCREEN: ScreenLoader = startScreen;
