@@ -51,21 +51,19 @@ export const AppNavigator = observer(function AppNavigator() {
   const insets = useSafeAreaInsets();
   const { connected, restored } = useReconnect(stores);
 
-  const { componentName, tab } = resolveScreen(navigation.screen);
-  const Screen = lazyScreen(componentName);
+  const { load, tab } = resolveScreen(navigation.screen);
+  const Screen = lazyScreen(load);
   const params = navigation.screenParams;
   const bannerTop = { top: insets.top };
 
   return (
     <View style={styles.root} testID="appRoot">
       <View style={styles.screen}>
-        {Screen ? (
-          <ScreenBoundary routeKey={navigation.screen ?? ''}>
-            <Suspense fallback={null}>
-              <Screen route={{ name: navigation.screen ?? '', params }} />
-            </Suspense>
-          </ScreenBoundary>
-        ) : null}
+        <ScreenBoundary routeKey={navigation.screen ?? ''}>
+          <Suspense fallback={null}>
+            <Screen route={{ name: navigation.screen ?? '', params }} />
+          </Suspense>
+        </ScreenBoundary>
       </View>
       {tab ? <MainTabBar activeTab={tab} /> : null}
       <LoadingOverlay />

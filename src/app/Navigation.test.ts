@@ -1,6 +1,7 @@
 import { Navigation, resetToRoute } from './Navigation';
+import type { NavigableRoute } from './routeNames';
 
-const fresh = (screens: Array<[string, object?]> = []) => {
+const fresh = (screens: Array<[NavigableRoute, object?]> = []) => {
   const nav = new Navigation();
   for (const [name, params] of screens) nav.push(name, params);
   return nav;
@@ -9,9 +10,9 @@ const fresh = (screens: Array<[string, object?]> = []) => {
 describe('Navigation.push', () => {
   it('redirects a nested call to the inner screen with the inner parameters', () => {
     const nav = fresh([['App']]);
-    nav.navigate('Auth', { screen: 'Terms Condition', params: { from: 'x' } });
+    nav.navigate('Auth', { screen: 'Terms Condition', params: { title: 'x' } });
     expect(nav.screen).toBe('Terms Condition');
-    expect(nav.screenParams).toEqual({ from: 'x' });
+    expect(nav.screenParams).toEqual({ title: 'x' });
     expect(nav.screens).toEqual(['App', 'Terms Condition']);
   });
 
@@ -69,9 +70,9 @@ describe('Navigation.goBack', () => {
   });
 
   it('drops both entries when the one below has the same name', () => {
-    const nav = fresh([['X', { n: 1 }], ['X', { n: 2 }]]);
+    const nav = fresh([['Dashboard', { n: 1 }], ['Dashboard', { n: 2 }]]);
     nav.goBack();
-    expect(nav.screen).toBe('X');
+    expect(nav.screen).toBe('Dashboard');
     expect(nav.screens).toEqual([]);
   });
 
@@ -83,29 +84,29 @@ describe('Navigation.goBack', () => {
   });
 
   it('returns to the third entry with goBack(2), and drops parameters on request', () => {
-    const nav = fresh([['A', { a: 1 }], ['B'], ['C']]);
+    const nav = fresh([['Home', { a: 1 }], ['Dashboard'], ['Sleep']]);
     nav.goBack(2);
-    expect(nav.screen).toBe('A');
+    expect(nav.screen).toBe('Home');
     expect(nav.screenParams).toEqual({ a: 1 });
-    const nav2 = fresh([['A', { a: 1 }], ['B']]);
+    const nav2 = fresh([['Home', { a: 1 }], ['Dashboard']]);
     nav2.goBack(1, true);
-    expect(nav2.screen).toBe('A');
+    expect(nav2.screen).toBe('Home');
     expect(nav2.screenParams).toEqual({});
   });
 
   it('replaces the top entry', () => {
-    const nav = fresh([['W'], ['X'], ['Y']]);
+    const nav = fresh([['Home'], ['Dashboard'], ['Sleep']]);
     nav.replace('Journey Summary');
-    expect(nav.screens).toEqual(['W', 'X', 'Journey Summary']);
+    expect(nav.screens).toEqual(['Home', 'Dashboard', 'Journey Summary']);
   });
 
   it('forgets the tab index of routes taken off, keeps the others', () => {
-    const nav = fresh([['A'], ['B']]);
+    const nav = fresh([['Home'], ['Dashboard']]);
     nav.saveActiveTabViewIndex(2);
-    nav.saveActiveTabViewIndex(1, 'A');
+    nav.saveActiveTabViewIndex(1, 'Home');
     expect(nav.activeTabViewIndex).toBe(2);
     nav.goBack();
-    expect(nav.screenActiveTabViewIndexMap.has('B')).toBe(false);
+    expect(nav.screenActiveTabViewIndexMap.has('Dashboard')).toBe(false);
     expect(nav.activeTabViewIndex).toBe(1);
   });
 });
@@ -120,5 +121,34 @@ describe('isInSignupOrLoginFlow', () => {
     const nav = fresh();
     nav.screen = screen;
     expect(nav.isInSignupOrLoginFlow).toBe(expected);
+  });
+});
+
+describe('typed entry points', () => {
+  // Never run: `npm run typecheck` fails when one of these lines compiles.
+  function refusedAtCompileTime(nav: Navigation) {
+    // @ts-expect-error a misspelt route
+    nav.navigate('Jouney Summary');
+    // @ts-expect-error parameters for a route that takes none
+    nav.navigate('Email Login', { from: 'x' });
+    // @ts-expect-error a parameter the route does not take
+    nav.push('Verify Primary Contact', { isSignedUp: true });
+    // @ts-expect-error a required parameter left out
+    nav.replace('Agora Demo');
+    // @ts-expect-error a nested call to a misspelt route
+    nav.push('Auth', { screen: 'Complete Profle' });
+    // @ts-expect-error a nested call with the inner route's parameters wrong
+    nav.push('Auth', { screen: 'Complete Profile', params: { noGoBack: 'yes' } });
+    // @ts-expect-error a misspelt route
+    resetToRoute('app', nav);
+  }
+
+  it('accepts the calls the app makes', () => {
+    const nav = fresh();
+    nav.push('Auth', { screen: 'Complete Profile', params: { noGoBack: true } });
+    nav.navigate('Auth', { isDeepLinkLogin: true, deepLinkLoginCode: 'c' });
+    nav.navigate('Agora Demo', { channel: 'Keelwise Test' });
+    expect(nav.screens).toEqual(['Complete Profile', 'Auth', 'Agora Demo']);
+    expect(refusedAtCompileTime).toBeTypeOf('function');
   });
 });

@@ -1,12 +1,14 @@
 // The app's own navigation: one observable store naming the route on screen, the back
 // stack, the parameters each route was last pushed with and each screen's tab index.
 import { action, comparer, makeObservable, observable, computed } from 'mobx';
+import type { NavigableRoute } from './routeNames';
+import type { LooseParams, RouteArgs } from './routeParams';
 
-export type RouteName = string;
-export type RouteParams = Record<string, any>;
+/** Parameters as the store keeps them: whatever each route was last opened with. */
+export type RouteParams = LooseParams;
 
 /** Routes of the sign-in flow; the sync-and-refresh cycle waits while one is on screen. */
-export const LOGIN_FLOW: readonly RouteName[] = [
+export const LOGIN_FLOW: readonly string[] = [
   'Auth',
   'Complete Profile',
   'Email Signup Entry',
@@ -18,11 +20,13 @@ export const LOGIN_FLOW: readonly RouteName[] = [
 
 const EMPTY: RouteParams = Object.freeze({}) as RouteParams;
 
+// The stack holds names as text: the entry points are typed, but a link or a test hook may
+// still hand over a name no screen serves, which draws the start screen.
 export class Navigation {
-  screen: RouteName | undefined = undefined;
-  screens: RouteName[] = [];
-  screenParamsMap = new Map<RouteName, RouteParams>();
-  screenActiveTabViewIndexMap = new Map<RouteName, number>();
+  screen: string | undefined = undefined;
+  screens: string[] = [];
+  screenParamsMap = new Map<string, RouteParams>();
+  screenActiveTabViewIndexMap = new Map<string, number>();
   rootStore: unknown;
 
   constructor(rootStore?: unknown) {
@@ -55,25 +59,25 @@ export class Navigation {
     return this.screen === undefined || LOGIN_FLOW.includes(this.screen);
   }
 
-  navigate(name: RouteName, params: RouteParams = {}): void {
-    this.push(name, params);
+  navigate<R extends NavigableRoute>(name: R, ...params: RouteArgs<R>): void {
+    this.push(name, ...params);
   }
 
-  replace(name: RouteName, params: RouteParams = {}): void {
+  replace<R extends NavigableRoute>(name: R, ...params: RouteArgs<R>): void {
     this.goBack();
-    this.push(name, params);
+    this.push(name, ...params);
   }
 
   /** Screens may call this as they would on a stack navigator; there are no options to set. */
   setOptions(..._args: unknown[]): void {}
 
-  push(name: RouteName, params: RouteParams = {}): void {
-    let target = name;
-    let toStore = params;
+  push<R extends NavigableRoute>(name: R, ...[params = {}]: RouteArgs<R>): void {
+    let target: string = name;
+    let toStore: RouteParams = params;
     // A nested-navigator style call ({screen, params}) goes straight to the inner screen.
-    if (params && params.screen) {
-      target = params.screen;
-      toStore = params.params ? params.params : params;
+    if (toStore && toStore.screen) {
+      target = toStore.screen;
+      toStore = toStore.params ? toStore.params : toStore;
     }
 
     if (comparer.structural(toStore, this.screenParams)) {
@@ -99,11 +103,12 @@ export class Navigation {
       if (taken !== undefined) this.screenActiveTabViewIndexMap.delete(taken);
     }
     if (this.screens.length === 0) return;
-    const previous = this.screens.pop() as RouteName;
+    // Shown again as it was pushed, with the parameters kept for it.
+    const previous = this.screens.pop() as NavigableRoute;
     this.push(previous, dropParams ? {} : this.screenParamsMap.get(previous) || {});
   }
 
-  saveActiveTabViewIndex(index: number, name: RouteName = ''): void {
+  saveActiveTabViewIndex(index: number, name: string = ''): void {
     const route = name || this.screen;
     if (route === undefined) return;
     this.screenActiveTabViewIndexMap.set(route, index);
@@ -118,6 +123,7 @@ export function useNavigation(): Navigation {
 }
 
 /** Shows a route with empty parameters; the back stack is kept. */
-export function resetToRoute(name: RouteName, nav: Navigation = navigation): void {
-  nav.navigate(name, {});
+export function resetToRoute(name: NavigableRoute, nav: Navigation = navigation): void {
+  // Any route may be shown with empty parameters; the store keeps `{}` for it as for a push without.
+  nav.navigate<NavigableRoute>(name, {});
 }

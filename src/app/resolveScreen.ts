@@ -1,18 +1,19 @@
-import { componentNameOf, TAB_ROUTES, type TabName } from './routeNames';
-import { FALLBACK_COMPONENT, SCREEN_LOADERS } from './screenRegistry';
+import { isRouteName, TAB_ROUTES, type TabName } from './routeNames';
+import { FALLBACK_SCREEN, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
 
 export interface ResolvedScreen {
-  /** The component to draw: the route's own, or the start screen. */
-  componentName: string;
+  /** The screen to draw: the route's own, or the start screen. */
+  load: ScreenLoader;
   isFallback: boolean;
   /** The tab the tab bar marks active, when the route draws the tab bar. */
   tab: TabName | undefined;
 }
 
 export function resolveScreen(route: string | undefined): ResolvedScreen {
-  const name = route === undefined ? undefined : componentNameOf(route);
-  if (name && SCREEN_LOADERS[name]) {
-    return { componentName: name, isFallback: false, tab: TAB_ROUTES[route as string] };
+  // Only names of the table are looked up, so "constructor" and the like find no screen.
+  if (route !== undefined && isRouteName(route)) {
+    const load = SCREEN_LOADERS[route];
+    if (load) return { load, isFallback: false, tab: TAB_ROUTES[route] };
   }
-  return { componentName: FALLBACK_COMPONENT, isFallback: true, tab: undefined };
+  return { load: FALLBACK_SCREEN, isFallback: true, tab: undefined };
 }

@@ -1,55 +1,48 @@
-import { componentNameOf, ROUTE_NAMES, TAB_ROUTES } from './routeNames';
-import { resolveScreen } from './resolveScreen';
-import { SCREEN_LOADERS } from './screenRegistry';
+import { isRouteName, ROUTE_GROUPS, ROUTE_NAMES, TAB_ROUTES, UNSERVED_ROUTES, type TabName } from './routeNames';
 
 describe('route table', () => {
-  it('holds 122 distinct route names', () => {
-    expect(ROUTE_NAMES).toHaveLength(122);
-    expect(new Set(ROUTE_NAMES).size).toBe(122);
+  it('names every route once, each a trimmed, non-empty name', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    for (const name of ROUTE_NAMES) expect(name).toMatch(/^\S(.*\S)?$/);
+    expect(ROUTE_NAMES).toEqual(Object.values(ROUTE_GROUPS).flat());
   });
 
-  it.each([
-    ['Journey Summary', 'JourneySummaryScreen'],
-    ['ULO Chat', 'ULOChatScreen'],
-    ['Home', 'HomeScreen'],
-    ['App', 'HomeScreen'],
-    ['Body Log Result', 'BodyLogResultScreen'],
-    ['Metabolic Result', 'BodyLogResultScreen'],
-    ['User Profile', 'UserProfileSettingsScreen'],
-    ['UserProfile', 'EditProfileScreen'],
-    ['Auth', 'LoginEntry'],
-    ['OTP Login', 'OtpLoginScreen'],
-    ['Sleep', 'SleepScoreScreen'],
-    ['Wearable', 'Wearable'],
-    ['DeleteMyData', 'DeleteMyDataScreen'],
-    ['Delete My Account', 'DeleteMyAccountScreen'],
-    ['PreExisting Disease For Body Survey', 'PreExistingDiseaseForBodySurveyScreen'],
-  ])('"%s" selects %s', (route, component) => {
-    expect(componentNameOf(route)).toBe(component);
+  it('holds the two profile routes apart and the single-word routes', () => {
+    for (const name of ['User Profile', 'UserProfile', 'App', 'Auth', 'DeleteMyData']) expect(isRouteName(name)).toBe(true);
   });
 
-  it('binds exactly 21 routes to components not named after them', () => {
-    const exceptions = ROUTE_NAMES.filter((r) => componentNameOf(r) !== `${r.replace(/ /g, '')}Screen`);
-    expect(exceptions).toHaveLength(21);
-  });
+  it.each(['home', 'Journey summary', 'Journey  Summary', ' Home', 'Nowhere', '', 'constructor', 'toString', '__proto__'])(
+    'knows no route %j (names match exactly)',
+    (name) => {
+      expect(isRouteName(name)).toBe(false);
+    },
+  );
 
-  it.each(['home', 'Journey summary', 'Nowhere', ''])('knows no route %j (names match exactly)', (name) => {
-    expect(componentNameOf(name)).toBeUndefined();
-  });
-
-  it('marks the 12 tab routes with their tabs', () => {
-    expect(Object.keys(TAB_ROUTES)).toHaveLength(12);
-    expect(TAB_ROUTES['Score History']).toBe('Dashboard');
-    expect(TAB_ROUTES['Prenatal Health']).toBe('Home');
-    expect(TAB_ROUTES.UserProfile).toBeUndefined();
+  it('keeps the names opened without a screen out of the table', () => {
+    for (const name of UNSERVED_ROUTES) expect(isRouteName(name)).toBe(false);
   });
 });
 
-describe('resolveScreen', () => {
-  it('falls back to the start screen, without tab bar, for no route, an unknown one or one not built', () => {
-    const notBuilt = ROUTE_NAMES.find((r) => !SCREEN_LOADERS[componentNameOf(r) as string]) as string;
-    for (const route of [undefined, 'Nowhere', notBuilt]) {
-      expect(resolveScreen(route)).toEqual({ componentName: 'WelcomePage', isFallback: true, tab: undefined });
+describe('tab routes', () => {
+  it('are routes of the table, and each tab route of its own name marks itself', () => {
+    const tabs = Object.entries(TAB_ROUTES) as Array<[string, TabName]>;
+    for (const [route] of tabs) expect(isRouteName(route)).toBe(true);
+    for (const tab of new Set(tabs.map(([, t]) => t))) {
+      if (isRouteName(tab)) expect(TAB_ROUTES[tab]).toBe(tab);
     }
+  });
+
+  it.each([
+    ['App', 'Home'],
+    ['Prenatal Health', 'Home'],
+    ['Score History', 'Dashboard'],
+    ['Collective', 'Collective'],
+    ['User Profile', 'User Profile'],
+    ['UserProfile', undefined],
+    ['Goal Group', undefined],
+    ['Sleep', undefined],
+    ['Acute Circadian Result', undefined],
+  ] as const)('"%s" marks the tab %s', (route, tab) => {
+    expect(TAB_ROUTES[route]).toBe(tab);
   });
 });

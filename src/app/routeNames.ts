@@ -1,6 +1,6 @@
-// Route names and the screen component each one selects (by exact, case-sensitive name).
-// Every route is served by the component named after it (its words joined + "Screen")
-// unless listed in ROUTE_COMPONENT_EXCEPTIONS.
+// The route table: every route name the app knows, by the subsystem whose screens serve
+// them, and the routes that draw the tab bar. Names match exactly (case and blanks count).
+// Which screen serves a route is bound in its feature's screenLoaders.ts.
 
 export const ROUTE_GROUPS = {
   'Language': [
@@ -149,44 +149,30 @@ export const ROUTE_GROUPS = {
   ],
 } as const;
 
-export type RouteNameKnown = (typeof ROUTE_GROUPS)[keyof typeof ROUTE_GROUPS][number];
+/** A route of the table. */
+export type RouteName = (typeof ROUTE_GROUPS)[keyof typeof ROUTE_GROUPS][number];
 
-export const ROUTE_NAMES: readonly RouteNameKnown[] = Object.values(ROUTE_GROUPS).flat();
+export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
 
-export const ROUTE_COMPONENT_EXCEPTIONS: Readonly<Partial<Record<RouteNameKnown, string>>> = {
-  'About': 'SettingAbout',
-  'App': 'HomeScreen',
-  'Auth': 'LoginEntry',
-  'Body Log': 'BodyLogsScreen',
-  'Body Log Camera': 'BodyLogCamera',
-  'Connect Services': 'ConnectServices',
-  'Email Login': 'EmailLogin',
-  'File Viewer': 'FileViewer',
-  'Jet Lag Recommendations Progress Update': 'JetLagProgressUpdateScreen',
-  'Language Setting': 'LanguageSetting',
-  'Metabolic Health Manual Measurement': 'ManualMeasurementScreen',
-  'Metabolic Result': 'BodyLogResultScreen',
-  'NetworkSettings': 'NetworkSettings',
-  'OTP Login': 'OtpLoginScreen',
-  'Sleep': 'SleepScoreScreen',
-  'Terms Condition': 'TermsCondition',
-  'Usage Stats Demo': 'UsageStatsDemo',
-  'User Profile': 'UserProfileSettingsScreen',
-  'UserProfile': 'EditProfileScreen',
-  'View Client Permissions': 'ViewClientPermissions',
-  'Wearable': 'Wearable',
-};
+/**
+ * Names the settings hub's staging entries open although the table has no route for them;
+ * they draw the start screen, which routes the user on.
+ */
+export const UNSERVED_ROUTES = ['Agora Demo', 'Starmax'] as const;
 
-/** The component name a route selects, or undefined for a name that is not a route. */
-export function componentNameOf(route: string): string | undefined {
-  if (!(ROUTE_NAMES as readonly string[]).includes(route)) return undefined;
-  return ROUTE_COMPONENT_EXCEPTIONS[route as RouteNameKnown] ?? `${route.replace(/ /g, '')}Screen`;
+/** Every name the app may navigate to. */
+export type NavigableRoute = RouteName | (typeof UNSERVED_ROUTES)[number];
+
+const TABLE: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+export function isRouteName(name: string): name is RouteName {
+  return TABLE.has(name);
 }
 
 export type TabName = 'Home' | 'Dashboard' | 'Collective' | 'User Profile';
 
 /** Routes that draw the tab bar, with the tab each marks active. */
-export const TAB_ROUTES: Readonly<Record<string, TabName>> = {
+export const TAB_ROUTES: Readonly<Partial<Record<RouteName, TabName>>> = {
   App: 'Home',
   Home: 'Home',
   'Body Health': 'Home',

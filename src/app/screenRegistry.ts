@@ -1,9 +1,18 @@
-// Screen components by component name, each loaded on first use. A route whose
-// component is not listed here is drawn as the start screen.
+// Which screen serves which route.
+//
+// To add a screen: write `src/screens/<feature>/<Name>.tsx` with a default export, then add
+// one line to that feature's screenLoaders.ts:
+//     'Journey Summary': () => import('./JourneySummaryScreen'),
+// (a new feature adds its screenLoaders.ts to FEATURE_SCREENS below), take the route off
+// NOT_BUILT_YET (routesNotBuiltYet.ts) and, when it takes parameters, list them in
+// routeParams.ts. Routes served by one component ("App" and "Home") share one loader
+// constant, so moving between them keeps the drawn screen. A route bound nowhere draws
+// the start screen.
 import React from 'react';
-import type { RouteParams } from './Navigation';
+import type { RouteName } from './routeNames';
+import type { LooseParams, ScreenParams } from './routeParams';
 import { loadWhenReachable } from './loadWhenReachable';
-import { screenLoaders as startupScreens } from '@/screens/startup/screenLoaders';
+import { startScreen } from '@/screens/startup/screenLoaders';
 import { screenLoaders as signInScreens } from '@/screens/signIn/screenLoaders';
 import { screenLoaders as profileCompletionScreens } from '@/screens/profileCompletion/screenLoaders';
 import { screenLoaders as primaryContactScreens } from '@/screens/primaryContact/screenLoaders';
@@ -13,43 +22,44 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 
-export interface ScreenProps {
-  route: { name: string; params: RouteParams };
+interface DrawnWith<P extends object> {
+  route: { name: string; params: P };
 }
 
-type ScreenModule = { default: React.ComponentType<ScreenProps> };
+/** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
+export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
 
-/**
- * Each feature folder lists its screens in its own `screenLoaders.ts`:
- * `ComponentName: () => import('./ComponentName')`.
- */
-export type ScreenLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
+type ScreenComponent = React.ComponentType<ScreenProps>;
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
-export const SCREEN_LOADERS: ScreenLoaders = {
-  ...startupScreens,
-  ...signInScreens,
-  ...profileCompletionScreens,
-  ...primaryContactScreens,
-  ...settingsScreens,
-  ...profileScreens,
-  ...deletionScreens,
-  ...webPagesScreens,
-  ...languageScreens,
-};
+/** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
+export type ScreenLoaders = Readonly<Partial<Record<RouteName, ScreenLoader>>>;
 
-/** The start screen, drawn for no route or an unknown one. */
-export const FALLBACK_COMPONENT = 'WelcomePage';
+/** Every feature's bindings; a route is bound in one feature only. */
+export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
+  signInScreens,
+  profileCompletionScreens,
+  primaryContactScreens,
+  settingsScreens,
+  profileScreens,
+  deletionScreens,
+  webPagesScreens,
+  languageScreens,
+];
 
-const lazyCache = new Map<string, React.LazyExoticComponent<React.ComponentType<ScreenProps>>>();
+export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
 
-/** One lazy component per component name, so routes sharing a component keep their drawn screen. */
-export function lazyScreen(componentName: string): React.LazyExoticComponent<React.ComponentType<ScreenProps>> | undefined {
-  const load = SCREEN_LOADERS[componentName];
-  if (!load) return undefined;
-  let lazy = lazyCache.get(componentName);
+/** The start screen, drawn for no route or one that no screen serves. */
+export const FALLBACK_SCREEN: ScreenLoader = startScreen;
+
+const lazyCache = new Map<ScreenLoader, React.LazyExoticComponent<ScreenComponent>>();
+
+/** One lazy component per loader, so routes sharing a screen keep it drawn between them. */
+export function lazyScreen(load: ScreenLoader): React.LazyExoticComponent<ScreenComponent> {
+  let lazy = lazyCache.get(load);
   if (!lazy) {
     lazy = React.lazy(() => loadWhenReachable(load));
-    lazyCache.set(componentName, lazy);
+    lazyCache.set(load, lazy);
   }
   return lazy;
 }

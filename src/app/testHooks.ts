@@ -1,6 +1,7 @@
 // Hooks for browser tests, present only in non-production builds: read the route, hand
 // the app a link, move it to the background or foreground.
 import { useNavigation } from './Navigation';
+import type { NavigableRoute } from './routeNames';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
@@ -22,7 +23,8 @@ export function installTestHooks(): void {
   const hooks: KeelwiseTestHooks = {
     route: () => nav.screen,
     stack: () => [...nav.screens],
-    navigate: (name, params) => nav.navigate(name, params ?? {}),
+    // Journeys name routes as text; one outside the table draws the start screen, as in the app.
+    navigate: (name, params) => nav.navigate(name as NavigableRoute, params ?? {}),
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),

@@ -10,7 +10,7 @@ describe('CommonScreenHeader', () => {
   it('pops a screen on every press of its back button', () => {
     // Given three screens and a header without its own back handler
     renderWithStores(<CommonScreenHeader title="Settings" />);
-    for (const name of ['Home', 'Settings', 'Language']) useNavigation().push(name, { n: name });
+    for (const name of ['Home', 'User Profile', 'Language Setting'] as const) useNavigation().push(name, { n: name });
     // When the back button is pressed twice
     fireEvent.click(screen.getByTestId('goBack'));
     fireEvent.click(screen.getByTestId('goBack'));

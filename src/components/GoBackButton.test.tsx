@@ -1,10 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/app/Navigation';
+import type { NavigableRoute } from '@/app/routeNames';
 import { renderWithStores } from '@/test/renderWithStores';
 import { GoBackButton } from './GoBackButton';
 
-function openStack(...names: string[]) {
+function openStack(...names: NavigableRoute[]) {
   for (const name of names) useNavigation().push(name, { from: name });
 }
 
@@ -12,22 +13,22 @@ describe('GoBackButton', () => {
   it('pops one screen on a double tap', () => {
     // Given three screens on the stack
     renderWithStores(<GoBackButton />);
-    openStack('Home', 'Settings', 'Language');
+    openStack('Home', 'User Profile', 'Language Setting');
     // When the bare button is tapped twice
     fireEvent.click(screen.getByTestId('goBack'));
     fireEvent.click(screen.getByTestId('goBack'));
     // Then only the top screen was popped
-    expect(useNavigation().screen).toBe('Settings');
-    expect(useNavigation().screens).toEqual(['Home', 'Settings']);
+    expect(useNavigation().screen).toBe('User Profile');
+    expect(useNavigation().screens).toEqual(['Home', 'User Profile']);
   });
 
   it('calls its own handler on every press and never navigates', () => {
     const onPress = vi.fn();
     renderWithStores(<GoBackButton onPress={onPress} />);
-    openStack('Home', 'Settings');
+    openStack('Home', 'User Profile');
     fireEvent.click(screen.getByTestId('goBack'));
     fireEvent.click(screen.getByTestId('goBack'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(useNavigation().screen).toBe('Settings');
+    expect(useNavigation().screen).toBe('User Profile');
   });
 });

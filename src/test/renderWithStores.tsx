@@ -10,12 +10,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootStore } from '@/stores/RootStore';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { useNavigation, type RouteParams } from '@/app/Navigation';
+import type { NavigableRoute } from '@/app/routeNames';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { alertQueue } from '@/platform/alerts';
 
 export interface RenderOptions {
   stores?: RootStore;
-  route?: { name: string; params?: RouteParams };
+  route?: { name: NavigableRoute; params?: RouteParams };
 }
 
 /** Zero insets and a phone-sized frame, so safe-area consumers draw at once in jsdom. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { useNavigation } from '@/app/Navigation';
+import type { TabName } from '@/app/routeNames';
 import { device } from '@/platform/device';
 import { appConfigStorage, overlayStorage } from '@/storage';
 import { AppInfo } from '@/stores/account/AppInfo';
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(device, 'getBuildNumber').mockReturnValue('42');
 });
 
-async function renderBar(activeTab = 'Home', stores = freshRootStore()) {
+async function renderBar(activeTab: TabName = 'Home', stores = freshRootStore()) {
   const result = renderWithStores(<MainTabBar activeTab={activeTab} />, { stores, route: { name: activeTab } });
   // The guide record is read once per mount; let the read settle.
   await act(async () => {});

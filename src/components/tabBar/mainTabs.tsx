@@ -1,5 +1,6 @@
 // The tabs of the main tab bar, in display order.
 import type React from 'react';
+import type { TabName } from '@/app/routeNames';
 import type { IconProps } from '../icons/iconProps';
 import { CollectiveTabIcon, DashboardTabIcon, HomeTabIcon } from './TabIcons';
 import { TabProfileAvatar } from './TabProfileAvatar';
@@ -8,7 +9,7 @@ export interface MainTab {
   icon: React.ComponentType<IconProps>;
   /** Translation key. */
   label: string;
-  routeName: string;
+  routeName: TabName;
   /** Feature switch that must be on for the tab to show. */
   feature?: string;
   /** The tab that carries the guide's second tooltip. */

@@ -1,6 +1,6 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  DeleteMyDataScreen: () => import('./DeleteMyDataScreen'),
-  DeleteMyAccountScreen: () => import('./DeleteMyAccountScreen'),
+  'DeleteMyData': () => import('./DeleteMyDataScreen'),
+  'Delete My Account': () => import('./DeleteMyAccountScreen'),
 };

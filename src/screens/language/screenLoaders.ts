@@ -1,5 +1,5 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  LanguageSetting: () => import('./LanguageSetting'),
+  'Language Setting': () => import('./LanguageSetting'),
 };

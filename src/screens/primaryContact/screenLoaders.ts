@@ -1,6 +1,6 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  SetupPrimaryContactScreen: () => import('./SetupPrimaryContactScreen'),
-  VerifyPrimaryContactScreen: () => import('./VerifyPrimaryContactScreen'),
+  'Setup Primary Contact': () => import('./SetupPrimaryContactScreen'),
+  'Verify Primary Contact': () => import('./VerifyPrimaryContactScreen'),
 };

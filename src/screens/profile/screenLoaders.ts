@@ -1,5 +1,5 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  EditProfileScreen: () => import('./EditProfileScreen'),
+  'UserProfile': () => import('./EditProfileScreen'),
 };

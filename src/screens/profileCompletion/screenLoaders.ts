@@ -1,5 +1,5 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  CompleteProfileScreen: () => import('./CompleteProfileScreen'),
+  'Complete Profile': () => import('./CompleteProfileScreen'),
 };

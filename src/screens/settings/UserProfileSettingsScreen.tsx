@@ -6,6 +6,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { resetToRoute, useNavigation } from '@/app/Navigation';
+import type { NavigableRoute } from '@/app/routeNames';
+import type { RouteArgs } from '@/app/routeParams';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { Separator } from '@/components/Separator';
@@ -101,7 +103,10 @@ export const UserProfileSettingsScreen = observer(function UserProfileSettingsSc
     ]);
   };
 
-  const go = (route: string, params?: Record<string, unknown>) => () => navigation.navigate(route, params);
+  const go =
+    <R extends NavigableRoute>(route: R, ...params: RouteArgs<R>) =>
+    () =>
+      navigation.navigate(route, ...params);
 
   const sections: Section[] = [
     {

@@ -1,5 +1,5 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  UserProfileSettingsScreen: () => import('./UserProfileSettingsScreen'),
+  'User Profile': () => import('./UserProfileSettingsScreen'),
 };

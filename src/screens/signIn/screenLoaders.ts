@@ -1,7 +1,7 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  LoginEntry: () => import('./LoginEntry'),
-  EmailLogin: () => import('./EmailLogin'),
-  OtpLoginScreen: () => import('./OtpLoginScreen'),
+  'Auth': () => import('./LoginEntry'),
+  'Email Login': () => import('./EmailLogin'),
+  'OTP Login': () => import('./OtpLoginScreen'),
 };

@@ -194,6 +194,7 @@ describe('the splash timer', () => {
     vi.spyOn(stores.user, 'syncLocalAndRemoteLanguageSetting').mockResolvedValue(undefined);
     await settle(1500);
     expect(screen.getByTestId('productSplash')).toBeInTheDocument();
+    // @ts-expect-error a name outside the route table, as an old link might bring
     act(() => nav().navigate('No Such Route'));
     await settle(1000);
     // The first run's timer would have fired by now; the second run's has not yet

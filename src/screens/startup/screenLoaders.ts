@@ -1,5 +1,4 @@
-import type { ScreenLoaders } from '@/app/screenRegistry';
+import type { ScreenLoader } from '@/app/screenRegistry';
 
-export const screenLoaders: ScreenLoaders = {
-  WelcomePage: () => import('./WelcomePage'),
-};
+/** Drawn at launch and for any route that no screen serves; it serves no route of its own. */
+export const startScreen: ScreenLoader = () => import('./WelcomePage');

@@ -4,14 +4,7 @@ import React from 'react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { WebPageView } from './WebPageView';
 
-export interface TermsConditionParams {
-  type?: 'webview';
-  /** Already translated. */
-  title?: string;
-  uri?: string;
-}
-
-export default function TermsCondition({ route }: ScreenProps) {
-  const { title = '', uri = '' } = (route.params ?? {}) as TermsConditionParams;
+export default function TermsCondition({ route }: ScreenProps<'Terms Condition'>) {
+  const { title = '', uri = '' } = route.params ?? {};
   return <WebPageView title={title} uri={uri} />;
 }

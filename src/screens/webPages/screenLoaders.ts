@@ -1,6 +1,6 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
-  TermsCondition: () => import('./TermsCondition'),
-  SettingAbout: () => import('./SettingAbout'),
+  'Terms Condition': () => import('./TermsCondition'),
+  'About': () => import('./SettingAbout'),
 };

@@ -11,7 +11,7 @@ const frame = () => screen.getByTestId('webPageViewFrame') as HTMLIFrameElement;
 describe('Terms Condition', () => {
   it('shows the caller\'s title and the busy overlay until the page has loaded', () => {
     // Given the privacy policy opened from the settings hub
-    const params = { type: 'webview', title: 'Privacy Policy', uri: PRIVACY_POLICY_LINK };
+    const params = { type: 'webview', title: 'Privacy Policy', uri: PRIVACY_POLICY_LINK } as const;
     renderWithStores(<TermsCondition route={{ name: 'Terms Condition', params }} />);
 
     // Then the header names it, the page is framed in the sandbox and the overlay is up

@@ -1,0 +1,58 @@
+// The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
+// the parameters given there (`undefined`: none); a route not listed yet takes any record
+// until its screens are written. A subsystem that builds a route's screen lists it here.
+import type { NavigableRoute, RouteName } from './routeNames';
+
+/** Parameters of routes whose screens are not written yet. */
+export type LooseParams = Record<string, any>;
+
+export interface WebPageParams {
+  type?: 'webview';
+  /** Already translated. */
+  title?: string;
+  uri?: string;
+}
+
+export interface AuthParams {
+  /** Opened for a sign-in link whose account does not exist yet. */
+  isDeepLinkLogin?: boolean;
+  deepLinkLoginCode?: string;
+}
+
+/** Shows `screen` at once, as a nested navigator would, with `params` as its parameters. */
+export type NestedRoute = { [R in RouteName]: { screen: R; params?: RouteParamList[R] } }[RouteName];
+
+interface TypedRouteParams {
+  'Language Setting': undefined;
+  'Auth': AuthParams | NestedRoute | undefined;
+  'Email Login': undefined;
+  'OTP Login': undefined;
+  'Complete Profile': { noGoBack?: boolean } | undefined;
+  'Setup Primary Contact': { noGoBack?: boolean } | undefined;
+  'Verify Primary Contact': { isSigningUp?: boolean } | undefined;
+  'User Profile': undefined;
+  'UserProfile': undefined;
+  'Delete My Account': undefined;
+  'DeleteMyData': undefined;
+  'About': Omit<WebPageParams, 'uri'> | undefined;
+  'Terms Condition': WebPageParams | undefined;
+  'Agora Demo': { channel: string };
+  'Starmax': undefined;
+}
+
+export type RouteParamList = {
+  [R in NavigableRoute]: R extends keyof TypedRouteParams ? TypedRouteParams[R] : LooseParams | undefined;
+};
+
+/** The arguments after the route name: optional where the route may be opened without any. */
+export type RouteArgs<R extends NavigableRoute> = undefined extends RouteParamList[R]
+  ? [params?: RouteParamList[R]]
+  : [params: RouteParamList[R]];
+
+/**
+ * What a route's screen reads from `route.params`: what it was opened with, `{}` for none.
+ * Keys may be missing, since the screen may be shown through a nested call or a way back.
+ */
+export type ScreenParams<R extends RouteName> = R extends keyof TypedRouteParams
+  ? Partial<Exclude<TypedRouteParams[R], undefined | NestedRoute>>
+  : LooseParams;

@@ -1,0 +1,72 @@
+import React from 'react';
+import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
+import { NOT_BUILT_YET } from './routesNotBuiltYet';
+import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
+
+const registered = Object.entries(SCREEN_LOADERS) as Array<[RouteName, ScreenLoader]>;
+
+/** The name a component is known by, through memo and observer wrappers. */
+function componentName(component: unknown): string | undefined {
+  const c = component as { displayName?: string; name?: string; type?: unknown; render?: unknown };
+  return c.displayName || c.name || (c.type ? componentName(c.type) : c.render ? componentName(c.render) : undefined);
+}
+
+function isComponent(value: unknown): boolean {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+describe('screen registry', () => {
+  it('binds only routes of the table', () => {
+    expect(registered.map(([route]) => route).filter((route) => !isRouteName(route))).toEqual([]);
+  });
+
+  it('binds each route in one feature only', () => {
+    const bindings = FEATURE_SCREENS.flatMap((feature) => Object.keys(feature));
+    expect(bindings.filter((route, i) => bindings.indexOf(route) !== i)).toEqual([]);
+  });
+
+  it('accounts for every route of the table: bound to a screen or listed as not built yet, never both', () => {
+    const bound = new Set<string>(registered.map(([route]) => route));
+    const notBuilt = new Set<string>(NOT_BUILT_YET);
+    expect(NOT_BUILT_YET.length).toBe(notBuilt.size);
+    expect(ROUTE_NAMES.filter((route) => !bound.has(route) && !notBuilt.has(route))).toEqual([]);
+    expect(ROUTE_NAMES.filter((route) => bound.has(route) && notBuilt.has(route))).toEqual([]);
+  });
+
+  it.each([...registered, ['(start screen)', FALLBACK_SCREEN] as const])('loads a component for %s', async (_route, load) => {
+    const module = await load();
+    expect(isComponent(module.default)).toBe(true);
+  });
+
+  it.each([
+    ['About', 'SettingAbout'],
+    ['Auth', 'LoginEntry'],
+    ['Email Login', 'EmailLogin'],
+    ['OTP Login', 'OtpLoginScreen'],
+    ['Language Setting', 'LanguageSetting'],
+    ['Terms Condition', 'TermsCondition'],
+    ['User Profile', 'UserProfileSettingsScreen'],
+    ['UserProfile', 'EditProfileScreen'],
+    ['DeleteMyData', 'DeleteMyDataScreen'],
+    ['Delete My Account', 'DeleteMyAccountScreen'],
+  ] as const)('serves "%s" with %s', async (route, component) => {
+    const module = await (SCREEN_LOADERS[route] as ScreenLoader)();
+    expect(componentName(module.default)).toBe(component);
+  });
+
+  it('gives routes served by one component one loader, so the drawn screen stays between them', async () => {
+    const loadersByComponent = new Map<unknown, Set<ScreenLoader>>();
+    for (const [, load] of registered) {
+      const { default: component } = await load();
+      loadersByComponent.set(component, (loadersByComponent.get(component) ?? new Set()).add(load));
+    }
+    const shared = [...loadersByComponent].filter(([, loaders]) => loaders.size > 1).map(([c]) => componentName(c));
+    expect(shared).toEqual([]);
+  });
+
+  it('draws one lazy component per loader', () => {
+    const [[, first], [, second]] = registered;
+    expect(lazyScreen(first)).toBe(lazyScreen(first));
+    expect(lazyScreen(first)).not.toBe(lazyScreen(second));
+  });
+});
