@@ -85,6 +85,11 @@ export class RootStore {
   declare readonly syncDeviceData: SyncDeviceData;
   declare readonly termDescription: TermDescription;
   declare readonly user: User;
+  /** Not built yet: what its readers (the acute circadian result) use of it. */
+  declare readonly acuteCircadian?: {
+    readonly score?: { acuteCircadianDisruptionScore?: number | string | null; updatedAt?: string | null } | null;
+    fetchScore(): unknown;
+  };
 
   static getInstance(): RootStore {
     return RootStore.instance ?? new RootStore();
