@@ -20,7 +20,7 @@ export interface ProgressBarProps extends Omit<ViewProps, 'style'> {
 }
 
 function fillPercent(current: number, total: number): number {
-  const share = (Math.max(current, 0) / total) * 100;
+  const share = (Math.max(current, 0) * 100) / total;
   // Nothing to fill against a zero or missing total; never more than the track.
   return Number.isFinite(share) ? Math.min(share, 100) : 0;
 }

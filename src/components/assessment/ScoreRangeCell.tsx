@@ -47,7 +47,7 @@ export const ScoreRangeCell = observer(function ScoreRangeCell({
       style={styles.cell}
       testID={`scoreRangeCell-${label}`}
       accessibilityLabel={t(label)}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <View style={[styles.line, line, { backgroundColor: topLineColor }]} testID={`scoreRangeCell-${label}-line`} />
       <View style={styles.box}>
