@@ -1,7 +1,8 @@
 // A card with the score gauge at the left and free content at the right. The gauge is the
-// shared arc view: angles are degrees clockwise from twelve o'clock, `rotation` is where the
-// arc starts and it runs clockwise; it shades from `secondColor` at its start to
-// `primaryColor` at its end, and does not animate.
+// shared arc view. `rotation` is where the arc starts, in degrees clockwise, counted from a
+// zero that lies 32° before twelve o'clock: so the default 260° start with the 264° sweep
+// stands upright, its opening centred at the bottom. The arc runs clockwise, shades from
+// `secondColor` at its start to `primaryColor` at its end, and does not animate.
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
@@ -30,6 +31,8 @@ export interface HalfCircleChartCardProps extends ArcPassThrough {
 }
 
 const SWEEP = 264;
+/** Where this card's zero lies, in the arc view's degrees (clockwise from twelve o'clock). */
+const ZERO = -32;
 
 export const HalfCircleChartCard = observer(function HalfCircleChartCard({
   setting,
@@ -57,7 +60,7 @@ export const HalfCircleChartCard = observer(function HalfCircleChartCard({
           width={scale(width)}
           fill={10 * (normalized ?? 0)}
           arcSweepAngle={SWEEP}
-          rotation={rotation}
+          rotation={rotation + ZERO}
           tintColor={primary}
           tintColorSecondary={colors.secondColor ?? primary}
           backgroundColor={TRACK_COLOR}

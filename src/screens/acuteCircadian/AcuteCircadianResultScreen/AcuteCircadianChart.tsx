@@ -43,7 +43,8 @@ const styles = RemStyleSheet.create({
   gaugeBox: { height: scale(130), alignItems: 'center', justifyContent: 'flex-start', marginTop: scale(16) },
   // The gauge stands directly in the frame's card.
   bareCard: { backgroundColor: 'transparent', margin: 0, padding: 0 },
-  updated: { marginTop: scale(8), marginBottom: scale(4), alignItems: 'center' },
+  // The gauge's lower ends reach below its box.
+  updated: { marginTop: scale(40), marginBottom: scale(4), alignItems: 'center' },
 });
 
 export default AcuteCircadianChart;
