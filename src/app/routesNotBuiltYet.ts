@@ -6,7 +6,6 @@ import type { RouteName } from './routeNames';
 export const NOT_BUILT_YET: readonly RouteName[] = [
   // Assessment engine
   'Acute Circadian',
-  'Acute Circadian Result',
   // Home and analytics
   'Activity',
   'App',

@@ -21,6 +21,7 @@ import { screenLoaders as profileScreens } from '@/screens/profile/screenLoaders
 import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoaders';
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
+import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -45,6 +46,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   deletionScreens,
   webPagesScreens,
   languageScreens,
+  acuteCircadianScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -77,7 +77,10 @@ export class RootStore {
   // its readers use, or `NotBuilt` when nothing reads it. When its class lands, this line
   // names the class; STORE_CLASSES refuses the class until it does.
   declare readonly activityScore?: NotBuilt;
-  declare readonly acuteCircadian?: NotBuilt;
+  declare readonly acuteCircadian?: {
+    readonly score?: { acuteCircadianDisruptionScore?: number | string | null; updatedAt?: string | null } | null;
+    fetchScore(): unknown;
+  };
   declare readonly advanceCircadian?: NotBuilt;
   declare readonly advanceFertilityLifeStyle?: NotBuilt;
   declare readonly advanceLspi?: NotBuilt;

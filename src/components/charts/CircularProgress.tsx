@@ -20,8 +20,12 @@ export interface CircularProgressProps {
   backgroundColor: string;
   lineCap?: 'round' | 'butt' | 'square';
   children?: (fill: number) => React.ReactNode;
+  /** Marks the far end of the sweep with a red tick: the worst end of a low-is-good scale. */
+  isRightRedLine?: boolean;
   testID?: string;
 }
+
+const RED_LINE = '#BD2827';
 
 export function CircularProgress({
   size,
@@ -34,6 +38,7 @@ export function CircularProgress({
   backgroundColor,
   lineCap = 'butt',
   children,
+  isRightRedLine = false,
   testID,
 }: CircularProgressProps) {
   const gradientId = `arc${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -43,6 +48,8 @@ export function CircularProgress({
   const filledSweep = (arcSweepAngle * shown) / 100;
   const start = pointOnCircle(centre, centre, radius, rotation);
   const end = pointOnCircle(centre, centre, radius, rotation + filledSweep);
+  const tickInner = pointOnCircle(centre, centre, radius - width / 2 - 3, rotation + arcSweepAngle);
+  const tickOuter = pointOnCircle(centre, centre, radius + width / 2 + 3, rotation + arcSweepAngle);
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
@@ -69,6 +76,15 @@ export function CircularProgress({
             strokeWidth={width}
             strokeLinecap={lineCap}
             fill="none"
+          />
+        ) : null}
+        {isRightRedLine ? (
+          <Path
+            testID={testID ? `${testID}-redLine` : undefined}
+            d={`M ${tickInner.x} ${tickInner.y} L ${tickOuter.x} ${tickOuter.y}`}
+            stroke={RED_LINE}
+            strokeWidth={3}
+            strokeLinecap="round"
           />
         ) : null}
       </Svg>

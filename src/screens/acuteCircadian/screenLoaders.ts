@@ -1,0 +1,5 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {
+  'Acute Circadian Result': () => import('./AcuteCircadianResultScreen'),
+};
