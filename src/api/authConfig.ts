@@ -2,7 +2,7 @@
 // refresh, revocation). Built once at first import; the locale is taken then, so a later
 // change of the device language reaches it only at the next start.
 import { Config } from '@/utils/config';
-import { getDeviceLocale } from '@/i18n/deviceLocale';
+import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
 import type { OAuthConfiguration } from '@/platform/oauth';
 
 /** 103 read scopes, then 59 write scopes, alphabetical. */

@@ -2,9 +2,8 @@
 // services that read the user's data.
 import { myFetch, type RestResult } from './myFetch';
 import { pathSegment, queryString } from './queryString';
+import type { HealthDataCollectionConfig } from '@/health/types';
 
-/** A health-data collection configuration; the sync engines own its fields. */
-export type DataCollectionConfig = Record<string, unknown> & { syncing_indicator_enabled?: boolean };
 
 export interface LogConfigEntry {
   enabled?: boolean;
@@ -15,8 +14,8 @@ export interface LogConfigEntry {
 export interface AppConfig {
   disabled_features?: string[];
   log_config?: Record<string, LogConfigEntry>;
-  healthkit_data_collection_config?: DataCollectionConfig;
-  health_connect_data_collection_config?: DataCollectionConfig;
+  healthkit_data_collection_config?: HealthDataCollectionConfig;
+  health_connect_data_collection_config?: HealthDataCollectionConfig;
   [member: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 // E-mail one-time-code sign-in and sign-in links; both before sign-in (Basic).
-import { getDeviceLocale } from '@/i18n/deviceLocale';
+import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
 import { myFetch, type RestResult } from './myFetch';
 import { graphQLService } from './graphQLService';
 import { rootField } from './graphQLAnswer';

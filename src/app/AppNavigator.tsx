@@ -14,6 +14,7 @@ import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export const RESTORED_BANNER_MS = 2000;
 
@@ -89,5 +90,5 @@ const styles = RemStyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, zIndex: 20000, padding: scale(5) },
   offline: { backgroundColor: 'red' },
   restored: { backgroundColor: 'green' },
-  bannerText: { color: '#ffffff', textAlign: 'center', fontSize: scale(13) },
+  bannerText: { color: colorStyle.lightDefault, textAlign: 'center', fontSize: scale(13) },
 });

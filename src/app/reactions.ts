@@ -1,7 +1,7 @@
 // The root component's two reactions: the date formatter follows the app language, and
 // an invalid session shows one "Session Expired" alert.
 import { reaction, type IReactionDisposer } from 'mobx';
-import moment from 'moment';
+import { moment } from '@/utils/dates/moment';
 import { alerts } from '@/platform/alerts';
 import { resetToRoute, type Navigation } from './Navigation';
 import type { RootStore } from '@/stores/RootStore';

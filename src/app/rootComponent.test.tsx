@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import moment from 'moment';
+import { moment } from '@/utils/dates/moment';
 import { vi } from 'vitest';
 import { Text } from 'react-native';
 import { alertQueue } from '@/platform/alerts';

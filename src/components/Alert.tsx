@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 import { WarningIcon } from './icons/WarningIcon';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface AlertProps {
   color?: string;
@@ -11,7 +12,7 @@ export interface AlertProps {
   iconStyle?: StyleProp<ViewStyle>;
 }
 
-export function Alert({ color = 'rgba(241, 190, 39, 1)', style, iconStyle }: AlertProps) {
+export function Alert({ color = colorStyle.score4T5, style, iconStyle }: AlertProps) {
   return (
     <View style={[styles.circle, style]} testID="alertBadge">
       <View style={[styles.glyph, iconStyle]}>
@@ -28,7 +29,7 @@ const styles = RemStyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: 'rgba(241, 190, 39, 0.24)',
     borderWidth: scale(1),
-    borderColor: 'rgba(241, 190, 39, 1)',
+    borderColor: colorStyle.score4T5,
     marginTop: scale(5),
     alignItems: 'center',
     justifyContent: 'center',

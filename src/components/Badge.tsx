@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface BadgeProps {
   title?: string;
@@ -34,7 +35,7 @@ const styles = RemStyleSheet.create({
     '@media ios': { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowRadius: 2, shadowOpacity: 0.25 },
     '@media android': { elevation: 2 },
   },
-  text: { fontSize: scale(8), fontWeight: '600', color: '#121212', textAlign: 'center' },
+  text: { fontSize: scale(8), fontWeight: '600', color: colorStyle.codGray, textAlign: 'center' },
 });
 
 export default Badge;

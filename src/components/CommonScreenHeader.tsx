@@ -9,6 +9,7 @@ import { Badge } from './Badge';
 import { GoBackButton } from './GoBackButton';
 import { InfoButton } from './InfoButton';
 import type { IconComponent } from './icons/iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface CommonScreenHeaderProps {
   isShowGoBack?: boolean;
@@ -65,7 +66,7 @@ const styles = RemStyleSheet.create({
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   titleIcon: { width: scale(24), height: scale(24), marginRight: scale(4), alignItems: 'center', justifyContent: 'center' },
   titleWrap: { flexShrink: 1, position: 'relative' },
-  title: { color: '#ffffff', fontSize: scale(16), fontWeight: '600', textAlign: 'center' },
+  title: { color: colorStyle.lightDefault, fontSize: scale(16), fontWeight: '600', textAlign: 'center' },
   badge: { top: -scale(3), right: -scale(30), paddingVertical: 0, paddingHorizontal: scale(4) },
   badgeText: { fontSize: scale(8) },
   rightSpace: { width: scale(64) },

@@ -8,6 +8,7 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { OutlineButton } from './buttons/OutlineButton';
 import { PillButton } from './buttons/PillButton';
 import { ModalCard } from './modal/ModalCard';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -79,14 +80,14 @@ class ConfirmModalView extends React.Component<ConfirmModalProps, ConfirmModalSt
 }
 
 const styles = RemStyleSheet.create({
-  card: { backgroundColor: '#232532', borderRadius: '0.14rem', marginHorizontal: '0.2rem', padding: '0.2rem' },
-  title: { fontWeight: '600', fontSize: '0.18rem', color: '#ffffff', marginBottom: '0.1rem' },
+  card: { backgroundColor: colorStyle.darkGrey, borderRadius: '0.14rem', marginHorizontal: '0.2rem', padding: '0.2rem' },
+  title: { fontWeight: '600', fontSize: '0.18rem', color: colorStyle.lightDefault, marginBottom: '0.1rem' },
   description: { fontSize: '0.14rem', color: 'rgba(255, 255, 255, 0.75)', marginTop: '0.08rem' },
   buttons: { flexDirection: 'row', marginTop: '0.3rem', gap: '0.1rem' },
   half: { flex: 1 },
   button: { width: '100%', height: '0.38rem' },
   buttonText: { fontSize: '0.14rem' },
-  actionText: { color: '#121212' },
+  actionText: { color: colorStyle.codGray },
 });
 
 /** The mounted dialog, as a reference gives it. */

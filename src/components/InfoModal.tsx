@@ -11,6 +11,7 @@ import { RenderHTMLMemo } from './html/RenderHTMLMemo';
 import type { HtmlTagsStyles } from './html/HtmlRenderer';
 import { CloseIcon } from './icons/CloseIcon';
 import { ModalCard } from './modal/ModalCard';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface InfoModalProps {
   isOpen?: boolean;
@@ -68,7 +69,7 @@ const styles = RemStyleSheet.create({
     paddingBottom: scale(20),
   },
   close: { position: 'absolute', top: scale(10), right: scale(10), zIndex: 1 },
-  title: { color: '#ffffff', fontSize: scale(18), fontWeight: '600', marginRight: scale(34), marginTop: scale(4) },
+  title: { color: colorStyle.lightDefault, fontSize: scale(18), fontWeight: '600', marginRight: scale(34), marginTop: scale(4) },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.1)', marginVertical: scale(10) },
   scroll: { flexGrow: 0 },
   plain: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(14), textAlign: 'left' },

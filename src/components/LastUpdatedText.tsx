@@ -7,6 +7,7 @@ import type { Setting } from '@/stores/account/Setting';
 import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface LastUpdatedTextProps {
   updateLatest?: string | null;
@@ -53,7 +54,7 @@ const styles = RemStyleSheet.create({
   alignRight: { textAlign: 'right' },
   alignLeft: { textAlign: 'left' },
   label: { fontSize: scale(12), color: 'rgba(255, 255, 255, 0.75)' },
-  time: { fontSize: scale(12), color: '#ffffff' },
+  time: { fontSize: scale(12), color: colorStyle.lightDefault },
 });
 
 export const LastUpdatedText = withStores('setting')(LastUpdatedTextView);

@@ -8,6 +8,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { MyButton } from './buttons/MyButton';
 import { CloseIcon } from './icons/CloseIcon';
 import { ModalCard } from './modal/ModalCard';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface PopupDefaultProps {
   isOpen?: boolean;
@@ -103,12 +104,12 @@ const styles = RemStyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scale(10) },
   headerIcon: { alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: scale(18), fontWeight: '600', textAlign: 'center', marginTop: scale(15), paddingHorizontal: scale(19) },
+  title: { color: colorStyle.lightDefault, fontSize: scale(18), fontWeight: '600', textAlign: 'center', marginTop: scale(15), paddingHorizontal: scale(19) },
   scroll: { flexGrow: 1, flexShrink: 1, marginHorizontal: scale(19), marginTop: scale(15), marginBottom: scale(20) },
   scrollContent: {},
   content: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(14), textAlign: 'center' },
   button: { width: scale(200), alignSelf: 'center', marginTop: scale(30), marginBottom: scale(15) },
-  buttonText: { fontWeight: '600', fontSize: scale(14), color: '#121212', textAlign: 'center' },
+  buttonText: { fontWeight: '600', fontSize: scale(14), color: colorStyle.codGray, textAlign: 'center' },
   bottomArea: { minHeight: scale(40), paddingHorizontal: scale(16) },
 });
 

@@ -2,6 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export function Separator() {
   return (
@@ -13,7 +14,7 @@ export function Separator() {
 
 const styles = RemStyleSheet.create({
   row: { backgroundColor: '#20222C', paddingHorizontal: '0.16rem' },
-  line: { height: '0.01rem', backgroundColor: '#ffffff', opacity: 0.05 },
+  line: { height: '0.01rem', backgroundColor: colorStyle.lightDefault, opacity: 0.05 },
 });
 
 export default Separator;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { getInitials } from '@/utils/text/getInitials';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface UserAvatarProps {
   avatar?: string | null;
@@ -29,12 +30,12 @@ const styles = RemStyleSheet.create({
   disc: {
     backgroundColor: '#323030',
     borderWidth: '0.01rem',
-    borderColor: '#50DBE9',
+    borderColor: colorStyle.score9T10,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: '#ffffff', textAlign: 'center' },
+  initials: { color: colorStyle.lightDefault, textAlign: 'center' },
 });
 
 export default UserAvatar;

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/utils/dates/moment';
 import { ensureHiInLocale, toWesternDigits } from './hiInLocale';
 
 describe('the "hi-in" date locale', () => {

@@ -1,5 +1,5 @@
 // "hi-in": Hindi dates with 24-hour times and Western digits. Defined on first need, once.
-import moment from 'moment';
+import { moment } from '@/utils/dates/moment';
 import { HINDI_DATE_TEXTS } from './hindiDateTexts';
 
 export const HI_IN_LOCALE = 'hi-in';

@@ -1,7 +1,7 @@
 // Hindi month, weekday and relative-time texts for the date library, as in its own "hi"
 // locale (moment.js, MIT licence). Kept here so that "hi-in" is defined on the very instance
 // the app formats with: bundlers can resolve the library's locale files to a second copy.
-import type { LocaleSpecification } from 'moment';
+import type { LocaleSpecification } from '@/utils/dates/moment';
 
 const DEVANAGARI_TO_WESTERN: Readonly<Record<string, string>> = {
   '०': '0', '१': '1', '२': '2', '३': '3', '४': '4', '५': '5', '६': '6', '७': '7', '८': '8', '९': '9',

@@ -9,5 +9,4 @@ export { TranslationEngine } from './TranslationEngine';
 export type { TranslateOptions, TranslationTable } from './TranslationEngine';
 export { translationsEn } from './tables/en';
 export { TRANSLATION_KEYS, type TranslationKey } from './keySet';
-export { LANGUAGE_CODES, type LanguageCode } from './languages';
 export { getMomentLocale } from './dateLocale';

@@ -19,14 +19,12 @@ export interface MyButtonProps {
   testID?: string;
 }
 
-const ACCENT = 'rgb(80, 219, 233)';
-
 /** Border, fill and label colour of each variant; anything unlisted takes the accent base. */
 const VARIANTS: Record<string, { border: string; fill: string; label: string }> = {
-  active: { border: '#50dbe9', fill: '#50dbe9', label: '#121212' },
-  secondary: { border: '#50dbe9', fill: 'transparent', label: '#25262b' },
-  default: { border: '#ffffff', fill: 'transparent', label: '#ffffff' },
-  borderOnly: { border: '#828282', fill: 'transparent', label: '#ffffff' },
+  active: { border: colorStyle.score9T10, fill: colorStyle.score9T10, label: colorStyle.codGray },
+  secondary: { border: colorStyle.score9T10, fill: 'transparent', label: colorStyle.defaultDark },
+  default: { border: colorStyle.lightDefault, fill: 'transparent', label: colorStyle.lightDefault },
+  borderOnly: { border: '#828282', fill: 'transparent', label: colorStyle.lightDefault },
   disabled: { border: '#828282', fill: 'transparent', label: '#828282' },
 };
 
@@ -70,8 +68,8 @@ const styles = RemStyleSheet.create({
   button: {
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: ACCENT,
-    backgroundColor: ACCENT,
+    borderColor: colorStyle.score9T10,
+    backgroundColor: colorStyle.score9T10,
     borderRadius: '0.5rem',
     paddingVertical: '0.1rem',
     paddingHorizontal: '0.15rem',

@@ -27,12 +27,12 @@ const styles = RemStyleSheet.create({
     height: '0.5rem',
     borderRadius: '0.25rem',
     borderWidth: '0.01rem',
-    borderColor: '#ffffff',
+    borderColor: colorStyle.lightDefault,
     backgroundColor: colorStyle.darkBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: '600', color: '#ffffff', fontSize: '0.16rem' },
+  text: { fontWeight: '600', color: colorStyle.lightDefault, fontSize: '0.16rem' },
 });
 
 export default OutlineButton;

@@ -50,10 +50,10 @@ const styles = RemStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: 'transparent', borderWidth: scale(1), borderColor: '#ffffff' },
+  outlined: { backgroundColor: 'transparent', borderWidth: scale(1), borderColor: colorStyle.lightDefault },
   disabled: { backgroundColor: '#184246' },
   label: { fontWeight: '600', fontSize: scale(16), color: colorStyle.darkCyan },
-  outlinedLabel: { color: '#ffffff' },
+  outlinedLabel: { color: colorStyle.lightDefault },
 });
 
 export default PillButton;

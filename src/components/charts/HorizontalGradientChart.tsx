@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Line, Path, Rect, Stop } from 'react-native-
 type SvgProps = React.ComponentProps<typeof Svg>;
 import { horizontalGradientCoordinates, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';
 import { TRACK_COLOR } from './chartColors';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 /** Props other than the chart's own go to the drawing root. */
 export interface HorizontalGradientChartProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {
@@ -72,8 +73,8 @@ export function HorizontalGradientChart({ colors, score, isShowRed = false, isSm
       </Defs>
       <Rect width={LARGE_LENGTH} height={12} rx={6} fill={TRACK_COLOR} />
       {fill > 0 ? <Rect testID="barFill" width={fill} height={11} rx={5.5} fill={`url(#${fillId})`} /> : null}
-      <Path d={DIGIT_ZERO_LEFT} fill="#ffffff" fillOpacity={0.35} />
-      <Path d={`${DIGIT_ONE}${DIGIT_ZERO_RIGHT}`} fill="#ffffff" fillOpacity={0.35} />
+      <Path d={DIGIT_ZERO_LEFT} fill={colorStyle.lightDefault} fillOpacity={0.35} />
+      <Path d={`${DIGIT_ONE}${DIGIT_ZERO_RIGHT}`} fill={colorStyle.lightDefault} fillOpacity={0.35} />
       {isShowRed ? (
         <>
           {/* Square at its left edge, rounded like the track at the right end. */}

@@ -6,6 +6,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { links } from '@/platform/links';
 import { scale } from '@/utils/theme/dimensionScale';
 import { parseHtml, type HtmlElementNode, type HtmlNode, type HtmlTextNode } from './parseHtml';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export type HtmlTagStyle = TextStyle & ViewStyle;
 export type HtmlTagsStyles = Record<string, HtmlTagStyle>;
@@ -30,7 +31,7 @@ const TEXT_STYLE_KEYS = new Set([
 ]);
 
 const BASE_FONT_SIZE = 14;
-const LINK_COLOUR = '#50DBE9';
+const LINK_COLOUR = colorStyle.score9T10;
 
 const DEFAULT_TAG_STYLES: HtmlTagsStyles = {
   p: { marginTop: 0, marginBottom: scale(10) },

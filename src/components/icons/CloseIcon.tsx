@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
-export function CloseIcon({ width = 28, height = 28, fill = '#ffffff' }: IconProps) {
+export function CloseIcon({ width = 28, height = 28, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={14} fill="rgba(255, 255, 255, 0.1)" />

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
-export function InfoIcon({ width = 20, height = 20, fill = '#ffffff' }: IconProps) {
+export function InfoIcon({ width = 20, height = 20, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.75} stroke={fill} strokeWidth={1.5} fill="none" />

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
-export function WarningIcon({ width = 13, height = 13, fill = 'rgba(241, 190, 39, 1)' }: IconProps) {
+export function WarningIcon({ width = 13, height = 13, fill = colorStyle.score4T5 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 13 13">
       <Path d="M6.5 1 12.2 11.5H.8L6.5 1Z" stroke={fill} strokeWidth={1.2} strokeLinejoin="round" fill="none" />

@@ -2,9 +2,10 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconComponent, IconProps } from '../icons/iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 function glyph(name: string, draw: (colour: string) => React.ReactNode): IconComponent {
-  function Glyph({ width = 22, height = 22, fill = '#ffffff' }: IconProps) {
+  function Glyph({ width = 22, height = 22, fill = colorStyle.lightDefault }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
         {draw(fill)}

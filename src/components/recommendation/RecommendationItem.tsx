@@ -102,9 +102,9 @@ const styles = RemStyleSheet.create({
   cardContent: { padding: scale(15) },
   section: { marginBottom: scale(10) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(10) },
-  heading: { flexShrink: 1, fontSize: scale(16), fontWeight: '600', color: '#ffffff', marginRight: scale(10) },
+  heading: { flexShrink: 1, fontSize: scale(16), fontWeight: '600', color: colorStyle.lightDefault, marginRight: scale(10) },
   textButton: { fontSize: scale(12), fontWeight: '600', color: colorStyle.score9T10 },
-  rowTitle: { color: '#ffffff', fontSize: scale(14) },
+  rowTitle: { color: colorStyle.lightDefault, fontSize: scale(14) },
 });
 
 export default RecommendationItem;

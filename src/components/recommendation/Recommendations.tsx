@@ -10,6 +10,7 @@ import { RecommendationItem } from './RecommendationItem';
 import { RenderButton } from './RenderButton';
 import { recommendationIconFor } from './recommendationIcons';
 import type { RecommendationGroup } from './recommendationGroup';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface RecommendationsProps {
   recommendations?: RecommendationGroup[] | null;
@@ -54,7 +55,7 @@ export const Recommendations = observer(function Recommendations({ recommendatio
 
 const styles = RemStyleSheet.create({
   container: {},
-  heading: { color: '#ffffff', fontSize: scale(14) },
+  heading: { color: colorStyle.lightDefault, fontSize: scale(14) },
   lastUpdated: { marginTop: scale(5) },
   buttonRow: { marginVertical: scale(15), flexGrow: 0 },
   buttonRowContent: { alignItems: 'center' },

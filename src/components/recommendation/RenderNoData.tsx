@@ -32,7 +32,7 @@ export const RenderNoData = observer(function RenderNoData({ setting }: { settin
 
 const styles = RemStyleSheet.create({
   container: { alignItems: 'center', paddingVertical: scale(20), paddingHorizontal: scale(15) },
-  title: { fontSize: scale(20), fontWeight: '600', color: '#ffffff', marginTop: scale(15) },
+  title: { fontSize: scale(20), fontWeight: '600', color: colorStyle.lightDefault, marginTop: scale(15) },
   hint: { fontSize: scale(14), color: 'rgba(255, 255, 255, 0.65)', textAlign: 'center', marginTop: scale(8) },
 });
 

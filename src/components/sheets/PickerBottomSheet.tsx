@@ -31,7 +31,7 @@ function heldValueFor(selectedValue: OptionValue | null | undefined, options: Op
 }
 
 export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheetProps>(function PickerBottomSheet(
-  { setting, snapPoints, selectedValue, onValueChange, color = '#ffffff', style, pickerStyle, options = [], onDonePress },
+  { setting, snapPoints, selectedValue, onValueChange, color = colorStyle.lightDefault, style, pickerStyle, options = [], onDonePress },
   ref,
 ) {
   const [value, setValue] = useState<OptionValue>(() => options[0]?.value ?? '');

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   textButtonLabel: {
-    color: 'rgba(80, 219, 233, 1)',
+    color: colorStyle.score9T10,
     fontWeight: '600',
     fontSize: scale(16),
     textDecorationLine: 'underline',

@@ -199,8 +199,8 @@ const styles = RemStyleSheet.create({
   },
   gradient: { position: 'absolute', top: 0, left: 0 },
   uloContent: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
-  uloText: { color: '#ffffff', fontWeight: '600', fontSize: scale(14) },
-  tipText: { fontSize: scale(12), color: '#15161B' },
+  uloText: { color: colorStyle.lightDefault, fontWeight: '600', fontSize: scale(14) },
+  tipText: { fontSize: scale(12), color: colorStyle.darkBackground },
   stepTwoBox: { width: scale(196) },
 });
 

@@ -2,8 +2,9 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../icons/iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
-export function HomeTabIcon({ width = 24, height = 24, fill = '#ffffff', isActive }: IconProps) {
+export function HomeTabIcon({ width = 24, height = 24, fill = colorStyle.lightDefault, isActive }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -18,7 +19,7 @@ export function HomeTabIcon({ width = 24, height = 24, fill = '#ffffff', isActiv
   );
 }
 
-export function DashboardTabIcon({ width = 24, height = 24, fill = '#ffffff', isActive }: IconProps) {
+export function DashboardTabIcon({ width = 24, height = 24, fill = colorStyle.lightDefault, isActive }: IconProps) {
   const tint = isActive ? 0.2 : 0;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
@@ -30,7 +31,7 @@ export function DashboardTabIcon({ width = 24, height = 24, fill = '#ffffff', is
   );
 }
 
-export function CollectiveTabIcon({ width = 24, height = 24, fill = '#ffffff', isActive }: IconProps) {
+export function CollectiveTabIcon({ width = 24, height = 24, fill = colorStyle.lightDefault, isActive }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -45,7 +46,7 @@ export function CollectiveTabIcon({ width = 24, height = 24, fill = '#ffffff', i
   );
 }
 
-export function UloSparkleIcon({ width = 16, height = 16, fill = '#ffffff' }: IconProps) {
+export function UloSparkleIcon({ width = 16, height = 16, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path d="M7 1.5 8.4 5.6 12.5 7 8.4 8.4 7 12.5 5.6 8.4 1.5 7l4.1-1.4L7 1.5Z" fill={fill} />

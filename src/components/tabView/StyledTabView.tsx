@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { TabView, type TabBarProps, type TabRoute, type TabViewProps } from './TabView';
-
-const ACCENT = '#50DBE9';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface StyledTabViewProps<R extends TabRoute = TabRoute> extends Omit<TabViewProps<R>, 'navigationState' | 'renderTabBar' | 'lazy'> {
   routes: R[];
@@ -52,7 +51,7 @@ export function StyledTabView<R extends TabRoute>({ routes, index, isHidden = fa
 const styles = RemStyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#15161B',
+    backgroundColor: colorStyle.darkBackground,
     borderBottomWidth: '0.01rem',
     borderBottomColor: 'rgba(255, 255, 255, 0.2)',
   },
@@ -65,12 +64,12 @@ const styles = RemStyleSheet.create({
   label: {
     fontWeight: '600',
     fontSize: '0.14rem',
-    color: '#ffffff',
+    color: colorStyle.lightDefault,
     textAlign: 'center',
     marginBottom: '0.1rem',
   },
   selectedLabel: {
-    color: ACCENT,
+    color: colorStyle.score9T10,
   },
   indicator: {
     alignSelf: 'stretch',
@@ -78,7 +77,7 @@ const styles = RemStyleSheet.create({
     backgroundColor: 'transparent',
   },
   selectedIndicator: {
-    backgroundColor: ACCENT,
+    backgroundColor: colorStyle.score9T10,
   },
   scene: {
     overflow: 'visible',

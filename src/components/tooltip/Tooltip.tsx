@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export type TooltipPlacement = 'left' | 'top';
 
@@ -39,7 +40,7 @@ interface Rect {
 const ARROW = 8;
 const GAP = 4;
 const EDGE = 8;
-const BUBBLE_COLOUR = '#ffffff';
+const BUBBLE_COLOUR = colorStyle.lightDefault;
 
 export function Tooltip({ isVisible, content, placement, onClose, children, contentStyle, pointerEvents = 'auto', testID, style }: TooltipProps) {
   const anchor = useRef<View>(null);

@@ -1,8 +1,7 @@
 // English, the reference table: every other table translates these texts and keeps their
 // placeholders and the blanks and marks at their ends, which screens join with other text.
-import type { TranslationKey } from '../keySet';
 
-export const translationsEn: Record<TranslationKey, string> = {
+export const translationsEn = {
   "A 6 digit code will be sent to your email": "A 6 digit code will be sent to your email.",
   "About": "About",
   "Account Management": "Account Management",

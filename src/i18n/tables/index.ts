@@ -1,5 +1,5 @@
 // Every table, registered under its language code in every build.
-import type { LanguageCode } from '../languages';
+import type { LanguageCode } from '@/utils/constants/languages';
 import type { TranslationTable } from '../TranslationEngine';
 import { translationsDe } from './de';
 import { translationsEn } from './en';

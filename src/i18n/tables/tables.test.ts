@@ -1,6 +1,7 @@
 // Every registered table is held to the same rules against the key set and the English
 // table. A table with no texts yet is listed as pending (it falls back to English).
 import { i18n } from '@/i18n';
+import { LANGUAGE_CODES } from '@/utils/constants/languages';
 import { TRANSLATION_KEYS } from '../keySet';
 import { TRANSLATION_TABLES } from '.';
 import { translationsEn } from './en';
@@ -43,23 +44,43 @@ const filled = entries.filter(([, table]) => Object.keys(table).length > 0);
 const pending = entries.filter(([, table]) => Object.keys(table).length === 0).map(([code]) => code);
 const en = translationsEn as Readonly<Record<string, string>>;
 
+describe('the registered tables', () => {
+  it('hold one table for each language code', () => {
+    expect(Object.keys(TRANSLATION_TABLES).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+});
+
 describe('the key set', () => {
-  it('holds 1,050 distinct, well-formed keys ending with "Åland Islands"', () => {
-    // Given the key set / Then
-    expect(TRANSLATION_KEYS).toHaveLength(1050);
-    expect(new Set(TRANSLATION_KEYS).size).toBe(1050);
-    expect(TRANSLATION_KEYS[TRANSLATION_KEYS.length - 1]).toBe('Åland Islands');
+  it('is the English keys, ascending by character code, so capitals come first and accented letters last', () => {
+    // Given the key set / Then each key sorts strictly after the one before it (which also rules out repeats);
+    // "Rozo Davad Note" alone keeps its row among the B keys in every table
+    expect(TRANSLATION_KEYS).toEqual(Object.keys(translationsEn));
+    const keys = TRANSLATION_KEYS.filter((k) => k !== 'Rozo Davad Note');
+    const outOfOrder = keys.filter((k, i) => i > 0 && !(keys[i - 1] < k));
+    expect(outOfOrder).toEqual([]);
+  });
+
+  it('holds only non-empty keys without line breaks, tabs or placeholders', () => {
     const keys: readonly string[] = TRANSLATION_KEYS;
     const malformed = keys.filter((k) => k.length === 0 || /[\n\t]/.test(k) || /\{\{|\}\}/.test(k));
     expect(malformed).toEqual([]);
   });
 
-  it('keeps blanks and full stops as part of keys', () => {
+  it('keeps blanks as part of keys', () => {
     const keys = new Set<string>(TRANSLATION_KEYS);
     expect(keys.has('Hi ')).toBe(true);
     expect(keys.has('Hi')).toBe(false);
-    expect(TRANSLATION_KEYS.filter((k) => k.includes('.'))).toHaveLength(18);
-    expect(keys.has('Please try again.')).toBe(true);
+  });
+
+  it('looks every key with a full stop up whole, in every language', () => {
+    // Given the keys that hold a full stop, among them "Please try again." (texts without placeholders, shown as stored)
+    const dotted = TRANSLATION_KEYS.filter((k) => k.includes('.') && placeholdersOf(en[k]).length === 0);
+    expect(dotted).toContain('Please try again.');
+    // When each is looked up in each language / Then the whole key finds its row
+    for (const [code, table] of entries) {
+      const lost = dotted.filter((k) => i18n.t(k, { locale: code }) !== (table[k] ?? en[k]));
+      expect(lost, code).toEqual([]);
+    }
   });
 });
 
@@ -122,13 +143,14 @@ describe('the English table', () => {
     );
     // Then they are exactly the documented ones
     expect(named).toEqual(ENGLISH_PLACEHOLDERS);
-    expect(new Set(Object.values(named).flat()).size).toBe(23);
   });
 
-  it('shows the key itself for 848 keys', () => {
-    expect(TRANSLATION_KEYS.filter((k) => en[k] === k)).toHaveLength(848);
-    expect(en['Log Out']).toBe('Log Out');
-  });
+  it.each(['Log Out', 'Add Another Log', 'Please try again.', 'Delete my Keelwise Account', 'Curaçao', 'Åland Islands'])(
+    'shows the text key "%s" as written',
+    (key) => {
+      expect(en[key]).toBe(key);
+    },
+  );
 
   it.each([
     ['Added on', 'Added on: '],
@@ -187,9 +209,15 @@ describe('the English table', () => {
     ]);
   });
 
-  it('names the product in twenty texts and the assistant in four', () => {
-    expect(TRANSLATION_KEYS.filter((k) => en[k].includes('Keelwise'))).toHaveLength(20);
-    expect(TRANSLATION_KEYS.filter((k) => /\bULO\b/.test(en[k]))).toHaveLength(4);
+  it.each([
+    ['product', 'Keelwise'],
+    ['assistant', 'ULO'],
+  ])('spells the %s name "%s" one way only', (_, name) => {
+    // Given every English text that names it in any letter case / Then it is written exactly so
+    const anyCase = new RegExp(`\\b${name}\\b`, 'gi');
+    const misspelt = TRANSLATION_KEYS.filter((k) => [...en[k].matchAll(anyCase)].some((m) => m[0] !== name));
+    expect(misspelt).toEqual([]);
+    expect(TRANSLATION_KEYS.some((k) => en[k].includes(name))).toBe(true);
   });
 
   it('names the maker in two texts', () => {

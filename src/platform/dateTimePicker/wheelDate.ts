@@ -1,6 +1,6 @@
 // Date arithmetic of the picker's wheels. The wheels show a date's fields at a UTC offset
 // (or the device's), and turning one wheel rebuilds the date from the fields at that offset.
-import moment from 'moment';
+import { moment, type Moment } from '@/utils/dates/moment';
 
 export interface WheelParts {
   year: number;
@@ -13,7 +13,7 @@ export interface WheelParts {
   minute: number;
 }
 
-function at(date: Date, offsetInMinutes?: number): moment.Moment {
+function at(date: Date, offsetInMinutes?: number): Moment {
   const value = moment(date);
   return offsetInMinutes === undefined ? value : value.utcOffset(offsetInMinutes);
 }

@@ -14,6 +14,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { CountryFlag } from './CountryFlag';
 import { phoneParts } from './PhoneInput/phoneParts';
 import { ValidTick } from '@/components/ValidTick';
+import { FIELD_BACKGROUND } from '@/components/inputs/fieldLook';
 
 export interface PhoneInputProps {
   /** The country the user picked; it becomes the shown country whenever it is set. */
@@ -27,7 +28,6 @@ export interface PhoneInputProps {
   onNoPhoneInput?: (empty: boolean) => void;
 }
 
-const FIELD_BACKGROUND = '#20222C';
 const FALLBACK_CODE = 'SG';
 
 /** Only the digits 0 to 9 stay. */

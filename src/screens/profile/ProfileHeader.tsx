@@ -131,7 +131,7 @@ const styles = RemStyleSheet.create({
     height: '0.8rem',
     borderRadius: '0.4rem',
     borderWidth: '0.01rem',
-    borderColor: '#50DBE9',
+    borderColor: colorStyle.score9T10,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -219,7 +219,7 @@ const styles = RemStyleSheet.create({
   sectionTitle: { color: colorStyle.lightDefault, opacity: 0.65, fontSize: '0.12rem', marginBottom: '0.08rem' },
   card: { borderRadius: '0.1rem', overflow: 'hidden' },
   logout: { marginTop: '0.32rem' },
-  logoutText: { color: '#50dbe9' },
+  logoutText: { color: colorStyle.score9T10 },
   version: { color: colorStyle.lightDefault, opacity: 0.5, fontSize: '0.12rem', textAlign: 'center', marginTop: '0.2rem' },
 });
 

@@ -1,9 +1,9 @@
 import { appInfoApi } from '@/api/appInfoApi';
-import { clientApi } from '@/api/clientApi';
+import { clientApi, type AppConfig } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
 import { appConfigStorage } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
-import { AppInfo, type AppConfig } from './AppInfo';
+import { AppInfo } from './AppInfo';
 
 const root = {} as RootStore;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

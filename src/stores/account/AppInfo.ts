@@ -4,22 +4,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { RootStore } from '@/stores/RootStore';
 import { appConfigStorage } from '@/storage';
 import { appInfoApi } from '@/api/appInfoApi';
-import { clientApi } from '@/api/clientApi';
+import { clientApi, type AppConfig } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
-import type { HealthDataCollectionConfig } from '@/health';
-
-export interface LogConfigEntry {
-  enabled?: boolean;
-  threshold_in_ms?: number;
-}
-
-export interface AppConfig {
-  disabled_features?: string[];
-  log_config?: Record<string, LogConfigEntry>;
-  healthkit_data_collection_config?: HealthDataCollectionConfig;
-  health_connect_data_collection_config?: HealthDataCollectionConfig;
-  [field: string]: unknown;
-}
 
 export class AppInfo {
   appConfig: AppConfig | null = null;

@@ -10,6 +10,7 @@ import { profileApi } from '@/api/profileApi';
 import type { RestResult } from '@/api/myFetch';
 import { moment } from '@/utils/dates/moment';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
+import { EmailCodeFields } from './EmailCodeFields';
 
 export type { OAuthTokenResponse };
 
@@ -30,34 +31,21 @@ export function formatToken(response: OAuthTokenResponse): TokenRecord {
   };
 }
 
-export class Login {
-  email = '';
-  otp = '';
+export class Login extends EmailCodeFields {
   tokens: TokenRecord[] = [];
   sessionInvalid = false;
   readonly rootStore: RootStore;
 
   constructor(rootStore: RootStore) {
+    super();
     this.rootStore = rootStore;
     makeObservable(this, {
-      email: observable,
-      otp: observable,
       tokens: observable.ref,
       sessionInvalid: observable,
-      updateEmail: action,
-      updateOtp: action,
       setTokens: action,
       setSessionInvalid: action,
       reset: action,
     });
-  }
-
-  updateEmail(email: string): void {
-    this.email = email;
-  }
-
-  updateOtp(otp: string): void {
-    this.otp = otp;
   }
 
   setTokens(tokens: TokenRecord[]): void {

@@ -5,40 +5,28 @@ import type { RootStore } from '@/stores/RootStore';
 import { primaryContactStorage } from '@/storage';
 import { primaryContactApi } from '@/api/primaryContactApi';
 import type { RestResult } from '@/api/myFetch';
+import { EmailCodeFields } from './EmailCodeFields';
 
 export const CONTACT_UPDATED = 'Updated';
 export const CONTACT_OTP_SENT = 'OTP sent';
 
-export class PrimaryContact {
-  email = '';
-  otp = '';
+export class PrimaryContact extends EmailCodeFields {
   phone = '';
   primaryEmail = '';
   primaryPhone = '';
   readonly rootStore: RootStore;
 
   constructor(rootStore: RootStore) {
+    super();
     this.rootStore = rootStore;
     makeObservable(this, {
-      email: observable,
-      otp: observable,
       phone: observable,
       primaryEmail: observable,
       primaryPhone: observable,
-      updateEmail: action,
-      updateOtp: action,
       updatePhone: action,
       setPrimary: action,
       reset: action,
     });
-  }
-
-  updateEmail(email: string): void {
-    this.email = email;
-  }
-
-  updateOtp(otp: string): void {
-    this.otp = otp;
   }
 
   updatePhone(phone: string): void {

@@ -1,5 +1,5 @@
-// The languages the app offers. A production build offers three; every other build all
-// eleven. The translation tables hold all eleven in every build.
+// The languages of the app: every one has a translation table in every build; a production
+// build offers three of them, every other build all eleven.
 import { isProduction } from '@/utils/config';
 
 export interface LangCategory {
@@ -10,7 +10,7 @@ export interface LangCategory {
   en: string;
 }
 
-const ALL: readonly LangCategory[] = [
+const ALL = [
   { lang: 'de', name: 'Deutsch', en: 'German' },
   { lang: 'en', name: 'English', en: 'English' },
   { lang: 'es', name: 'Español', en: 'Spanish' },
@@ -22,14 +22,21 @@ const ALL: readonly LangCategory[] = [
   { lang: 'ms', name: 'Bahasa Melayu', en: 'Malay' },
   { lang: 'vi', name: 'Tiếng Việt', en: 'Vietnamese' },
   { lang: 'zh-CN', name: '简体中文', en: 'Chinese (Simplified)' },
-];
+] as const satisfies readonly LangCategory[];
 
-const PRODUCTION_LANGS = ['en', 'hi-IN', 'ms'];
+/** A language code that has a translation table, written exactly as the app compares it. */
+export type LanguageCode = (typeof ALL)[number]['lang'];
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ALL.map((row) => row.lang);
+
+const PRODUCTION_LANGS: readonly LanguageCode[] = ['en', 'hi-IN', 'ms'];
 
 /** The language table of a production build, or of any other build. */
 export function langCategoriesFor(production: boolean): Readonly<Record<string, LangCategory>> {
-  const rows = production
-    ? PRODUCTION_LANGS.map((code) => ALL.find((row) => row.lang === code) as LangCategory)
+  const rows: readonly LangCategory[] = production
+    ? ALL.filter((row) => PRODUCTION_LANGS.includes(row.lang)).sort(
+        (a, b) => PRODUCTION_LANGS.indexOf(a.lang) - PRODUCTION_LANGS.indexOf(b.lang),
+      )
     : ALL;
   return Object.freeze(Object.fromEntries(rows.map((row) => [row.lang, Object.freeze({ ...row })])));
 }

@@ -1,5 +1,5 @@
 // Bounds of a date-range query that ends now, as texts for the server.
-import type { unitOfTime } from 'moment';
+import type { DurationUnit } from './moment';
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { inDeviceZone } from './deviceZone';
 import { latinAlphabetDateTimeFormat } from './latinAlphabetDateTimeFormat';
@@ -9,7 +9,7 @@ export interface TimeRange {
   to: string;
 }
 
-export function filterRecordsByTimeRange(amount = 1, unit: unitOfTime.DurationConstructor = 'days'): TimeRange {
+export function filterRecordsByTimeRange(amount = 1, unit: DurationUnit = 'days'): TimeRange {
   const now = inDeviceZone();
   if (amount === 1 && unit === 'days') {
     // The last 24 hours.

@@ -27,3 +27,7 @@ export { moment };
 export type Moment = moment.Moment;
 /** Anything the date library accepts as a point in time. */
 export type DateInput = moment.MomentInput;
+/** A unit a duration can be built from ("days", "hours", …). */
+export type DurationUnit = moment.unitOfTime.DurationConstructor;
+/** The texts and formats that define a date locale. */
+export type LocaleSpecification = moment.LocaleSpecification;

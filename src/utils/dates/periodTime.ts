@@ -1,9 +1,9 @@
 // How far back each trend-chart period starts.
-import type { unitOfTime } from 'moment';
+import type { DurationUnit } from './moment';
 
 export interface PeriodStart {
   duration: number;
-  unit: unitOfTime.DurationConstructor;
+  unit: DurationUnit;
 }
 
 export const PERIOD_TIME: Readonly<Record<string, Readonly<PeriodStart>>> = Object.freeze({

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/components/icons/iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
-export function CalendarIcon({ width = 20, height = 20, fill = '#ffffff' }: IconProps) {
+export function CalendarIcon({ width = 20, height = 20, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Rect x={2.5} y={4} width={15} height={13.5} rx={2} stroke={fill} strokeWidth={1.4} fill="none" />

@@ -46,7 +46,7 @@ const styles = RemStyleSheet.create({
   },
   title: { color: colorStyle.lightDefault, fontSize: '0.18rem', fontWeight: '600', textAlign: 'center', marginBottom: '0.12rem' },
   option: { height: '0.5rem', alignItems: 'center', justifyContent: 'center' },
-  optionText: { color: '#50DBE9', fontSize: '0.16rem', fontWeight: '500' },
+  optionText: { color: colorStyle.score9T10, fontSize: '0.16rem', fontWeight: '500' },
   divider: { height: '0.01rem', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
 });
 

@@ -2,10 +2,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/components/icons/iconProps';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 const line = (fill: string) => ({ stroke: fill, strokeWidth: 1.6, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
 
-export function EditProfileIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function EditProfileIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={9.5} cy={7.5} r={3.75} {...line(fill)} />
@@ -15,7 +16,7 @@ export function EditProfileIcon({ width = 24, height = 24, fill = '#ffffff' }: I
   );
 }
 
-export function WearableIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function WearableIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect x={6} y={6.5} width={12} height={11} rx={3} {...line(fill)} />
@@ -25,7 +26,7 @@ export function WearableIcon({ width = 24, height = 24, fill = '#ffffff' }: Icon
   );
 }
 
-export function DeleteDataIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function DeleteDataIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4 6c0-1.7 3.6-3 8-3s8 1.3 8 3-3.6 3-8 3-8-1.3-8-3z" {...line(fill)} />
@@ -35,7 +36,7 @@ export function DeleteDataIcon({ width = 24, height = 24, fill = '#ffffff' }: Ic
   );
 }
 
-export function ConnectServiceIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function ConnectServiceIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M10 14a4 4 0 0 0 5.7 0l3.1-3.1a4 4 0 0 0-5.7-5.7l-1.3 1.3" {...line(fill)} />
@@ -44,7 +45,7 @@ export function ConnectServiceIcon({ width = 24, height = 24, fill = '#ffffff' }
   );
 }
 
-export function DataPermissionIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function DataPermissionIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M12 3 5 5.8v5.4c0 4.4 3 8.2 7 9.8 4-1.6 7-5.4 7-9.8V5.8z" {...line(fill)} />
@@ -53,7 +54,7 @@ export function DataPermissionIcon({ width = 24, height = 24, fill = '#ffffff' }
   );
 }
 
-export function LanguageIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function LanguageIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...line(fill)} />
@@ -62,7 +63,7 @@ export function LanguageIcon({ width = 24, height = 24, fill = '#ffffff' }: Icon
   );
 }
 
-export function AboutIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function AboutIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...line(fill)} />
@@ -72,7 +73,7 @@ export function AboutIcon({ width = 24, height = 24, fill = '#ffffff' }: IconPro
   );
 }
 
-export function PrivacyIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function PrivacyIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect x={5} y={10.5} width={14} height={10} rx={2} {...line(fill)} />
@@ -81,7 +82,7 @@ export function PrivacyIcon({ width = 24, height = 24, fill = '#ffffff' }: IconP
   );
 }
 
-export function TermsIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function TermsIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" {...line(fill)} />
@@ -90,7 +91,7 @@ export function TermsIcon({ width = 24, height = 24, fill = '#ffffff' }: IconPro
   );
 }
 
-export function ContactUsIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function ContactUsIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 3.5V17A2.5 2.5 0 0 1 4 14.5z" {...line(fill)} />
@@ -99,7 +100,7 @@ export function ContactUsIcon({ width = 24, height = 24, fill = '#ffffff' }: Ico
   );
 }
 
-export function DeleteAccountIcon({ width = 24, height = 24, fill = '#ffffff' }: IconProps) {
+export function DeleteAccountIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={9.5} cy={7.5} r={3.75} {...line(fill)} />
@@ -108,7 +109,7 @@ export function DeleteAccountIcon({ width = 24, height = 24, fill = '#ffffff' }:
   );
 }
 
-export function LogOutIcon({ width = 24, height = 24, fill = '#50DBE9' }: IconProps) {
+export function LogOutIcon({ width = 24, height = 24, fill = colorStyle.score9T10 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M10 4H6.5A2.5 2.5 0 0 0 4 6.5v11A2.5 2.5 0 0 0 6.5 20H10" {...line(fill)} />
