@@ -93,7 +93,7 @@ const accepted = (answer: { updateUserProfile?: { isSuccessful?: boolean | null 
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class User extends Cacher {
+export class User extends Cacher<{ [FAVOURITE_ASSESSMENT_CACHE_KEY]: FavouriteAssessmentSetting }> {
   info: UserProfileRecord | null = null;
   profileOptions: Record<string, { label: string; value: unknown }[]> = {};
   localEnabledFeatures: string[] = [];
@@ -116,7 +116,9 @@ export class User extends Cacher {
   constructor(rootStore: RootStore) {
     super();
     this.rootStore = rootStore;
-    this.cacheKeyStorePropertyNameMap = { [FAVOURITE_ASSESSMENT_CACHE_KEY]: 'favouriteAssessmentSetting' };
+    this.bindCacheKey(FAVOURITE_ASSESSMENT_CACHE_KEY, 'favouriteAssessmentSetting', (setting) => {
+      this.favouriteAssessmentSetting = setting;
+    });
     makeObservable<User, 'setProfile' | 'setExtraData'>(this, {
       info: observable,
       profileOptions: observable,
