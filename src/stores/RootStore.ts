@@ -14,6 +14,39 @@ import { Setting } from './account/Setting';
 import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
 import { TermDescription } from './assessment/TermDescription';
+import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
+import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
+import { AdvanceLspi } from './assessment/questionnaires/AdvanceLspi';
+import { AdvancePostbirthLifeStyle } from './assessment/questionnaires/AdvancePostbirthLifeStyle';
+import { AdvancePregnancyLifeStyle } from './assessment/questionnaires/AdvancePregnancyLifeStyle';
+import { BasicCircadian } from './assessment/questionnaires/BasicCircadian';
+import { BasicFertilityLifeStyle } from './assessment/questionnaires/BasicFertilityLifeStyle';
+import { BasicLspi } from './assessment/questionnaires/BasicLspi';
+import { BasicPostbirthLifeStyle } from './assessment/questionnaires/BasicPostbirthLifeStyle';
+import { BasicPregnancyLifeStyle } from './assessment/questionnaires/BasicPregnancyLifeStyle';
+import { CognitiveHealth } from './assessment/questionnaires/CognitiveHealth';
+import { DietHealthiness } from './assessment/questionnaires/DietHealthiness';
+import { DietPictogram } from './assessment/questionnaires/DietPictogram';
+import { Fatigue } from './assessment/questionnaires/Fatigue';
+import { GlobalDietIndex } from './assessment/questionnaires/GlobalDietIndex';
+import { MedicalDiagnosisForBody } from './assessment/questionnaires/MedicalDiagnosisForBody';
+import { MedicalDiagnosisForBrain } from './assessment/questionnaires/MedicalDiagnosisForBrain';
+import { MentalHealth } from './assessment/questionnaires/MentalHealth';
+import { Nutrition } from './assessment/questionnaires/Nutrition';
+import { PersonalityInventory } from './assessment/questionnaires/PersonalityInventory';
+import { PreExistingDiseaseForBody } from './assessment/questionnaires/PreExistingDiseaseForBody';
+import { PreExistingDiseaseForBrain } from './assessment/questionnaires/PreExistingDiseaseForBrain';
+import { ActivityScore } from './assessment/scores/ActivityScore';
+import { AcuteCircadian } from './assessment/scores/AcuteCircadian';
+import { FatigueScore } from './assessment/scores/FatigueScore';
+import { HeartRateScore } from './assessment/scores/HeartRateScore';
+import { LifestyleImpactScore } from './assessment/scores/LifestyleImpactScore';
+import { SleepScore } from './assessment/scores/SleepScore';
+import { BodyHealthGoalSummary } from './assessment/summaries/BodyHealthGoalSummary';
+import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSummary';
+import { FertilitySummary } from './assessment/summaries/FertilitySummary';
+import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
+import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -40,14 +73,47 @@ export type StoreClass = new (root: RootStore) => object;
  * (and a `declare readonly` line below) as they are built.
  */
 export const STORE_CLASSES: Partial<Record<StoreName, StoreClass>> = {
+  activityScore: ActivityScore,
+  acuteCircadian: AcuteCircadian,
+  advanceCircadian: AdvanceCircadian,
+  advanceFertilityLifeStyle: AdvanceFertilityLifeStyle,
+  advanceLspi: AdvanceLspi,
+  advancePostbirthLifeStyle: AdvancePostbirthLifeStyle,
+  advancePregnancyLifeStyle: AdvancePregnancyLifeStyle,
   appInfo: AppInfo,
+  basicCircadian: BasicCircadian,
+  basicFertilityLifeStyle: BasicFertilityLifeStyle,
+  basicLspi: BasicLspi,
+  basicPostbirthLifeStyle: BasicPostbirthLifeStyle,
+  basicPregnancyLifeStyle: BasicPregnancyLifeStyle,
+  bodyHealthGoalSummary: BodyHealthGoalSummary,
+  brainHealthGoalSummary: BrainHealthGoalSummary,
+  cognitiveHealth: CognitiveHealth,
   deepLink: DeepLink,
+  dietHealthiness: DietHealthiness,
+  dietPictogram: DietPictogram,
+  fatigue: Fatigue,
+  fatigueScore: FatigueScore,
+  fertilitySummary: FertilitySummary,
+  globalDietIndex: GlobalDietIndex,
+  heartRateScore: HeartRateScore,
+  lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
+  medicalDiagnosisForBody: MedicalDiagnosisForBody,
+  medicalDiagnosisForBrain: MedicalDiagnosisForBrain,
+  mentalHealth: MentalHealth,
   navigator: Navigator,
+  nutrition: Nutrition,
+  personalityInventory: PersonalityInventory,
+  postbirthSummary: PostbirthSummary,
+  preExistingDiseaseForBody: PreExistingDiseaseForBody,
+  preExistingDiseaseForBrain: PreExistingDiseaseForBrain,
+  pregnancySummary: PregnancySummary,
   primaryContact: PrimaryContact,
   refresh: Refresh,
   setting: Setting,
+  sleepScore: SleepScore,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   user: User,
@@ -74,14 +140,47 @@ export class RootStore {
   private static instance: RootStore | undefined;
 
   // `declare` keeps each field typed without an initialiser overwriting the constructor's value.
+  declare readonly activityScore: ActivityScore;
+  declare readonly acuteCircadian: AcuteCircadian;
+  declare readonly advanceCircadian: AdvanceCircadian;
+  declare readonly advanceFertilityLifeStyle: AdvanceFertilityLifeStyle;
+  declare readonly advanceLspi: AdvanceLspi;
+  declare readonly advancePostbirthLifeStyle: AdvancePostbirthLifeStyle;
+  declare readonly advancePregnancyLifeStyle: AdvancePregnancyLifeStyle;
   declare readonly appInfo: AppInfo;
+  declare readonly basicCircadian: BasicCircadian;
+  declare readonly basicFertilityLifeStyle: BasicFertilityLifeStyle;
+  declare readonly basicLspi: BasicLspi;
+  declare readonly basicPostbirthLifeStyle: BasicPostbirthLifeStyle;
+  declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
+  declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
+  declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
+  declare readonly cognitiveHealth: CognitiveHealth;
   declare readonly deepLink: DeepLink;
+  declare readonly dietHealthiness: DietHealthiness;
+  declare readonly dietPictogram: DietPictogram;
+  declare readonly fatigue: Fatigue;
+  declare readonly fatigueScore: FatigueScore;
+  declare readonly fertilitySummary: FertilitySummary;
+  declare readonly globalDietIndex: GlobalDietIndex;
+  declare readonly heartRateScore: HeartRateScore;
+  declare readonly lifestyleImpactScore: LifestyleImpactScore;
   declare readonly loading: Loading;
   declare readonly login: Login;
+  declare readonly medicalDiagnosisForBody: MedicalDiagnosisForBody;
+  declare readonly medicalDiagnosisForBrain: MedicalDiagnosisForBrain;
+  declare readonly mentalHealth: MentalHealth;
   declare readonly navigator: Navigator;
+  declare readonly nutrition: Nutrition;
+  declare readonly personalityInventory: PersonalityInventory;
+  declare readonly postbirthSummary: PostbirthSummary;
+  declare readonly preExistingDiseaseForBody: PreExistingDiseaseForBody;
+  declare readonly preExistingDiseaseForBrain: PreExistingDiseaseForBrain;
+  declare readonly pregnancySummary: PregnancySummary;
   declare readonly primaryContact: PrimaryContact;
   declare readonly refresh: Refresh;
   declare readonly setting: Setting;
+  declare readonly sleepScore: SleepScore;
   declare readonly syncDeviceData: SyncDeviceData;
   declare readonly termDescription: TermDescription;
   declare readonly user: User;
