@@ -190,6 +190,12 @@ describe('skip rules', () => {
     expect(store.answeredQuestionIds).toEqual([3]);
   });
 
+  it('a radio answer sent back as text still follows its jump', () => {
+    const questions = [question(1, 'radios', { choices: [choice(1, 0, { next: 3 })] }), question(2), question(3)];
+    const store = survey(questions, resultAt(30, { Q01: '0' }));
+    expect(store.getNextQuestion(questions[0])?.qid).toBe(3);
+  });
+
   it('checkboxes with two jumps follow the first selected; deselecting it leaves the other', () => {
     const questions = [question(1, 'checkboxes', { choices: [choice(1, 'A', { next: 10 }), choice(2, 'B', { next: 5 })] }), ...numbers(10).slice(1)];
     const store = survey(questions);

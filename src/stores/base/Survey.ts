@@ -240,8 +240,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   private jumpOf(question: SurveyQuestion, answer: unknown): number | null {
     const choices = question.choices ?? [];
     if (question.uiType === SURVEY_QUESTION_UI_TYPE.RADIOS) {
-      // eslint-disable-next-line eqeqeq -- answers come back from the server as numbers or texts
-      const chosen = choices.find((c) => c.value == answer && isSet(c.next));
+      const chosen = choices.find((c) => sameValue(c.value, answer) && isSet(c.next));
       return chosen?.next ?? null;
     }
     if (question.uiType === SURVEY_QUESTION_UI_TYPE.CHECKBOXES && Array.isArray(answer)) {
@@ -484,6 +483,13 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.loadedGeneration = this.answerGeneration;
     for (const title of [this.initialSurveyTemplateTitle, this.surveyTemplateTitle]) cacher.remove(getCacheKey(title));
   }
+}
+
+/** Values compared as the server may send them: the number 1 and the text "1" are the same answer. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const primitive = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  return primitive(a) && primitive(b) && String(a) === String(b);
 }
 
 function isSet<T>(value: T | null | undefined): value is T {
