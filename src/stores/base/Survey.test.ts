@@ -6,6 +6,7 @@ import { GraphQLRequestError } from '@/api/graphQLService';
 import { cacher } from '@/storage';
 import { ensureHiInLocale } from '@/i18n/hiInLocale';
 import { moment } from '@/utils/dates/moment';
+import 'moment/locale/hi';
 import { Survey, answerKey } from './Survey';
 
 const choice = (id: number, value: unknown, extra: Partial<SurveyChoice> = {}): SurveyChoice => ({
@@ -114,11 +115,11 @@ describe('submitAnswer percentage and input', () => {
     expect(send.mock.calls[0][0]).not.toHaveProperty('templateId');
   });
 
-  it('writes the timestamp with Western digits under "hi-in"', async () => {
+  it.each(['hi-in', 'hi'])('writes the timestamp with Western digits under "%s"', async (locale) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 5, 4, 21, 5, 9));
     ensureHiInLocale();
-    moment.locale('hi-in');
+    moment.locale(locale);
     onTestFinished(() => void moment.locale('en'));
     const send = submitted();
     const store = survey();
