@@ -60,6 +60,16 @@ describe('score stores against the stand-in', () => {
     expect(await cacher.get('sleepScore')).toEqual(shown);
   });
 
+  it('Basic and Advance LSPI share one stored score: whichever fetched last wrote it', async () => {
+    const root = await signedInRoot();
+    const subScores = async () => Object.keys((await cacher.get<{ subSores: object }>('lifestylePerformanceIndex'))?.subSores ?? {});
+    await root.advanceLspi.fetchScore();
+    expect(await subScores()).toHaveLength(7);
+    await root.basicLspi.fetchScore();
+    expect(await subScores()).toHaveLength(5);
+    expect(root.basicLspi.scores[0]).toMatchObject({ score: 6.8 });
+  });
+
   it('the update notices reach the cards: lifestyle impact needs device data, acute circadian a questionnaire', async () => {
     const root = await signedInRoot();
     await Promise.all([root.lifestyleImpactScore.fetchScore(), root.acuteCircadian.fetchScore(), root.fatigue.fetchScore()]);

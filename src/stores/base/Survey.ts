@@ -115,12 +115,12 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     return this.questions[0];
   }
 
-  get idQuestionMap(): Map<number, SurveyQuestion> {
-    return new Map(this.questions.map((q) => [q.qid, q]));
+  get idQuestionMap(): Readonly<Record<number, SurveyQuestion | undefined>> {
+    return Object.fromEntries(this.questions.map((q) => [q.qid, q]));
   }
 
-  get questionIdIndexMap(): Map<number, number> {
-    return new Map(this.questions.map((q, i) => [q.qid, i]));
+  get questionIdIndexMap(): Readonly<Record<number, number | undefined>> {
+    return Object.fromEntries(this.questions.map((q, i) => [q.qid, i]));
   }
 
   get answeredQuestionIds(): number[] {
@@ -148,7 +148,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   }
 
   get currentQuestion(): SurveyQuestion | undefined {
-    const furthest = this.idQuestionMap.get(this.maxAnsweredQuestionId);
+    const furthest = this.idQuestionMap[this.maxAnsweredQuestionId];
     if (this.incompleteSurveyResultExists && furthest) return this.getNextQuestion(furthest);
     return this.firstQuestion;
   }
@@ -182,7 +182,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   // Walking the questions
 
   getQuestionById(qid: number): SurveyQuestion | undefined {
-    return this.idQuestionMap.get(qid);
+    return this.idQuestionMap[qid];
   }
 
   getQuestionByIndex(position: number): SurveyQuestion | undefined {
@@ -190,7 +190,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   }
 
   private positionOf(question: SurveyQuestion): number {
-    return this.questionIdIndexMap.get(question.qid) ?? -1;
+    return this.questionIdIndexMap[question.qid] ?? -1;
   }
 
   getOtherQuestionInGroupWith(question: SurveyQuestion | null | undefined): SurveyQuestion | undefined {
@@ -276,7 +276,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       return;
     }
     const i = this.positionOf(question);
-    const t = jump === null ? undefined : this.questionIdIndexMap.get(jump);
+    const t = jump === null ? undefined : this.questionIdIndexMap[jump];
     if (t !== undefined && t > i) {
       for (const skipped of this.questions.slice(i + 1, t)) {
         answers[answerKey(skipped.qid)] = skipped.uiType === SURVEY_QUESTION_UI_TYPE.CHECKBOXES ? [-1] : -1;
@@ -403,7 +403,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
 
   /** The completion of the answers: the furthest answered question's position, as a share. */
   private answeredPercentage(): number {
-    const position = this.questionIdIndexMap.get(this.maxAnsweredQuestionId);
+    const position = this.questionIdIndexMap[this.maxAnsweredQuestionId];
     if (position === undefined || this.totalQuestions === 0) return 0;
     return Math.floor(((position + 1) / this.totalQuestions) * 100);
   }
