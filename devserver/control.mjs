@@ -4,6 +4,8 @@
 //   POST   /reset            state, faults and log back to the seed
 //   POST   /faults           { key: "POST /login_by_primary_contact" | "gql:OperationName",
 //                              delayMs?, status?, json?, body?: "malformed"|"null", drop?, times? }
+//                             { key: "field:me.sleepScore", message?, times? } fails one field of me
+//                             { key: "refuse:submitUserSurveyResult", times? } answers isSuccessful false
 //   DELETE /faults           clear every fault
 //   GET    /otp              { email, code } of the last one-time code sent
 //   PATCH  /settings         merge into state.settings (token lifetime, refresh answer ...)

@@ -9,6 +9,8 @@ export interface StandInFault {
   /** GraphQL faults (key "gql:OperationName"): answer with these errors and data. */
   errors?: { message: string }[];
   data?: unknown;
+  /** Field faults (key "field:me.<field>"): that field fails with this message on its own path. */
+  message?: string;
 }
 export interface StandInLogEntry {
   server: 'api' | 'auth';

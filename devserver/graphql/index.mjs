@@ -35,8 +35,9 @@ export async function buildStandInSchema() {
   const domains = await loadDomains();
   const schema = buildSchema([BASE_TYPEDEFS, ...domains.map((d) => d.typeDefs || '')].join('\n'));
   // buildSchema leaves custom scalars without (de)serialisers: JSON and DateTime pass through.
-  for (const name of ['JSON', 'DateTime']) {
+  for (const name of ['JSON', 'DateTime', 'GrapheneDateTime']) {
     const t = schema.getType(name);
+    if (!t) continue;
     const p = passThrough(name);
     Object.assign(t, { serialize: p.serialize, parseValue: p.parseValue, parseLiteral: p.parseLiteral });
   }
@@ -49,6 +50,22 @@ export async function buildStandInSchema() {
     Object.assign(mutation, d.mutation || {});
   }
   return { schema, me, query, mutation };
+}
+
+/**
+ * The `me` resolvers, each failing with a GraphQL error on its own path while the control
+ * interface holds a fault "field:me.<name>" (the other fields of the answer still resolve).
+ */
+function withFieldFaults(me, control) {
+  const wrapped = {};
+  for (const [name, resolve] of Object.entries(me)) {
+    wrapped[name] = (...args) => {
+      const fault = control.takeFault(`field:me.${name}`);
+      if (fault) throw new Error(fault.message ?? `${name} failed`);
+      return resolve(...args);
+    };
+  }
+  return wrapped;
 }
 
 export function createGraphQLHandler(ctx) {
@@ -70,7 +87,7 @@ export function createGraphQLHandler(ctx) {
       const rootValue = {
         ...query,
         ...(isMutation ? mutation : {}),
-        me: user ? me : null,
+        me: user ? withFieldFaults(me, ctx.control) : null,
       };
       const result = await graphql({
         schema,

@@ -1,5 +1,6 @@
 // Questionnaire templates by title, and the demo user's results per template (newest first).
 import { DEMO_USER_ID } from '../demo.mjs';
+import { MORE_SURVEY_TEMPLATES } from './questionnaires.mjs';
 
 const choice = (id, value, name, extra = {}) => ({ id, value, name, next: null, excludeOthers: false, imageUrl: null, ...extra });
 
@@ -44,10 +45,10 @@ export const SURVEY_TEMPLATES = [
       }),
       question(3, 'What time do you usually go to bed on work days?', 'number', {
         section: 'Sleep',
-        group: 'sleep_work_days',
+        group: 'usualSleepTimeWorkDays',
         extraData: { additional_info: 'Use the time you switch off the lights' },
       }),
-      question(4, 'What time do you usually wake up on work days?', 'number', { section: 'Sleep', group: 'sleep_work_days' }),
+      question(4, 'What time do you usually wake up on work days?', 'number', { section: 'Sleep', group: 'usualSleepTimeWorkDays' }),
       question(5, 'How rested do you feel when you wake up?', 'slider', { section: 'Sleep', minValue: 0, maxValue: 10, defaultValue: 5 }),
       question(6, 'Which of these do you use in the hour before bed?', 'checkboxes', {
         section: 'Evening habits',
@@ -114,8 +115,15 @@ export const SURVEY_TEMPLATES = [
   },
 ];
 
+const daysAgo = (n) => new Date(Date.now() - n * 24 * 3600 * 1000).toISOString().slice(0, 19);
+
+/** A result of `templateId`; answers up to `answered` questions of the template. */
+function result(id, templateId, completePercentage, updatedAt, answers = {}) {
+  return { id, templateId, updatedAt, completePercentage, answers, timestamp: updatedAt.replace('T', ' ') };
+}
+
 export function seed(state) {
-  state.surveyTemplates = structuredClone(SURVEY_TEMPLATES);
+  state.surveyTemplates = structuredClone([...SURVEY_TEMPLATES, ...MORE_SURVEY_TEMPLATES]);
   // userId -> templateId -> results, newest first
   state.surveyResults = {
     [DEMO_USER_ID]: {
@@ -147,6 +155,23 @@ export function seed(state) {
           timestamp: '2024-05-10 10:00:00',
         },
       ],
+      // Results in every state: 0 %, 40 %, 100 % within and past the template's upsertPeriod.
+      'tmpl-lspi-basic': [result('result-lspi-basic-0001', 'tmpl-lspi-basic', 100, '2024-01-15T10:00:00', { Q01: 0, Q02: 3, Q03: 5 })],
+      'tmpl-lspi-advance': [result('result-lspi-advance-0001', 'tmpl-lspi-advance', 0, daysAgo(3))],
+      'tmpl-cognitive-health': [
+        result(
+          'result-cognitive-0001',
+          'tmpl-cognitive-health',
+          40,
+          daysAgo(6),
+          Object.fromEntries(Array.from({ length: 24 }, (_, i) => [`Q${String(i + 1).padStart(2, '0')}`, (i + 1) % 3 === 0 ? 6 : 4])),
+        ),
+      ],
+      'tmpl-personality-inventory': [
+        result('result-personality-0001', 'tmpl-personality-inventory', 100, daysAgo(30), { Q01: 4, Q02: 5, Q03: 3, Q04: 4, Q05: 5, Q06: 4 }),
+      ],
+      'tmpl-diet-performance': [result('result-diet-performance-0001', 'tmpl-diet-performance', 100, daysAgo(3), { Q01: 0, Q02: -1, Q03: 7, Q04: [{ 4: 'none' }], Q05: 64 })],
+      'tmpl-fertility-basic': [result('result-fertility-basic-0001', 'tmpl-fertility-basic', 100, daysAgo(10), { Q01: 0, Q02: -1, Q03: 6, Q04: [{ 4: 'none' }], Q05: 61 })],
     },
   };
   state.jetLagGuidelineResults = {};

@@ -27,3 +27,31 @@ export function meField<T>(data: Data, field: string, operation: string): T | un
   if (me === null || me === undefined) return undefined;
   return me[field] as T;
 }
+
+/** The server failed on a field: its null is no answer, not an empty one. */
+export class GraphQLFieldError extends Error {
+  readonly path: ReadonlyArray<string | number>;
+  constructor(operation: string, path: ReadonlyArray<string | number>, message: string) {
+    super(`${operation}: ${path.join('.')} failed: ${message}`);
+    this.name = 'GraphQLFieldError';
+    this.path = path;
+  }
+}
+
+const startsWith = (path: ReadonlyArray<string | number>, prefix: ReadonlyArray<string | number>) =>
+  prefix.every((part, i) => path[i] === part);
+
+/**
+ * A field of `me` from an answer that kept its errors. An error on the field or inside it,
+ * on `me` itself, or on no path at all fails the call, so the caller keeps what it had.
+ */
+export function meFieldOfAnswer<T>(
+  answer: { data: Data; errors: ReadonlyArray<{ message: string; path?: ReadonlyArray<string | number> }> },
+  field: string,
+  operation: string,
+): T | undefined {
+  const fieldPath = ['me', field];
+  const failed = answer.errors.find((e) => !e.path || e.path.length === 0 || startsWith(e.path, fieldPath) || startsWith(fieldPath, e.path));
+  if (failed) throw new GraphQLFieldError(operation, failed.path ?? [], failed.message);
+  return meField<T>(answer.data, field, operation);
+}

@@ -8,9 +8,16 @@ export interface GraphQLOperation {
   query: string;
 }
 
+export interface GraphQLError {
+  message: string;
+  /** Where in the answer the error happened: field names and list positions. */
+  path?: ReadonlyArray<string | number>;
+  [member: string]: unknown;
+}
+
 export interface GraphQLResult {
   data?: any;
-  errors?: ReadonlyArray<{ message: string; [member: string]: unknown }>;
+  errors?: ReadonlyArray<GraphQLError>;
 }
 
 /** The HTTP exchange failed: no answer, a non-2xx status, or an answer that is no result list. */

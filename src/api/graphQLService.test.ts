@@ -93,6 +93,14 @@ describe('graphQLService answers', () => {
     await expect(graphQLService.query('query Q { a b }')).resolves.toEqual({ a: 1, b: null });
   });
 
+  it('queryWithErrors resolves the partial data with the errors and their paths', async () => {
+    const errors = [{ message: 'b failed', path: ['me', 'b'] }];
+    endpoint(() => ({ data: { me: { a: 1, b: null } }, errors }));
+    await expect(graphQLService.queryWithErrors('query Q { me { a b } }')).resolves.toEqual({ data: { me: { a: 1, b: null } }, errors });
+    endpoint(() => ({ data: { me: { a: 1 } } }));
+    await expect(graphQLService.queryWithErrors('query Q { me { a } }')).resolves.toEqual({ data: { me: { a: 1 } }, errors: [] });
+  });
+
   it.each([
     ['mutate', () => graphQLService.mutate('mutation M { m }')],
     ['mutateByBasicAuth', () => graphQLService.mutateByBasicAuth('mutation M { m }')],

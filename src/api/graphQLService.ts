@@ -4,12 +4,13 @@
 import { Config } from '@/utils/config';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
-import { createGraphQLBatcher, type GraphQLResult } from './graphQLBatcher';
+import { createGraphQLBatcher, type GraphQLError, type GraphQLResult } from './graphQLBatcher';
 import { operationNameOf } from './operationName';
 import { sessionInvalidation } from './sessionInvalidation';
 import { TOKEN_NOT_FOUND } from './myFetch';
 
 export { GraphQLNetworkError } from './graphQLBatcher';
+export type { GraphQLError } from './graphQLBatcher';
 
 export const GRAPHQL_API_PATH = '/graphql-v2';
 
@@ -25,9 +26,17 @@ export class GraphQLRequestError extends Error {
   }
 }
 
+/** A query's answer with the errors kept, so a caller can tell a failed field from a null one. */
+export interface GraphQLAnswer<T> {
+  data: T | undefined;
+  errors: ReadonlyArray<GraphQLError>;
+}
+
 export interface GraphQLService {
   /** Bearer query; partial data on GraphQL errors; never answered from a cache. */
   query<T = any>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<T>;
+  /** As `query`, resolving the data together with the errors that came beside it. */
+  queryWithErrors<T = any>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<GraphQLAnswer<T>>;
   /** Bearer mutation; rejects when the answer carries GraphQL errors. */
   mutate<T = any>(mutation: string, variables?: GraphQLVariables): Promise<T>;
   /** Query with the app's own client credentials; needs no user token. */
@@ -49,20 +58,26 @@ const client = createGraphQLBatcher({
 
 type Kind = 'query' | 'mutation';
 
-async function run<T>(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string): Promise<T> {
+async function send(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string): Promise<GraphQLResult> {
   const result = await client.enqueue(
     { operationName: operationNameOf(text), variables: variables ?? {}, query: text },
     { Authorization: authorization },
   );
   if (kind === 'mutation' && result.errors && result.errors.length > 0) throw new GraphQLRequestError(result.errors);
-  // Error policy "all" for queries: whatever data came, errors dropped.
-  return (result.data ?? undefined) as T;
+  return result;
 }
 
-async function runWithUserToken<T>(kind: Kind, text: string, variables?: GraphQLVariables, given?: TokenRecord | null): Promise<T> {
+// Error policy "all" for queries: whatever data came; `query` drops the errors.
+const dataOf = <T>(result: GraphQLResult): T => (result.data ?? undefined) as T;
+
+async function run<T>(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string): Promise<T> {
+  return dataOf<T>(await send(kind, text, variables, authorization));
+}
+
+async function runWithUserToken(kind: Kind, text: string, variables?: GraphQLVariables, given?: TokenRecord | null): Promise<GraphQLResult> {
   const token = given ?? (await tokenStorage.get().catch(() => null));
   if (!token?.accessToken) throw TOKEN_NOT_FOUND;
-  const pending = run<T>(kind, text, variables, 'Bearer ' + token.accessToken);
+  const pending = send(kind, text, variables, 'Bearer ' + token.accessToken);
   tokenStorage.addRunningApi(pending);
   return pending;
 }
@@ -70,8 +85,12 @@ async function runWithUserToken<T>(kind: Kind, text: string, variables?: GraphQL
 const basic = () => 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
 
 export const graphQLService: GraphQLService = {
-  query: (text, variables, token) => runWithUserToken('query', text, variables, token),
-  mutate: (text, variables) => runWithUserToken('mutation', text, variables),
+  query: async (text, variables, token) => dataOf(await runWithUserToken('query', text, variables, token)),
+  queryWithErrors: async (text, variables, token) => {
+    const result = await runWithUserToken('query', text, variables, token);
+    return { data: dataOf(result), errors: result.errors ?? [] };
+  },
+  mutate: async (text, variables) => dataOf(await runWithUserToken('mutation', text, variables)),
   queryByBasicAuth: (text, variables) => run('query', text, variables, basic()),
   mutateByBasicAuth: (text, variables) => run('mutation', text, variables, basic()),
 };

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { surveyApi } from './surveyApi';
 import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
+import { GraphQLFieldError } from './graphQLAnswer';
+import { RootStore } from '@/stores/RootStore';
+import { Survey } from '@/stores/base/Survey';
 
 const standIn = useContractStandIn();
 
@@ -78,5 +81,42 @@ describe('surveyApi against the stand-in', () => {
     await expect(surveyApi.submitUserSurveyResult({ templateId: 'tmpl-lspi-basic', answers: {}, completePercentage: 10, timestamp: 'x' })).rejects.toThrow(
       'Internal error',
     );
+  });
+
+  it('serves a template for the title of every questionnaire store', async () => {
+    const root = new RootStore();
+    const titles = Object.values(root)
+      .filter((store): store is Survey => store instanceof Survey)
+      .flatMap((store) => [store.surveyTemplateTitle, store.initialSurveyTemplateTitle])
+      .filter((title): title is string => Boolean(title));
+    const templates = await Promise.all(titles.map((title) => surveyApi.querySurveyTemplateByTitle(title)));
+    expect(titles).toContain('Initial Ready Energy Survey');
+    expect(titles.filter((_, i) => !templates[i]?.questions.length)).toEqual([]);
+    RootStore.dropInstanceForTests();
+  });
+
+  it('the result notice says the questionnaire is what needs retaking', async () => {
+    const result = await surveyApi.queryUserSurveyResult('tmpl-lspi-basic');
+    expect(result?.updateData).toMatchObject({ is_needed: true, data_type: 'Survey' });
+  });
+
+  it('picture choices point at pictures the stand-in serves', async () => {
+    const template = await surveyApi.querySurveyTemplateByTitle('Diet Pictogram Questionnaire');
+    const url = template?.questions[0].choices?.[0].imageUrl ?? '';
+    const picture = await fetch(url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('a result field the server failed on rejects instead of reading as no result', async () => {
+    await standIn.fault({ key: 'field:me.userSurveyResult' });
+    await expect(surveyApi.queryUserSurveyResult('tmpl-ccd-basic')).rejects.toBeInstanceOf(GraphQLFieldError);
+  });
+
+  it('the refusal switch answers unsuccessful once and stores nothing', async () => {
+    await standIn.fault({ key: 'refuse:submitUserSurveyResult', times: 1 });
+    const input = { templateId: 'tmpl-mental-health', answers: { Q01: 1 }, completePercentage: 20, timestamp: '2024-06-04 21:00:00' };
+    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult.isSuccessful).toBe(false);
+    expect(standIn.state().surveyResults[DEMO_USER_ID]['tmpl-mental-health']).toBeUndefined();
+    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult.isSuccessful).toBe(true);
   });
 });

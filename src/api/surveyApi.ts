@@ -1,7 +1,9 @@
-// Questionnaire templates, the user's results, and submitting answers.
+// Questionnaire templates, the user's results, and submitting answers. A template or result
+// field the server failed on rejects (`GraphQLFieldError`).
 import { graphQLService } from './graphQLService';
-import { meField, requireData } from './graphQLAnswer';
+import { meFieldOfAnswer, requireData } from './graphQLAnswer';
 import type { MutationOutcome } from './mutationOutcome';
+import type { ScoreUpdateData } from './scoreApi';
 
 export interface SurveyChoice {
   id: string | number;
@@ -47,7 +49,7 @@ export interface SurveyResultItem {
 export interface SurveyResult {
   latest: SurveyResultItem | null;
   dataItems: { completePercentage: number }[] | null;
-  updateData: Record<string, unknown> | null;
+  updateData: ScoreUpdateData | null;
 }
 
 interface ResultInputBase {
@@ -137,13 +139,14 @@ const SUBMIT_JET_LAG_GUIDELINE_IMPLEMENTATION = /* GraphQL */ `
 
 export const surveyApi = {
   async querySurveyTemplateByTitle(title: string): Promise<SurveyTemplate | null | undefined> {
-    const data = await graphQLService.query(SURVEY_TEMPLATE, { title });
-    return meField<SurveyTemplate | null>(data, 'surveyTemplate', 'SurveyTemplate');
+    const answer = await graphQLService.queryWithErrors(SURVEY_TEMPLATE, { title });
+    return meFieldOfAnswer<SurveyTemplate | null>(answer, 'surveyTemplate', 'SurveyTemplate');
   },
 
   async queryUserSurveyResult(templateId: string, maxResults: number = 1): Promise<SurveyResult | null | undefined> {
-    const data = await graphQLService.query(USER_SURVEY_RESULT, { templateId, maxResults });
-    return meField<SurveyResult | null>(data, 'userSurveyResult', 'UserSurveyResult');
+    // A result the server failed on rejects: it must not read as "no result" and clear the answers.
+    const answer = await graphQLService.queryWithErrors(USER_SURVEY_RESULT, { templateId, maxResults });
+    return meFieldOfAnswer<SurveyResult | null>(answer, 'userSurveyResult', 'UserSurveyResult');
   },
 
   async submitUserSurveyResult(surveyResult: UserSurveyResultInput): Promise<{ submitUserSurveyResult: MutationOutcome }> {

@@ -15,6 +15,39 @@ import { Setting } from './account/Setting';
 import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
 import { TermDescription } from './assessment/TermDescription';
+import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
+import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
+import { AdvanceLspi } from './assessment/questionnaires/AdvanceLspi';
+import { AdvancePostbirthLifeStyle } from './assessment/questionnaires/AdvancePostbirthLifeStyle';
+import { AdvancePregnancyLifeStyle } from './assessment/questionnaires/AdvancePregnancyLifeStyle';
+import { BasicCircadian } from './assessment/questionnaires/BasicCircadian';
+import { BasicFertilityLifeStyle } from './assessment/questionnaires/BasicFertilityLifeStyle';
+import { BasicLspi } from './assessment/questionnaires/BasicLspi';
+import { BasicPostbirthLifeStyle } from './assessment/questionnaires/BasicPostbirthLifeStyle';
+import { BasicPregnancyLifeStyle } from './assessment/questionnaires/BasicPregnancyLifeStyle';
+import { CognitiveHealth } from './assessment/questionnaires/CognitiveHealth';
+import { DietHealthiness } from './assessment/questionnaires/DietHealthiness';
+import { DietPictogram } from './assessment/questionnaires/DietPictogram';
+import { Fatigue } from './assessment/questionnaires/Fatigue';
+import { GlobalDietIndex } from './assessment/questionnaires/GlobalDietIndex';
+import { MedicalDiagnosisForBody } from './assessment/questionnaires/MedicalDiagnosisForBody';
+import { MedicalDiagnosisForBrain } from './assessment/questionnaires/MedicalDiagnosisForBrain';
+import { MentalHealth } from './assessment/questionnaires/MentalHealth';
+import { Nutrition } from './assessment/questionnaires/Nutrition';
+import { PersonalityInventory } from './assessment/questionnaires/PersonalityInventory';
+import { PreExistingDiseaseForBody } from './assessment/questionnaires/PreExistingDiseaseForBody';
+import { PreExistingDiseaseForBrain } from './assessment/questionnaires/PreExistingDiseaseForBrain';
+import { ActivityScore } from './assessment/scores/ActivityScore';
+import { AcuteCircadian } from './assessment/scores/AcuteCircadian';
+import { FatigueScore } from './assessment/scores/FatigueScore';
+import { HeartRateScore } from './assessment/scores/HeartRateScore';
+import { LifestyleImpactScore } from './assessment/scores/LifestyleImpactScore';
+import { SleepScore } from './assessment/scores/SleepScore';
+import { BodyHealthGoalSummary } from './assessment/summaries/BodyHealthGoalSummary';
+import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSummary';
+import { FertilitySummary } from './assessment/summaries/FertilitySummary';
+import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
+import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
@@ -43,14 +76,47 @@ export type StoreClass<K extends StoreName = StoreName> = new (root: RootStore) 
  * and types their `declare readonly` line below with the class.
  */
 export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
+  activityScore: ActivityScore,
+  acuteCircadian: AcuteCircadian,
+  advanceCircadian: AdvanceCircadian,
+  advanceFertilityLifeStyle: AdvanceFertilityLifeStyle,
+  advanceLspi: AdvanceLspi,
+  advancePostbirthLifeStyle: AdvancePostbirthLifeStyle,
+  advancePregnancyLifeStyle: AdvancePregnancyLifeStyle,
   appInfo: AppInfo,
+  basicCircadian: BasicCircadian,
+  basicFertilityLifeStyle: BasicFertilityLifeStyle,
+  basicLspi: BasicLspi,
+  basicPostbirthLifeStyle: BasicPostbirthLifeStyle,
+  basicPregnancyLifeStyle: BasicPregnancyLifeStyle,
+  bodyHealthGoalSummary: BodyHealthGoalSummary,
+  brainHealthGoalSummary: BrainHealthGoalSummary,
+  cognitiveHealth: CognitiveHealth,
   deepLink: DeepLink,
+  dietHealthiness: DietHealthiness,
+  dietPictogram: DietPictogram,
+  fatigue: Fatigue,
+  fatigueScore: FatigueScore,
+  fertilitySummary: FertilitySummary,
+  globalDietIndex: GlobalDietIndex,
+  heartRateScore: HeartRateScore,
+  lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
+  medicalDiagnosisForBody: MedicalDiagnosisForBody,
+  medicalDiagnosisForBrain: MedicalDiagnosisForBrain,
+  mentalHealth: MentalHealth,
   navigator: Navigator,
+  nutrition: Nutrition,
+  personalityInventory: PersonalityInventory,
+  postbirthSummary: PostbirthSummary,
+  preExistingDiseaseForBody: PreExistingDiseaseForBody,
+  preExistingDiseaseForBrain: PreExistingDiseaseForBrain,
+  pregnancySummary: PregnancySummary,
   primaryContact: PrimaryContact,
   refresh: Refresh,
   setting: Setting,
+  sleepScore: SleepScore,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   user: User,
@@ -76,69 +142,66 @@ export class RootStore {
   // overwriting the constructor's value. A store not built yet is optional: typed by what
   // its readers use, or `NotBuilt` when nothing reads it. When its class lands, this line
   // names the class; STORE_CLASSES refuses the class until it does.
-  declare readonly activityScore?: NotBuilt;
-  declare readonly acuteCircadian?: {
-    readonly score?: { acuteCircadianDisruptionScore?: number | string | null; updatedAt?: string | null } | null;
-    fetchScore(): unknown;
-  };
-  declare readonly advanceCircadian?: NotBuilt;
-  declare readonly advanceFertilityLifeStyle?: NotBuilt;
-  declare readonly advanceLspi?: NotBuilt;
-  declare readonly advancePostbirthLifeStyle?: NotBuilt;
-  declare readonly advancePregnancyLifeStyle?: NotBuilt;
+  declare readonly activityScore: ActivityScore;
+  declare readonly acuteCircadian: AcuteCircadian;
+  declare readonly advanceCircadian: AdvanceCircadian;
+  declare readonly advanceFertilityLifeStyle: AdvanceFertilityLifeStyle;
+  declare readonly advanceLspi: AdvanceLspi;
+  declare readonly advancePostbirthLifeStyle: AdvancePostbirthLifeStyle;
+  declare readonly advancePregnancyLifeStyle: AdvancePregnancyLifeStyle;
   declare readonly agora?: NotBuilt;
   declare readonly appInfo: AppInfo;
-  declare readonly basicCircadian?: NotBuilt;
-  declare readonly basicFertilityLifeStyle?: NotBuilt;
-  declare readonly basicLspi?: NotBuilt;
-  declare readonly basicPostbirthLifeStyle?: NotBuilt;
-  declare readonly basicPregnancyLifeStyle?: NotBuilt;
-  declare readonly bodyHealthGoalSummary?: NotBuilt;
+  declare readonly basicCircadian: BasicCircadian;
+  declare readonly basicFertilityLifeStyle: BasicFertilityLifeStyle;
+  declare readonly basicLspi: BasicLspi;
+  declare readonly basicPostbirthLifeStyle: BasicPostbirthLifeStyle;
+  declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
+  declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
   declare readonly bodyLog?: NotBuilt;
   declare readonly bodyRatio?: NotBuilt;
   declare readonly bodyTemperature?: NotBuilt;
-  declare readonly brainHealthGoalSummary?: NotBuilt;
+  declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;
-  declare readonly cognitiveHealth?: NotBuilt;
+  declare readonly cognitiveHealth: CognitiveHealth;
   declare readonly collective?: NotBuilt;
   declare readonly common?: NotBuilt;
   declare readonly community?: NotBuilt;
   declare readonly deepLink: DeepLink;
-  declare readonly dietHealthiness?: NotBuilt;
+  declare readonly dietHealthiness: DietHealthiness;
   declare readonly dietJournal?: NotBuilt;
-  declare readonly dietPictogram?: NotBuilt;
-  declare readonly fatigue?: NotBuilt;
-  declare readonly fatigueScore?: NotBuilt;
-  declare readonly fertilitySummary?: NotBuilt;
+  declare readonly dietPictogram: DietPictogram;
+  declare readonly fatigue: Fatigue;
+  declare readonly fatigueScore: FatigueScore;
+  declare readonly fertilitySummary: FertilitySummary;
   declare readonly flightDetailsStore?: NotBuilt;
   declare readonly flightLocationsStore?: NotBuilt;
-  declare readonly globalDietIndex?: NotBuilt;
-  declare readonly heartRateScore?: NotBuilt;
+  declare readonly globalDietIndex: GlobalDietIndex;
+  declare readonly heartRateScore: HeartRateScore;
   declare readonly immunizationRecord?: NotBuilt;
   declare readonly jetLag?: NotBuilt;
   declare readonly jetLagRecommendationsProgressUpdate?: NotBuilt;
   declare readonly uloChat?: NotBuilt;
   declare readonly leaderboard?: NotBuilt;
-  declare readonly lifestyleImpactScore?: NotBuilt;
+  declare readonly lifestyleImpactScore: LifestyleImpactScore;
   declare readonly loading: Loading;
   declare readonly login: Login;
-  declare readonly medicalDiagnosisForBody?: NotBuilt;
-  declare readonly medicalDiagnosisForBrain?: NotBuilt;
-  declare readonly mentalHealth?: NotBuilt;
+  declare readonly medicalDiagnosisForBody: MedicalDiagnosisForBody;
+  declare readonly medicalDiagnosisForBrain: MedicalDiagnosisForBrain;
+  declare readonly mentalHealth: MentalHealth;
   declare readonly myClient?: MyClientStore;
   declare readonly navigator: Navigator;
-  declare readonly nutrition?: NotBuilt;
+  declare readonly nutrition: Nutrition;
   declare readonly personalJetLagImpactScore?: NotBuilt;
-  declare readonly personalityInventory?: NotBuilt;
-  declare readonly postbirthSummary?: NotBuilt;
-  declare readonly preExistingDiseaseForBody?: NotBuilt;
-  declare readonly preExistingDiseaseForBrain?: NotBuilt;
-  declare readonly pregnancySummary?: NotBuilt;
+  declare readonly personalityInventory: PersonalityInventory;
+  declare readonly postbirthSummary: PostbirthSummary;
+  declare readonly preExistingDiseaseForBody: PreExistingDiseaseForBody;
+  declare readonly preExistingDiseaseForBrain: PreExistingDiseaseForBrain;
+  declare readonly pregnancySummary: PregnancySummary;
   declare readonly primaryContact: PrimaryContact;
   declare readonly refresh: Refresh;
   declare readonly routeJetLagScore?: NotBuilt;
   declare readonly setting: Setting;
-  declare readonly sleepScore?: NotBuilt;
+  declare readonly sleepScore: SleepScore;
   declare readonly starmax?: NotBuilt;
   declare readonly stream?: NotBuilt;
   declare readonly syncDeviceData: SyncDeviceData;

@@ -1,5 +1,6 @@
 // Questionnaire templates and the user's results, with the two ways of submitting them.
 import crypto from 'node:crypto';
+import { SCORE_FIELD_OF_TEMPLATE } from '../../seeds/questionnaires.mjs';
 
 export const typeDefs = /* GraphQL */ `
   type SurveyChoice {
@@ -106,8 +107,31 @@ function saveResult(state, user, input) {
   return { result, templateId: template.id };
 }
 
+/** A completed result makes its score current: the score's `updatedAt` moves to now. */
+function touchScore(state, userId, templateId, result) {
+  if (result.completePercentage < 100) return;
+  const field = state.scores?.[userId]?.[SCORE_FIELD_OF_TEMPLATE[templateId]];
+  if (!field) return;
+  if (field.latest) field.latest.updatedAt = result.updatedAt;
+  else field.updatedAt = result.updatedAt;
+}
+
+/** Pictures served by the stand-in itself: a path in the seed becomes its address. */
+function withImageAddresses(template, apiUrl) {
+  return {
+    ...template,
+    questions: template.questions.map((q) => ({
+      ...q,
+      choices: (q.choices ?? []).map((c) => (c.imageUrl?.startsWith('/') ? { ...c, imageUrl: `${apiUrl}${c.imageUrl}` } : c)),
+    })),
+  };
+}
+
 export const me = {
-  surveyTemplate: ({ title }, { state }) => state.surveyTemplates.find((t) => t.title === title) ?? null,
+  surveyTemplate: ({ title }, { state, ctx }) => {
+    const template = state.surveyTemplates.find((t) => t.title === title);
+    return template ? withImageAddresses(template, ctx.apiUrl) : null;
+  },
 
   userSurveyResult: ({ templateId, maxResults }, { user, state }) => {
     const template = state.surveyTemplates.find((t) => t.id === templateId);
@@ -119,16 +143,19 @@ export const me = {
     return {
       latest,
       dataItems: results.slice(0, Math.max(0, maxResults ?? 1)),
-      updateData: { is_needed: isNeeded, last_updated_at: latest?.updatedAt ?? null },
+      updateData: { is_needed: isNeeded, data_type: 'Survey', last_updated_at: latest?.updatedAt ?? null },
     };
   },
 };
 
 export const mutation = {
-  submitUserSurveyResult: ({ userSurveyResultData: input }, { user, state }) => {
+  submitUserSurveyResult: ({ userSurveyResultData: input }, { user, state, ctx }) => {
     if (!user) throw new Error('Unauthorized');
-    const { error } = saveResult(state, user, input);
-    return error ? { isSuccessful: false, errorMessage: error } : { isSuccessful: true, errorMessage: null };
+    if (ctx.control.takeFault('refuse:submitUserSurveyResult')) return { isSuccessful: false, errorMessage: 'The result could not be saved' };
+    const { error, result, templateId } = saveResult(state, user, input);
+    if (error) return { isSuccessful: false, errorMessage: error };
+    touchScore(state, user.id, templateId, result);
+    return { isSuccessful: true, errorMessage: null };
   },
 
   submitUserJetLagGuidelineImplementation: ({ userJetLagGuidelineImplementationData: input }, { user, state }) => {

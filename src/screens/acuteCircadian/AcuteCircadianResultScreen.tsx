@@ -17,7 +17,8 @@ export const AcuteCircadianResultScreen = observer(function AcuteCircadianResult
     termDescription.fetchTermDescription();
   }, [refreshHook, acuteCircadian, termDescription]);
 
-  const score = acuteCircadian?.score;
+  // The backend's "nan" is no score.
+  const score = acuteCircadian?.score === 'nan' ? null : acuteCircadian?.score;
   return (
     <ResultView
       setting={setting}

@@ -26,7 +26,7 @@ export { AVATAR_SLOT_REUSE_MS } from './user/avatar';
 export { FAVOURITE_ASSESSMENT_CACHE_KEY } from './user/preferences';
 export { HOURLY_SYNC_MS, REFRESH_USER_SYNC_MAX_MS, REFRESH_USER_SYNC_RETRY_MS, RefreshUserSyncTimeoutError } from './user/syncPass';
 
-export class User extends Cacher {
+export class User extends Cacher<{ [FAVOURITE_ASSESSMENT_CACHE_KEY]: FavouriteAssessmentSetting }> {
   info: UserProfileRecord | null = null;
   profileOptions: ProfileOptions = {};
   localEnabledFeatures: string[] = [];
@@ -62,7 +62,9 @@ export class User extends Cacher {
     this.support = new SupportRegistration(this, this.profile);
     this.healthSync = new UserHealthSync(rootStore);
     this.syncPass = new SyncPass(rootStore, this.healthSync);
-    this.cacheKeyStorePropertyNameMap = { [FAVOURITE_ASSESSMENT_CACHE_KEY]: 'favouriteAssessmentSetting' };
+    this.bindCacheKey(FAVOURITE_ASSESSMENT_CACHE_KEY, 'favouriteAssessmentSetting', (setting) => {
+      this.favouriteAssessmentSetting = setting;
+    });
     makeObservable(this, {
       info: observable,
       profileOptions: observable,

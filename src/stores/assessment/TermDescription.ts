@@ -1,7 +1,7 @@
 // The backend's explanatory texts for the app's terms, in the current language, keyed by
 // description key. Many screens ask for them on every mount; the store loads at most once
 // an hour unless forced (the language screen forces a load after a change of language).
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Cacher } from '@/stores/base/Cacher';
 import { termDescriptionApi } from '@/api/termDescriptionApi';
 import { CACHE_KEYS } from '@/storage/storageKeys';
@@ -13,7 +13,7 @@ export const TERM_DESCRIPTION_REFRESH_MS = 3_600_000;
 /** Term key to its text; a term whose record came back empty has no text. */
 export type TermDescriptionMap = Record<string, string | undefined>;
 
-export class TermDescription extends Cacher {
+export class TermDescription extends Cacher<{ [TERM_DESCRIPTION_CACHE_KEY]: TermDescriptionMap }> {
   descriptions: TermDescriptionMap = {};
   /** When the last unforced load started; memory only. */
   lastQueryTime = 0;
@@ -22,8 +22,8 @@ export class TermDescription extends Cacher {
   constructor(rootStore: RootStore) {
     super();
     this.rootStore = rootStore;
-    runInAction(() => {
-      this.cacheKeyStorePropertyNameMap = { [TERM_DESCRIPTION_CACHE_KEY]: 'descriptions' };
+    this.bindCacheKey(TERM_DESCRIPTION_CACHE_KEY, 'descriptions', (map) => {
+      this.descriptions = map;
     });
     makeObservable(this, {
       descriptions: observable.ref,

@@ -2,22 +2,35 @@ import { makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 import { Cacher } from './Cacher';
 
-class Terms extends Cacher {
-  descriptions: Record<string, string> | null = { old: 'kept' };
+type Texts = Record<string, string>;
+
+class Terms extends Cacher<{ termsKey: Texts }> {
+  descriptions: Texts | null = { old: 'kept' };
   constructor() {
     super();
-    this.cacheKeyStorePropertyNameMap = { termsKey: 'descriptions' };
+    this.bindCacheKey('termsKey', 'descriptions', (texts) => {
+      this.descriptions = texts;
+    });
     makeObservable(this, { descriptions: observable });
   }
 }
+
+describe('Cacher bindings', () => {
+  it('names the bound property for each key and fills only bound keys', () => {
+    const store = new Terms();
+    expect(store.cacheKeyStorePropertyNameMap).toEqual({ termsKey: 'descriptions' });
+    store.saveData('termsKey', { a: 'b' });
+    expect(store.descriptions).toEqual({ a: 'b' });
+  });
+});
 
 describe('Cacher.fetchData', () => {
   it('shows the stored copy first, then the fetched value, which it stores', async () => {
     // Given a stored copy and a fetcher that answers later
     await cacher.save('termsKey', { a: 'cached' });
     const store = new Terms();
-    let answer!: (v: unknown) => void;
-    const fetcher = () => new Promise((resolve) => (answer = resolve));
+    let answer!: (v: Texts) => void;
+    const fetcher = () => new Promise<Texts>((resolve) => (answer = resolve));
 
     // When the load runs
     const done = store.fetchData('termsKey', fetcher);
@@ -33,7 +46,7 @@ describe('Cacher.fetchData', () => {
   it.each([
     ['null', null],
     ['missing', undefined],
-  ])('keeps the property and the stored copy when the fetcher yields %s', async (_label, result) => {
+  ] as const)('keeps the property and the stored copy when the fetcher yields %s', async (_label, result) => {
     // Given a good stored copy
     await cacher.save('termsKey', { a: 'good' });
     const store = new Terms();

@@ -3,19 +3,39 @@
 import { action, makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 
-export class Cacher {
-  /** Cache key to the name of the store property the key fills; set by the subclass. */
-  cacheKeyStorePropertyNameMap: Record<string, string> = {};
+type Setters<Values> = { [K in keyof Values]?: (value: Values[K]) => void };
+
+/**
+ * `Values` maps each cache key of the store to the type of the value stored under it; the
+ * subclass binds every key to the property it fills with `bindCacheKey`.
+ */
+export class Cacher<Values extends object> {
+  /** Cache key to the name of the store property the key fills. */
+  cacheKeyStorePropertyNameMap: { [K in keyof Values]?: string } = {};
+  private readonly setters: Setters<Values> = {};
 
   constructor() {
-    makeObservable(this, { cacheKeyStorePropertyNameMap: observable, saveData: action });
+    makeObservable<Cacher<Values>, 'bindCacheKey'>(this, {
+      cacheKeyStorePropertyNameMap: observable,
+      saveData: action,
+      bindCacheKey: action,
+    });
   }
 
-  async loadCachedData(key: string): Promise<void> {
-    this.saveData(key, await cacher.get(key));
+  /**
+   * Binds `key` to `property`: what is loaded or fetched under the key goes through `set`
+   * (a plain assignment of that property, which the compiler checks against the key's type).
+   */
+  protected bindCacheKey<K extends keyof Values & string>(key: K, property: keyof this & string, set: (value: Values[K]) => void): void {
+    this.cacheKeyStorePropertyNameMap = { ...this.cacheKeyStorePropertyNameMap, [key]: property };
+    this.setters[key] = set;
   }
 
-  cacheData(key: string, value: unknown): Promise<void> {
+  async loadCachedData<K extends keyof Values & string>(key: K): Promise<void> {
+    this.saveData(key, await cacher.get<Values[K]>(key));
+  }
+
+  cacheData<K extends keyof Values & string>(key: K, value: Values[K] | null | undefined): Promise<void> {
     return cacher.save(key, value);
   }
 
@@ -24,7 +44,10 @@ export class Cacher {
    * leaves both the property and the stored copy as they were, so the next start still
    * shows the last good value.
    */
-  async fetchData(key: string, fetcher: () => unknown): Promise<void> {
+  async fetchData<K extends keyof Values & string>(
+    key: K,
+    fetcher: () => Values[K] | null | undefined | Promise<Values[K] | null | undefined>,
+  ): Promise<void> {
     try {
       await this.loadCachedData(key);
       const result = await fetcher();
@@ -36,11 +59,9 @@ export class Cacher {
     }
   }
 
-  saveData(key: string, value: unknown): void {
+  saveData<K extends keyof Values & string>(key: K, value: Values[K] | null | undefined): void {
     if (value === null || value === undefined) return;
-    const property = this.cacheKeyStorePropertyNameMap[key];
-    if (!property) return;
-    (this as unknown as Record<string, unknown>)[property] = value;
+    this.setters[key]?.(value);
   }
 
   removeCache(key: string): void {

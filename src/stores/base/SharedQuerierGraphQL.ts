@@ -1,32 +1,40 @@
 // Store base for one GraphQL query on `me` whose answer is kept: the latest item (shown
 // from the stored copy first), its dated items, and lists fetched with given variables.
+// The query itself is an operation of the store's API module.
 import { action, makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
-import { graphQLService, type GraphQLVariables } from '@/api/graphQLService';
+import type { GraphQLVariables } from '@/api/graphQLService';
 
-interface QueriedField {
-  latest?: unknown;
-  dataItems?: unknown[] | null;
-  [member: string]: unknown;
+/** The queried field of `me`: its latest item and its dated items. */
+export interface QueriedField<Item, DataItem> {
+  latest?: Item | null;
+  dataItems?: DataItem[] | null;
 }
 
-export class SharedQuerierGraphQL {
-  item: any = null;
-  items: any[] = [];
-  itemsWithDate: any[] = [];
-  listItems: any[] = [];
-  /** The field of `me` the query answers in; also the storage key of `item`. */
-  itemField: string | null = null;
-  graphQLQueryString: string | null = null;
+/** The API operations behind a store: the field for some variables, and the same query read as a list. */
+export interface QuerierOperations<Item, DataItem, ListItem> {
+  queryField(variables: GraphQLVariables | null): Promise<QueriedField<Item, DataItem> | null | undefined>;
+  queryList?(variables: GraphQLVariables): Promise<ListItem[] | null | undefined>;
+}
 
-  constructor() {
+export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
+  /** The latest item, or the field itself when it has none. */
+  item: Item | QueriedField<Item, DataItem> | null = null;
+  items: DataItem[] = [];
+  itemsWithDate: DataItem[] = [];
+  listItems: ListItem[] = [];
+  /** The field of `me` the query answers in; also the storage key of `item`. */
+  readonly itemField: string;
+  private readonly operations: QuerierOperations<Item, DataItem, ListItem>;
+
+  constructor(itemField: string, operations: QuerierOperations<Item, DataItem, ListItem>) {
+    this.itemField = itemField;
+    this.operations = operations;
     makeObservable(this, {
       item: observable,
       items: observable,
       itemsWithDate: observable,
       listItems: observable,
-      itemField: observable,
-      graphQLQueryString: observable,
       setItem: action,
       setQueried: action,
       setItemsWithDate: action,
@@ -40,43 +48,36 @@ export class SharedQuerierGraphQL {
     return null;
   }
 
-  setItem(item: unknown): void {
+  setItem(item: Item | QueriedField<Item, DataItem> | null): void {
     this.item = item;
   }
 
-  setQueried(item: unknown, items: unknown[]): void {
+  setQueried(item: Item | QueriedField<Item, DataItem> | null, items: DataItem[]): void {
     this.item = item;
     this.items = items;
   }
 
-  setItemsWithDate(items: unknown[]): void {
+  setItemsWithDate(items: DataItem[]): void {
     this.itemsWithDate = items;
   }
 
-  setListItems(items: unknown[]): void {
+  setListItems(items: ListItem[]): void {
     this.listItems = items;
   }
 
   async fetchCachedData(): Promise<void> {
-    if (!this.itemField) return;
-    const stored = await cacher.get(this.itemField);
+    const stored = await cacher.get<Item | QueriedField<Item, DataItem>>(this.itemField);
     if (stored !== null && stored !== undefined) this.setItem(stored);
   }
 
-  async cacheData(value: unknown): Promise<void> {
-    if (this.itemField) await cacher.save(this.itemField, value);
-  }
-
-  private async queryField(variables: GraphQLVariables | null | undefined): Promise<QueriedField | null | undefined> {
-    const data = await graphQLService.query(this.graphQLQueryString ?? '', variables ?? undefined);
-    const me = (data as { me?: Record<string, unknown> | null } | null | undefined)?.me;
-    return (me?.[this.itemField ?? ''] ?? null) as QueriedField | null | undefined;
+  async cacheData(value: Item | QueriedField<Item, DataItem> | null): Promise<void> {
+    await cacher.save(this.itemField, value);
   }
 
   async fetchData(): Promise<void> {
     try {
       await this.fetchCachedData();
-      const field = await this.queryField(this.getGraphQLQueryVariables());
+      const field = await this.operations.queryField(this.getGraphQLQueryVariables());
       const latest = field?.latest;
       const item = latest === null || latest === undefined ? (field ?? null) : latest;
       this.setQueried(item, listOf(field?.dataItems));
@@ -88,7 +89,7 @@ export class SharedQuerierGraphQL {
 
   async fetchItemsWithDate(startDate: unknown, endDate: unknown): Promise<void> {
     try {
-      const field = await this.queryField({ startDate, endDate });
+      const field = await this.operations.queryField({ startDate, endDate });
       this.setItemsWithDate(listOf(field?.dataItems));
     } catch {
       // The last list stays.
@@ -97,21 +98,25 @@ export class SharedQuerierGraphQL {
 
   async fetchDataWithParams(variables: GraphQLVariables): Promise<void> {
     try {
-      const field = await this.queryField(variables);
-      this.setListItems(listOf(field));
+      const list = await this.queryList(variables);
+      this.setListItems(listOf(list));
     } catch {
       // The last list stays.
     }
   }
 
   /** The field's value for these variables, without changing the store; undefined on failure. */
-  async getDataWithParams(variables: GraphQLVariables): Promise<any> {
+  async getDataWithParams(variables: GraphQLVariables): Promise<ListItem[] | undefined> {
     try {
-      const field = await this.queryField(variables);
-      return field ?? [];
+      return (await this.queryList(variables)) ?? [];
     } catch {
       return undefined;
     }
+  }
+
+  private queryList(variables: GraphQLVariables): Promise<ListItem[] | null | undefined> {
+    if (!this.operations.queryList) return Promise.resolve(undefined);
+    return this.operations.queryList(variables);
   }
 
   reset(): void {
@@ -119,10 +124,10 @@ export class SharedQuerierGraphQL {
     this.itemsWithDate = [];
     this.listItems = [];
     this.item = null;
-    if (this.itemField) cacher.remove(this.itemField);
+    cacher.remove(this.itemField);
   }
 }
 
-function listOf(value: unknown): any[] {
-  return Array.isArray(value) ? value : value === null || value === undefined ? [] : (value as any[]);
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
 }

@@ -1,0 +1,122 @@
+// The demo user's scores, by field of `me`; fields left out answer null (no score yet).
+import { DEMO_USER_ID } from '../demo.mjs';
+
+const rec = (key, title) => ({
+  key,
+  buttonName: 'Learn more',
+  main: { title, text: `<p>${title}: small steps every day.</p>` },
+  background: { title: 'Why it matters', text: 'Habits that last shape the score most.' },
+});
+
+const daysAgo = (n) => new Date(Date.now() - n * 24 * 3600 * 1000).toISOString().slice(0, 19);
+
+export function demoScores() {
+  return {
+    userChronicCircadianDisruptionScore: {
+      latest: {
+        updatedAt: daysAgo(12),
+        scoreInterpretation: 'Your body clock is mostly in step with your days.',
+        chronicCircadianDisruptionScore: 3.4,
+        recommendations: [rec('ccd_light', 'Morning light')],
+      },
+    },
+    lifestylePerformanceIndex: {
+      latest: {
+        createdAt: daysAgo(200),
+        updatedAt: daysAgo(200),
+        scoreInterpretation: 'A balanced lifestyle with room in sleep and activity.',
+        score: 6.8,
+        subSores: {
+          alcoholConsumptionProfile: 8.1,
+          tobaccoConsumptionProfile: 10,
+          sleepProfile: 5.2,
+          dietProfile: 6.4,
+          physicalActivityProfile: 4.9,
+          sedentaryBehaviorAssessment: 5.5,
+          workShifts: 7,
+        },
+        recommendations: [rec('lspi_activity', 'Move more')],
+      },
+      dataItems: [
+        { updatedAt: daysAgo(200), score: 6.8 },
+        { updatedAt: daysAgo(400), score: 6.1 },
+        { updatedAt: daysAgo(600), score: 5.7 },
+      ],
+    },
+    userDietPerformanceScore: {
+      latest: { dietRiskScore: 4.2, timestamp: daysAgo(3).replace('T', ' '), updatedAt: daysAgo(3), recommendations: [rec('diet_fibre', 'More fibre')] },
+    },
+    userDietHealthinessScore: {
+      latest: {
+        dietHealthinessScore: 6.1,
+        user: null,
+        errorMessage: null,
+        error: null,
+        updatedAt: daysAgo(20),
+        createdAt: daysAgo(20),
+        timestamp: daysAgo(20).replace('T', ' '),
+        foodGroup: { vegetables: 3, fruit: 2 },
+      },
+      dataItems: [
+        { updatedAt: daysAgo(20), dietHealthinessScore: 6.1 },
+        { updatedAt: daysAgo(50), dietHealthinessScore: 5.4 },
+      ],
+    },
+    userDietPictogramScore: {
+      latest: {
+        createdAt: daysAgo(9),
+        updatedAt: daysAgo(9),
+        error: null,
+        errorMessage: null,
+        user: null,
+        breakfastQualityScore: 7.5,
+        mealQualityScore: 6.9,
+        dietPictogramScore: 7.2,
+        timestamp: daysAgo(9).replace('T', ' '),
+      },
+      dataItems: [{ dietPictogramScore: 7.2, updatedAt: daysAgo(9), mealQualityScore: 6.9 }],
+    },
+    // A result was taken, but the backend could not compute the index yet.
+    userGlobalDietIndex: { latest: null },
+    fatigueScore: {
+      latest: {
+        fatigueLevel: 4.6,
+        updatedAt: daysAgo(1),
+        scoreInterpretation: 'Moderate fatigue: plan a lighter afternoon.',
+        scoreInterpretationDict: { level: 'moderate' },
+        isPredicted: false,
+      },
+      recommendations: [rec('fatigue_breaks', 'Short breaks')],
+      updateData: { is_needed: true, data_type: 'Survey' },
+      chart: {
+        updatedAt: daysAgo(0),
+        dataItems: Array.from({ length: 12 }, (_, i) => ({
+          fatigueLevel: Math.round((3 + Math.sin(i / 2) * 2) * 10) / 10,
+          intraday: true,
+          isPredicted: i >= 8,
+          timestamp: `${daysAgo(0).slice(0, 10)} ${String(8 + i).padStart(2, '0')}:00:00`,
+        })),
+      },
+    },
+    userAcuteCircadianDisruptionScore: {
+      latest: { acuteCircadianDisruptionScore: 2.7, updatedAt: daysAgo(2) },
+      updateData: { is_needed: true, data_type: 'Survey' },
+    },
+    activityScore: { latest: { overallScore: 6.2, qualityScore: 5.8, quantityScore: 6.6, updatedAt: daysAgo(0) } },
+    sleepScore: { latest: { overallScore: 7.4, qualityScore: 7.1, quantityScore: 8, stabilityScore: 6.9, updatedAt: daysAgo(0) } },
+    heartScore: { latest: { overallScore: 8.1, stabilityScore: 7.7, restingHeartRate: 58, updatedAt: daysAgo(0) } },
+    lifestyleImpactScore: {
+      value: 5.9,
+      momentum: 0.4,
+      momentumInterpretation: 'Improving over the last week.',
+      updatedAt: daysAgo(0),
+      recommendations: [rec('lis_walk', 'An evening walk')],
+      updateData: { is_needed: true, data_type: 'DeviceData' },
+    },
+  };
+}
+
+export function seed(state) {
+  // userId -> field of me -> the field's answer
+  state.scores = { [DEMO_USER_ID]: demoScores() };
+}

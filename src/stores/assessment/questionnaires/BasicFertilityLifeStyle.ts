@@ -1,0 +1,12 @@
+// The questionnaire "Fertility and Lifestyle Questionnaire Basic"; it has no score of its own (it feeds a summary).
+import type { RootStore } from '@/stores/RootStore';
+import { Survey } from '@/stores/base/Survey';
+
+export class BasicFertilityLifeStyle extends Survey {
+  readonly rootStore: RootStore;
+
+  constructor(rootStore: RootStore) {
+    super({ surveyTemplateTitle: 'Fertility and Lifestyle Questionnaire Basic' });
+    this.rootStore = rootStore;
+  }
+}

@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GraphQLFieldError } from '@/api/graphQLAnswer';
+import type { ScoreField, ScoreOperations, ScoreRangeData } from '@/api/scoreApi';
+import { cacher } from '@/storage';
+import { ScoreQuerier } from './ScoreQuerier';
+
+type Rec = { value?: number | null };
+type Answer = ScoreField<Rec> | null | undefined | Error;
+
+/** A score store over fake API operations answering queued values in turn. */
+function querier(field: string | null = 'lifestyleImpactScore', answers: Answer[] = [], ranges: Array<ScoreRangeData | null> = []) {
+  const operations: ScoreOperations<Rec> = {
+    queryScore: async () => {
+      const next = answers.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    queryScoreByDateRange: async () => ranges.shift(),
+  };
+  return new ScoreQuerier<Rec>(field, operations);
+}
+
+const RECS = [{ key: 'r1', buttonName: null, main: null, background: null }];
+
+describe('ScoreQuerier score record', () => {
+  it.each<[string, Answer, unknown, boolean]>([
+    ['an empty latest object is the score', { latest: {} }, {}, true],
+    ['latest null: the field itself', { latest: null, value: 4 }, { latest: null, value: 4 }, true],
+    ['"nan" is no score', { latest: 'nan' }, 'nan', false],
+    ['a predicted record is no score', { latest: { value: 3, isPredicted: true } }, { value: 3, isPredicted: true }, false],
+    ['recommendations of the field are added', { latest: { value: 3 }, recommendations: RECS }, { value: 3, recommendations: RECS }, true],
+    ['a record keeps its own recommendations', { latest: { value: 3, recommendations: [] }, recommendations: RECS }, { value: 3, recommendations: [] }, true],
+    ['no field: none', undefined, null, false],
+  ])('%s', async (_label, answer, score, hasScore) => {
+    const store = querier('fatigueScore', [answer]);
+    await store.fetchScore();
+    expect(store.score).toEqual(score);
+    expect(store.hasScore).toBe(hasScore);
+    expect(store.isAssessmentStarted).toBe(hasScore);
+  });
+
+  it('takes the history from dataItems, else the chart, with the chart time', async () => {
+    const store = querier('fatigueScore', [{ chart: { dataItems: [{ fatigueLevel: 2 }], updatedAt: '2024-06-01' } } as ScoreField<Rec>]);
+    await store.fetchScore();
+    expect(store.scores).toEqual([{ fatigueLevel: 2 }]);
+    expect(store.chartDataLastUpdated).toBe('2024-06-01');
+  });
+
+  it('a store without scoreField fetches nothing and its reset removes nothing', async () => {
+    const remove = vi.spyOn(cacher, 'remove');
+    const queryScore = vi.fn();
+    const store = new ScoreQuerier<Rec>(null, { queryScore });
+    await store.fetchScore();
+    store.reset();
+    expect(queryScore).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScoreQuerier failures', () => {
+  it('a field the server failed on keeps the last score and its stored copy; a real null replaces them', async () => {
+    // Given a fetched score
+    const store = querier('sleepScore', [{ latest: { value: 7 } }, new GraphQLFieldError('SleepScore', ['me', 'sleepScore'], 'boom'), null]);
+    await store.fetchScore();
+
+    // When the next answer failed on the field
+    await store.fetchScore();
+
+    // Then the score and its copy stay
+    expect(store.score).toEqual({ value: 7 });
+    expect(await cacher.get('sleepScore')).toEqual({ value: 7 });
+
+    // And a real null is no score
+    await store.fetchScore();
+    expect(store.score).toBeNull();
+    expect(await cacher.get('sleepScore')).toBeNull();
+  });
+
+  it('offline start: the cached record is shown and stays, with no update notice', async () => {
+    await cacher.save('sleepScore', { value: 5 });
+    const store = querier('sleepScore', [new TypeError('fetch failed')]);
+    await store.fetchScore();
+    expect(store.score).toEqual({ value: 5 });
+    expect(store.updateData).toBeNull();
+  });
+});
+
+describe('ScoreQuerier update notice', () => {
+  it.each([
+    [{ is_needed: true, data_type: 'DeviceData' as const }, false, true],
+    [{ is_needed: true, data_type: 'Survey' as const }, true, false],
+    [{ is_needed: false, data_type: 'Survey' as const }, false, false],
+  ])('%o: survey %s, device data %s', async (updateData, survey, deviceData) => {
+    const store = querier('lifestyleImpactScore', [{ value: 1, updateData }]);
+    await store.fetchScore();
+    expect(store.needUpdateSurvey).toBe(survey);
+    expect(store.needUpdateDeviceData).toBe(deviceData);
+  });
+
+  it('reset clears the score, the maps and the update notice, and drops an answer still on its way', async () => {
+    let answer!: (f: ScoreField<Rec>) => void;
+    const store = new ScoreQuerier<Rec>('lifestyleImpactScore', { queryScore: () => new Promise((r) => (answer = r)) });
+    store.updateData = { is_needed: true, data_type: 'Survey' };
+    const fetching = store.fetchScore();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    store.reset();
+    answer({ value: 9 });
+    await fetching;
+    expect(store.score).toBeNull();
+    expect(store.updateData).toBeNull();
+    expect(store.isNeedUpdate).toBeUndefined();
+  });
+});
+
+describe('ScoreQuerier date ranges', () => {
+  it('keeps the union of daily items and a summary per range, keyed by start and end joined', async () => {
+    const a = '2024-01-01 00:00:00';
+    const b = '2024-01-07 00:00:00';
+    const c = '2024-01-08 00:00:00';
+    const store = querier('sleepScore', [], [
+      { summary: { minScore: 1, maxScore: 5, averageScore: 3 }, dailyData: [{ date: a, overallScore: 1 }, { date: b, overallScore: 5 }] },
+      { summary: { minScore: 2, maxScore: 6, averageScore: 4 }, dailyData: [{ date: b, overallScore: 6 }, { date: c, overallScore: 2 }] },
+    ]);
+    await store.fetchScoreByDateRange(a, b);
+    await store.fetchScoreByDateRange(b, c);
+    expect(Object.keys(store.dateScoreMap).sort()).toEqual([a, b, c]);
+    expect(store.getScoreByDate(b)).toEqual({ date: b, overallScore: 6 });
+    expect(store.getScoreSummaryByDateRange(a, b)).toEqual({ minScore: 1, maxScore: 5, averageScore: 3 });
+    expect(store.dateRangeScoreSummaryMap).toHaveProperty(a + b);
+    expect(store.getScoreSummaryByDateRange(a, c)).toBeUndefined();
+  });
+
+  it('a store without a date-range query fetches and stores nothing', async () => {
+    const store = new ScoreQuerier<Rec>('userAcuteCircadianDisruptionScore', { queryScore: vi.fn() });
+    await store.fetchScoreByDateRange('a', 'b');
+    expect(store.dateRangeScoreSummaryMap).toEqual({});
+  });
+});
+
+describe('ScoreQuerier.getScoreById', () => {
+  it('resolves the latest record with the given variables and changes nothing; none on failure', async () => {
+    const queryScore = vi.fn().mockResolvedValueOnce({ latest: { value: 2 } }).mockRejectedValueOnce(new Error('down'));
+    const store = new ScoreQuerier<Rec>('bodyRatio', { queryScore });
+    await expect(store.getScoreById({ bodyRatioId: 'b1' })).resolves.toEqual({ value: 2 });
+    expect(queryScore).toHaveBeenCalledWith({ bodyRatioId: 'b1' });
+    await expect(store.getScoreById({ bodyRatioId: 'b2' })).resolves.toBeUndefined();
+    expect(store.score).toBeNull();
+  });
+});

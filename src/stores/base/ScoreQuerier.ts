@@ -1,0 +1,185 @@
+// Store base of every score the backend computes: the cached copy first, then the field of
+// `me` the store names; its history for the charts, date-range answers for the analytics
+// screens, and the backend's notice that the score needs new input.
+import { action, computed, makeObservable, observable } from 'mobx';
+import { cacher } from '@/storage';
+import type { GraphQLVariables } from '@/api/graphQLService';
+import type {
+  DailyScore,
+  ScoreField,
+  ScoreOperations,
+  ScoreRangeSummary,
+  ScoreRecord,
+  ScoreUpdateData,
+} from '@/api/scoreApi';
+
+/** What `score` holds: the record, the backend's "nan" (no score), or none. */
+export type ScoreValue<R extends object> = ScoreRecord<R> | 'nan' | null;
+
+/** The record a score field answers: its `latest`, or the field itself, with the field's recommendations added. */
+export function scoreRecordOf<R extends object, D>(field: ScoreField<R, D> | null | undefined): ScoreValue<R> {
+  const latest = field?.latest;
+  const chosen: ScoreValue<R> = latest !== null && latest !== undefined ? latest : (field ?? null);
+  if (chosen === 'nan') return chosen;
+  const recommendations = field?.recommendations;
+  if ((chosen === null || chosen.recommendations === null || chosen.recommendations === undefined) && recommendations) {
+    const record: ScoreRecord<R> = chosen ?? {};
+    return { ...record, recommendations };
+  }
+  return chosen;
+}
+
+function historyOf<R extends object, D>(field: ScoreField<R, D> | null | undefined): D[] {
+  return field?.dataItems ?? field?.chart?.dataItems ?? [];
+}
+
+export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknown, V extends object = Record<string, unknown>> {
+  chartDataLastUpdated: string | null = null;
+  dateScoreMap: Record<string, DailyScore<V>> = {};
+  dateRangeScoreSummaryMap: Record<string, ScoreRangeSummary | null> = {};
+  score: ScoreValue<R> = null;
+  /** The field of `me` that holds the score; also its cache key. None: the store has no score. */
+  scoreField: string | null;
+  scores: D[] = [];
+  updateData: ScoreUpdateData | null = null;
+  private readonly scoreOperations: ScoreOperations<R, D, V> | null;
+  /** Bumped by `reset`, so an answer for the signed-out user is dropped. */
+  private resets = 0;
+
+  constructor(scoreField: string | null = null, operations: ScoreOperations<R, D, V> | null = null) {
+    this.scoreField = scoreField;
+    this.scoreOperations = operations;
+    makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange'>(this, {
+      dateScoreMap: observable.ref,
+      dateRangeScoreSummaryMap: observable.ref,
+      score: observable.ref,
+      scoreField: observable,
+      scores: observable.ref,
+      updateData: observable.ref,
+      hasScore: computed,
+      setScore: action,
+      applyScore: action,
+      applyRange: action,
+      reset: action,
+    });
+  }
+
+  /** Variables of the score query; none in the stores built on this base so far. */
+  getGraphQLQueryVariables(): GraphQLVariables | null {
+    return null;
+  }
+
+  get hasScore(): boolean {
+    const score = this.score;
+    return score !== null && score !== 'nan' && score.isPredicted !== true;
+  }
+
+  get isAssessmentStarted(): boolean {
+    return this.hasScore;
+  }
+
+  get isNeedUpdate(): boolean | undefined {
+    return this.updateData ? this.updateData.is_needed : undefined;
+  }
+
+  get needUpdateSurvey(): boolean {
+    return Boolean(this.isNeedUpdate) && this.updateData?.data_type === 'Survey';
+  }
+
+  get needUpdateDeviceData(): boolean {
+    return Boolean(this.isNeedUpdate) && this.updateData?.data_type === 'DeviceData';
+  }
+
+  setScore(score: ScoreValue<R>): void {
+    this.score = score;
+  }
+
+  async fetchCachedScore(): Promise<void> {
+    if (!this.scoreField) return;
+    const cached = await cacher.get<ScoreValue<R>>(this.scoreField);
+    if (cached) this.setScore(cached);
+  }
+
+  async cacheScore(value: ScoreValue<R>): Promise<void> {
+    if (this.scoreField) await cacher.save(this.scoreField, value);
+  }
+
+  /**
+   * The cached score, then the server's. A failed answer (no network, no `me`, or an error
+   * on the score field) leaves the score and its cached copy as they were.
+   */
+  async fetchScore(): Promise<void> {
+    if (!this.scoreField || !this.scoreOperations) return;
+    const resets = this.resets;
+    try {
+      await this.fetchCachedScore();
+      const field = await this.scoreOperations.queryScore(this.getGraphQLQueryVariables());
+      if (resets !== this.resets) return;
+      this.applyScore(field);
+      await this.cacheScore(this.score);
+    } catch {
+      // The last score stays.
+    }
+  }
+
+  private applyScore(field: ScoreField<R, D> | null | undefined): void {
+    this.score = scoreRecordOf(field);
+    if (field?.updateData) this.updateData = field.updateData;
+    this.scores = historyOf(field);
+    this.chartDataLastUpdated = field?.chart?.updatedAt ?? null;
+  }
+
+  async fetchScoreByDateRange(startDate: string, endDate: string): Promise<void> {
+    const query = this.scoreOperations?.queryScoreByDateRange;
+    if (!query) return;
+    const resets = this.resets;
+    try {
+      const field = await query(startDate, endDate);
+      if (resets !== this.resets) return;
+      this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
+    } catch {
+      // The maps keep what they had.
+    }
+  }
+
+  private applyRange(startDate: string, endDate: string, daily: DailyScore<V>[] | null | undefined, summary: ScoreRangeSummary | null): void {
+    if (daily) {
+      const map = { ...this.dateScoreMap };
+      for (const item of daily) map[item.date] = item;
+      this.dateScoreMap = map;
+    }
+    this.dateRangeScoreSummaryMap = { ...this.dateRangeScoreSummaryMap, [startDate + endDate]: summary };
+  }
+
+  getScoreByDate(date: string): DailyScore<V> | undefined {
+    return this.dateScoreMap[date];
+  }
+
+  getScoreSummaryByDateRange(startDate: string, endDate: string): ScoreRangeSummary | null | undefined {
+    return this.dateRangeScoreSummaryMap[startDate + endDate];
+  }
+
+  /** One score looked up with the given variables; changes nothing. */
+  async getScoreById(variables: GraphQLVariables): Promise<ScoreValue<R> | undefined> {
+    if (!this.scoreOperations) return undefined;
+    try {
+      const field = await this.scoreOperations.queryScore(variables);
+      const latest = field?.latest;
+      return latest !== null && latest !== undefined ? latest : (field ?? undefined);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Signed out: nothing of the last user stays, the update notice included. */
+  reset(): void {
+    this.resets += 1;
+    this.chartDataLastUpdated = null;
+    this.dateScoreMap = {};
+    this.dateRangeScoreSummaryMap = {};
+    this.score = null;
+    this.scores = [];
+    this.updateData = null;
+    if (this.scoreField) cacher.remove(this.scoreField);
+  }
+}

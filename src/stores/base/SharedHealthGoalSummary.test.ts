@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { GraphQLFieldError } from '@/api/graphQLAnswer';
+import type { GoalSummaryField, MaternalSummaryField } from '@/api/healthSummaryApi';
+import { cacher } from '@/storage';
+import { SharedHealthGoalSummary } from './SharedHealthGoalSummary';
+import { SharedMaternalSummary } from './SharedMaternalSummary';
+
+const goal = (...answers: Array<GoalSummaryField | null | Error>) =>
+  new SharedHealthGoalSummary('userBodyHealth', async () => {
+    const next = answers.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  });
+
+const maternal = (...answers: Array<MaternalSummaryField | null | Error>) =>
+  new SharedMaternalSummary('userHealthyLifestyleForPregnancyScore', async () => {
+    const next = answers.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  });
+
+describe('SharedHealthGoalSummary', () => {
+  it.each([
+    [0.456, 46],
+    [0.125, 13],
+    [1, 100],
+    [0, 0],
+    [null, 0],
+  ])('completeness %s gives %i', async (dataCompletenessScore, percent) => {
+    const store = goal({ latest: { dataCompletenessScore, bodyHealthIndicatorValue: 5 } });
+    await store.fetchSummary();
+    expect(store.completePercentageScore).toBe(percent);
+  });
+
+  it('a null field is no summary and overwrites the stored copy; latest null keeps the field itself', async () => {
+    const store = goal(null, { latest: null });
+    await store.fetchSummary();
+    expect(store.hasScore).toBe(false);
+    expect(await cacher.get('userBodyHealth')).toBeNull();
+    await store.fetchSummary();
+    expect(store.summaryResult).toEqual({ latest: null });
+    expect([store.hasScore, store.hasResultSummaryData, store.isNotCompletedSummary]).toEqual([true, true, true]);
+    expect(store.completePercentIndicatorScore).toBeUndefined();
+  });
+
+  it('a summary field the server failed on keeps the summary and its stored copy', async () => {
+    const store = goal({ latest: { bodyHealthIndicatorValue: 6.5 } }, new GraphQLFieldError('UserBodyHealth', ['me', 'userBodyHealth'], 'boom'));
+    await store.fetchSummary();
+    await store.fetchSummary();
+    expect(store.completePercentIndicatorScore).toBe(6.5);
+    expect(await cacher.get('userBodyHealth')).toEqual({ bodyHealthIndicatorValue: 6.5 });
+  });
+
+  it('splits the sub-factors by exact colour, numbering them in factor order', async () => {
+    const sub = (color: string, text: string | null, iconName = 'circadian') => ({ color, iconName, text });
+    const store = goal({
+      latest: {
+        bodyHealthIndicatorValue: 0,
+        topContributionFactors: [
+          { mainFactor: 'a', subFactors: [sub('green', 'g1'), sub('red', 'r1'), sub('Green', 'other case')] },
+          { mainFactor: 'b', subFactors: null },
+          { mainFactor: 'c', subFactors: [sub('green', null, 'unknown_icon'), sub('green', 'g3')] },
+        ],
+      },
+    });
+    await store.fetchSummary();
+    expect(store.subFactorsKeepItUp?.map(({ id, content }) => [id, content])).toEqual([
+      [0, 'g1'],
+      [1, ''],
+      [2, 'g3'],
+    ]);
+    expect(store.subFactorsKeepItUp?.[1].icon).toBeNull();
+    expect(store.subFactorsKeepItUp?.[0].icon).not.toBeNull();
+    expect(store.subFactorsImprovement?.map((s) => s.content)).toEqual(['r1']);
+    expect(store.isNotCompletedSummary).toBe(true);
+  });
+});
+
+describe('SharedMaternalSummary', () => {
+  it.each([
+    [6.2, false, 6.2],
+    [0, true, 0],
+    [undefined, true, undefined],
+  ])('a pregnancy score %s: not completed %s', async (healthyLifestyleForPregnancyScore, notCompleted, indicator) => {
+    const store = maternal({ latest: { healthyLifestyleForPregnancyScore, dataCompletenessScore: 0.333 } });
+    await store.fetchSummary();
+    expect(store.isNotCompletedSummary).toBe(notCompleted);
+    expect(store.completePercentIndicatorScore).toBe(indicator);
+    expect(store.completePercentageScore).toBe(33);
+  });
+
+  it('latest null with a check list: no summary, the list filled', async () => {
+    const list = [{ key: 'Pregnancy and Lifestyle Questionnaire Basic', checked: true }];
+    const store = maternal({ latest: null, minimumRequiredCheckList: list });
+    await store.fetchSummary();
+    expect(store.hasScore).toBe(false);
+    expect(store.minimumRequiredCheckList).toEqual(list);
+  });
+
+  it('reset forgets the check list too, so the next user starts with the Advance questionnaires closed', async () => {
+    const store = maternal({ latest: { postBirthLifestyleScore: 4 }, minimumRequiredCheckList: [{ key: 'x', checked: true }] });
+    await store.fetchSummary();
+    store.reset();
+    expect(store.summaryResult).toBeNull();
+    expect(store.minimumRequiredCheckList).toBeNull();
+  });
+});
