@@ -22,6 +22,9 @@ export default tseslint.config(
       keelwise: { rules: { 'rules-of-hooks': rulesOfHooks } },
     },
     settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },

@@ -1,11 +1,12 @@
 // How the transports and the token keeping report an ended session: the Login store's
-// flag. The root store is loaded lazily: the stores import the API modules, which import
-// the transports, so a static import here would close a module cycle.
+// flag, reached through the root store's registration (the stores import the transports,
+// so the transports cannot import the stores).
+import { rootStoreRef } from '@/stores/rootStoreRef';
 
 export const sessionInvalidation = {
-  /** Resolves once the flag is set. */
-  async markSessionInvalid(): Promise<void> {
-    const { RootStore } = await import('@/stores/RootStore');
-    RootStore.getInstance().login.setSessionInvalid();
+  /** Resolves once the flag is set; with no root store built there is no session to mark. */
+  markSessionInvalid(): Promise<void> {
+    rootStoreRef.get()?.login.setSessionInvalid();
+    return Promise.resolve();
   },
 };

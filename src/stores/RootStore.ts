@@ -48,6 +48,7 @@ import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSu
 import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
+import { rootStoreRef } from './rootStoreRef';
 import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
@@ -136,8 +137,6 @@ export class StoreResetError extends AggregateError {
 }
 
 export class RootStore {
-  private static instance: RootStore | undefined;
-
   // One field per store of STORE_ORDER. `declare` keeps each typed without an initialiser
   // overwriting the constructor's value. A store not built yet is optional: typed by what
   // its readers use, or `NotBuilt` when nothing reads it. When its class lands, this line
@@ -212,18 +211,18 @@ export class RootStore {
   declare readonly wearable?: WearableStore;
 
   static getInstance(): RootStore {
-    return RootStore.instance ?? new RootStore();
+    return rootStoreRef.get() ?? new RootStore();
   }
 
   /** Tests: forget the instance so the next getInstance builds a fresh one. */
   static dropInstanceForTests(): void {
-    RootStore.instance = undefined;
+    rootStoreRef.set(undefined);
   }
 
   constructor() {
     // Registered before any store is built, so a constructor that reaches the root finds it
     // with the stores built before it in place.
-    RootStore.instance = this;
+    rootStoreRef.set(this);
     for (const name of STORE_ORDER) {
       const Store = STORE_CLASSES[name];
       if (Store) Object.assign(this, { [name]: new Store(this) });

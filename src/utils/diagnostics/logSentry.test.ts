@@ -1,5 +1,6 @@
 import { crashReporting } from '@/platform/crashReporting';
-import { RootStore } from '@/stores/RootStore';
+import type { RootStore } from '@/stores/RootStore';
+import { rootStoreRef } from '@/stores/rootStoreRef';
 import { logSentry } from './logSentry';
 
 // A fake app-info store answering the per-tag switch as the app configuration would.
@@ -10,7 +11,7 @@ function withLogConfig(logConfig: Record<string, { enabled?: boolean }> | undefi
       return entry === undefined ? true : entry.enabled;
     }),
   };
-  vi.spyOn(RootStore, 'getInstance').mockReturnValue({ appInfo } as unknown as RootStore);
+  vi.spyOn(rootStoreRef, 'get').mockReturnValue({ appInfo } as unknown as RootStore);
   return appInfo;
 }
 
@@ -41,7 +42,7 @@ describe('logSentry switches', () => {
   });
 
   it('sends nothing, and does not fail, when the configuration cannot be loaded', async () => {
-    vi.spyOn(RootStore, 'getInstance').mockReturnValue({
+    vi.spyOn(rootStoreRef, 'get').mockReturnValue({
       appInfo: { logEnabled: () => Promise.reject(new Error('no config')) },
     } as unknown as RootStore);
     await expect(logSentry('error_info', 'ctx', 'err')).resolves.toBeUndefined();
@@ -49,7 +50,7 @@ describe('logSentry switches', () => {
   });
 
   it('reports when the app-info store is not there to ask', async () => {
-    vi.spyOn(RootStore, 'getInstance').mockReturnValue({} as RootStore);
+    vi.spyOn(rootStoreRef, 'get').mockReturnValue({} as RootStore);
     await logSentry('error_info', 'ctx', 'err');
     expect(sent).toHaveLength(1);
   });

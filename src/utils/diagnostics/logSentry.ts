@@ -1,7 +1,8 @@
 // Failure reports to crash reporting, switched per tag by the app configuration's log_config.
 import { crashReporting } from '@/platform/crashReporting';
-import { RootStore } from '@/stores/RootStore';
 import type { AppInfo } from '@/stores/account/AppInfo';
+import type { RootStore } from '@/stores/RootStore';
+import { rootStoreRef } from '@/stores/rootStoreRef';
 import { serializeForReport } from './serializeForReport';
 
 /** The app-info store's switches: no log_config entry counts as on, an entry without
@@ -11,8 +12,8 @@ type LogSwitches = Pick<AppInfo, 'logEnabled'>;
 // Read when a report is made, not at load. A store built before the app-info store that
 // reports from its constructor finds it still absent.
 function logSwitches(): LogSwitches | undefined {
-  const root: Partial<Pick<RootStore, 'appInfo'>> = RootStore.getInstance();
-  return root.appInfo;
+  const root: Partial<Pick<RootStore, 'appInfo'>> | undefined = rootStoreRef.get();
+  return root?.appInfo;
 }
 
 /**
