@@ -1,6 +1,6 @@
+import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import path from 'node:path';
 import { readBuildSettings } from './buildSettings.mjs';
 
 const root = import.meta.dirname;

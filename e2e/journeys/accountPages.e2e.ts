@@ -1,10 +1,10 @@
 // The account pages of the settings hub: language, the maker's web pages and the deletion
 // of data or account, for the demo user signed in by a seeded token.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { API_PORT } from '../support/ports';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 

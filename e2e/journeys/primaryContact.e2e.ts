@@ -1,9 +1,9 @@
 // Primary contact: the demo user, signed in by a seeded token, sets a new address and a
 // phone on "Setup Primary Contact" and verifies the address with the stand-in's code.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 

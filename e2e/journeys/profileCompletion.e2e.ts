@@ -1,8 +1,8 @@
 // Profile completion: a newcomer signed in by a seeded token fills "Complete Profile".
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 

@@ -1,11 +1,11 @@
 // The settings hub and profile editing, signed in as the demo user by a seeded token.
 import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);

@@ -1,10 +1,10 @@
 // Sign-in journeys: e-mail code, refused codes and addresses, a returning user's start,
 // the wearable account through the authorisation page, and a sign-in link.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 

@@ -1,8 +1,8 @@
 // Body-temperature readings.
 import { graphQLService } from './graphQLService';
 import { requireData } from './graphQLAnswer';
-import type { MutationOutcome } from './mutationOutcome';
 import { ADD_USER_DATA, type UserDataSample } from './userDataSample';
+import type { MutationOutcome } from './mutationOutcome';
 
 export const bodyTemperatureApi = {
   /** `data.value` in degrees Celsius. */

@@ -1,8 +1,8 @@
 // The app's own client record (its `extra_data` is the app configuration) and the outside
 // services that read the user's data.
+import type { HealthDataCollectionConfig } from '@/health/types';
 import { myFetch, type RestResult } from './myFetch';
 import { pathSegment, queryString } from './queryString';
-import type { HealthDataCollectionConfig } from '@/health/types';
 
 
 export interface LogConfigEntry {

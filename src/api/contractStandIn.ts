@@ -1,11 +1,11 @@
 // Test fixture for the API contract tests: the real backend stand-in on free ports, the
 // build settings pointed at it, the demo user signed in, and the stand-in's request log.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startStandIn, type StandIn } from '../../devserver/server.mjs';
 import { Config } from '@/utils/config';
-import type { StandInFault } from '../../devserver/controlClient.mjs';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
+import { startStandIn, type StandIn } from '../../devserver/server.mjs';
+import type { StandInFault } from '../../devserver/controlClient.mjs';
 
 export const DEMO_USER_ID = 'user-demo-0001';
 export const DEMO_EMAIL = 'demo@keelwise.example';

@@ -42,7 +42,7 @@ export interface BatcherOptions {
 }
 
 const messageOf = (e: unknown): string =>
-  e !== null && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+  e !== null && typeof e === 'object' && 'message' in e ? String((e).message) : String(e);
 
 interface Pending {
   operation: GraphQLOperation;

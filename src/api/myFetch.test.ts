@@ -207,7 +207,7 @@ describe('myFetch time-out', () => {
     // Then it is still open just before the time-out
     expect(outcome).not.toHaveBeenCalled();
     expect(register).toHaveBeenCalledTimes(1);
-    const registered = register.mock.calls[0][0] as Promise<unknown>;
+    const registered = register.mock.calls[0][0];
     // And at 60 s it rejects with the time-out error, and the registered call has settled
     await advanceTime(1);
     expect(outcome).toHaveBeenCalledWith(new Error('Request timed out'));

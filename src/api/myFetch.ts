@@ -6,8 +6,8 @@ import { getAuthBaseUrl } from '@/utils/environment/environment';
 import { useNavigation } from '@/app/Navigation';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
-import { sessionInvalidation } from './sessionInvalidation';
 import { crashReporting } from '@/platform/crashReporting';
+import { sessionInvalidation } from './sessionInvalidation';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -134,7 +134,7 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
 }
 
 const messageOf = (e: unknown): string =>
-  e !== null && typeof e === 'object' && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+  e !== null && typeof e === 'object' && 'message' in e ? String((e).message) : String(e);
 
 const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: messageOf(e) });
 

@@ -1,12 +1,11 @@
 // Presigned uploads against the stand-in: the target request, the PUT with its content
 // type, the batch request for several targets, and the reuse window of stored targets.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../devserver/server.mjs';
-import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
 import { Config } from '@/utils/config';
 import { tokenStorage } from '@/storage/tokenStorage';
+import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
+import { startStandIn, type StandIn } from '../../devserver/server.mjs';
 import {
   getPresignedUrl,
   getPresignedUrls,
@@ -16,6 +15,7 @@ import {
   uploadFile,
 } from './presignedUpload';
 import { userApi } from './userApi';
+import type { AddressInfo } from 'node:net';
 
 const FILE_BYTES = Buffer.from('pretend these are the bytes of a photo');
 

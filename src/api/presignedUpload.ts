@@ -1,11 +1,11 @@
 // Files go to storage through presigned targets: ask for a target (storage key and URL),
 // PUT the file to the URL, then record the key with the feature's own mutation.
 import type { PresignType } from '@/utils/constants/documents';
+import { uriToBlob } from '@/utils/files/uriToBlob';
+import { getFileExtension } from '@/utils/files/getFileExtension';
 import { myFetch } from './myFetch';
 import { graphQLService, GRAPHQL_API_PATH } from './graphQLService';
 import { meField } from './graphQLAnswer';
-import { uriToBlob } from '@/utils/files/uriToBlob';
-import { getFileExtension } from '@/utils/files/getFileExtension';
 
 export interface PresignedUpload {
   s3Key: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { RootStore } from '@/stores/RootStore';
+import { Survey } from '@/stores/base/Survey';
 import { surveyApi } from './surveyApi';
 import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 import { GraphQLFieldError } from './graphQLAnswer';
-import { RootStore } from '@/stores/RootStore';
-import { Survey } from '@/stores/base/Survey';
 
 const standIn = useContractStandIn();
 

@@ -1,11 +1,11 @@
 // The transports and the token keeping against the real stand-in: faults on the wire
 // must leave no call unsettled and no token refresh stuck.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../devserver/server.mjs';
-import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
 import { Config } from '@/utils/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { tokenStorage } from '@/storage/tokenStorage';
+import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
+import { startStandIn, type StandIn } from '../../devserver/server.mjs';
 import { authConfig } from './authConfig';
 import { sessionInvalidation } from './sessionInvalidation';
 import { myFetch } from './myFetch';

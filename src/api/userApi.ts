@@ -2,9 +2,9 @@
 // documents, food photos).
 import { graphQLService } from './graphQLService';
 import { requireData } from './graphQLAnswer';
-import type { MutationOutcome } from './mutationOutcome';
 import { ADD_USER_DATA, type UserDataSample } from './userDataSample';
 import { getPresignedUrl, getPresignedUrls, uploadFile } from './presignedUpload';
+import type { MutationOutcome } from './mutationOutcome';
 
 export type { PresignedUpload, PresignedUploadRequest } from './presignedUpload';
 

@@ -1,6 +1,6 @@
 // The root component: wraps the screen switcher in the providers every screen relies on
 // and, while mounted, listens to app-state changes, incoming links and orientation.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { configure } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

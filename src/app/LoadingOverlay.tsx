@@ -1,7 +1,7 @@
 // The app-wide busy layer, drawn by the screen switcher above every screen and the tab
 // bar: nothing while idle; while busy a full-window layer that takes every touch, with a
 // spinner, or during a health-data sync that asked for it a progress card with "Skip for now".
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
 import { NOT_BUILT_YET } from './routesNotBuiltYet';
 import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';

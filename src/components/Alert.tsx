@@ -1,10 +1,9 @@
 // The amber warning badge: a ringed circle holding a warning glyph.
-import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { WarningIcon } from './icons/WarningIcon';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { WarningIcon } from './icons/WarningIcon';
 
 export interface AlertProps {
   color?: string;

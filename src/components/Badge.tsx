@@ -1,5 +1,4 @@
 // A small gold label pinned over the top-right corner of what it marks ("Beta", "New").
-import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useNavigation } from '@/app/Navigation';

@@ -5,11 +5,11 @@ import { Text, View } from 'react-native';
 import { useNavigation } from '@/app/Navigation';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { Badge } from './Badge';
 import { GoBackButton } from './GoBackButton';
 import { InfoButton } from './InfoButton';
 import type { IconComponent } from './icons/iconProps';
-import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface CommonScreenHeaderProps {
   isShowGoBack?: boolean;

@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { OutlineButton } from './buttons/OutlineButton';
 import { PillButton } from './buttons/PillButton';
 import { ModalCard } from './modal/ModalCard';
-import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface ConfirmModalProps {
   title?: string;

@@ -1,6 +1,6 @@
 // The back arrow. Without a handler of its own it pops the navigation stack once in its
 // life, so a double tap does not pop two screens.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useNavigation } from '@/app/Navigation';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

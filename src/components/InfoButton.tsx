@@ -1,5 +1,5 @@
 // The info icon that opens an InfoModal with a title and a description.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,17 +1,17 @@
 // A card with a translated title and a plain or HTML description, closed only by its
 // close icon.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';
 import { isHtmlContent } from '@/utils/text/isHtmlContent';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { RenderHTMLMemo } from './html/RenderHTMLMemo';
-import type { HtmlTagsStyles } from './html/HtmlRenderer';
 import { CloseIcon } from './icons/CloseIcon';
 import { ModalCard } from './modal/ModalCard';
-import { colorStyle } from '@/utils/theme/colorStyle';
+import type { HtmlTagsStyles } from './html/HtmlRenderer';
 
 export interface InfoModalProps {
   isOpen?: boolean;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen } from '@testing-library/react';
 import { device } from '@/platform/device';
 import { renderWithStores } from '@/test/renderWithStores';

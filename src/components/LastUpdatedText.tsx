@@ -1,6 +1,5 @@
 // "Last updated:" and how old a value is; the inline form breaks onto two lines when the
 // whole text would be too long for the corner it sits in.
-import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withStores } from '@/stores/StoreProvider';
 import type { Setting } from '@/stores/account/Setting';

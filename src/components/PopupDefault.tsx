@@ -5,10 +5,10 @@ import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { MyButton } from './buttons/MyButton';
 import { CloseIcon } from './icons/CloseIcon';
 import { ModalCard } from './modal/ModalCard';
-import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface PopupDefaultProps {
   isOpen?: boolean;

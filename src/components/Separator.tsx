@@ -1,5 +1,4 @@
 // The faint divider between rows of one settings card.
-import React from 'react';
 import { View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';

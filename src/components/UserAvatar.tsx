@@ -1,5 +1,4 @@
 // The user's picture in a circle, or the initials on a dark disc when there is none.
-import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { getInitials } from '@/utils/text/getInitials';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

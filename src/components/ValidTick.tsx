@@ -1,5 +1,4 @@
 // The mark a field shows beside a value that passes its check (an e-mail address, a phone number).
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

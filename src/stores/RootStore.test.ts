@@ -47,8 +47,8 @@ describe('RootStore.reset', () => {
   async function signedInRoot() {
     const root = freshRootStore();
     await settle();
-    root.user.setInfo({ id: 'p1', userId: 'u1', extraData: { lang: 'de' } } as never);
-    userInfoStorage.save({ id: 'p1' } as never);
+    root.user.setInfo({ id: 'p1', userId: 'u1', extraData: { lang: 'de' } });
+    userInfoStorage.save({ id: 'p1' });
     root.setting.updateLocale('de');
     root.login.setSessionInvalid();
     root.primaryContact.updateEmail('a@b.c');

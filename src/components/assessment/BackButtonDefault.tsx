@@ -1,6 +1,6 @@
 // The round back button floating over a cover picture. It goes back once in its life, so a
 // double tap leaves one screen only.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@/app/Navigation';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';

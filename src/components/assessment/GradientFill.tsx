@@ -1,5 +1,5 @@
 // A gradient laid under a view's content, filling it edge to edge.
-import React, { useId } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 

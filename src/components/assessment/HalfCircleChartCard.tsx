@@ -47,7 +47,7 @@ export const HalfCircleChartCard = observer(function HalfCircleChartCard({
   statusChartBlockStyle,
   ...arcProps
 }: HalfCircleChartCardProps) {
-  const normalized = normalizedScore(score as number | string | null | undefined);
+  const normalized = normalizedScore(score);
   const status = normalized === undefined ? undefined : getStatusByScore(normalized);
   // Above the scale there is no band colour: the gauge is drawn as for no score.
   const primary = colors.primaryColor ?? NO_SCORE_COLOR;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { SCORE_RANGE_NEGATIVE } from '@/utils/constants/scoreRanges';

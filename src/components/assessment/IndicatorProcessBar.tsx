@@ -1,6 +1,5 @@
 // The row of five band cells with the score's band highlighted, or a note over idle cells
 // when there is no score.
-import React from 'react';
 import { Text, View } from 'react-native';
 import { LIFESTYLE_STATUS_COLOR } from '@/utils/constants/statusColors';
 import { getScorePoint, getStatusAssesment } from '@/utils/score';
@@ -28,7 +27,7 @@ export function IndicatorProcessBar({
   isShortcut = false,
   textNoData,
 }: IndicatorProcessBarProps) {
-  const scoreText = getScorePoint(score as number | string | null | undefined);
+  const scoreText = getScorePoint(score);
   // "nan" has no text but still draws the idle cells; only a negative score draws none.
   const drawsCells = Number(scoreText ?? 0) >= 0;
   const showsNoData = (score === null || score === undefined) && !!textNoData;
@@ -39,7 +38,7 @@ export function IndicatorProcessBar({
             <ScoreRangeCell
               key={band.label}
               {...band}
-              active={getStatusAssesment(band.limits, score as number | string | null | undefined)}
+              active={getStatusAssesment(band.limits, score)}
               score={scoreText}
               topLineColor={topColors[band.label]}
               isFirst={i === 0}

@@ -1,6 +1,5 @@
 // An entry screen's status block: the title (with the information button once the
 // questionnaire is done), the completion bar, the percentage and the minutes still needed.
-import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { InfoButton } from '@/components/InfoButton';

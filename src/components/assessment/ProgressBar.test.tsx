@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { ProgressBar } from './ProgressBar';

@@ -1,5 +1,5 @@
 // The thin completion bar, with an optional medal over its right end.
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -1,16 +1,15 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import type { UserProfileRecord } from '@/stores/account/User';
 import { RewardQuestionnaire, type RewardQuestionnaireProps } from './RewardQuestionnaire';
 
 function openSheet(props: Partial<RewardQuestionnaireProps> = {}) {
   const stores = freshRootStore();
-  runInAction(() => stores.user.setInfo({ id: 'u1', firstName: 'Ada' } as UserProfileRecord));
+  runInAction(() => stores.user.setInfo({ id: 'u1', firstName: 'Ada' }));
   const ref = createRef<BottomSheetHandle>();
   const onClick = vi.fn();
   const submitting = observable.box(props.isSubmitting ?? false);

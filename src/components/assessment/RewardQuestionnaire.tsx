@@ -1,7 +1,7 @@
 // The "New Milestone" sheet that rises when a questionnaire is finished. Its owner opens
 // and closes it through the reference; the backdrop ignores presses, so the user leaves it
 // by one of its two buttons, which wait while the answers are being submitted.
-import React, { forwardRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import { MyButton } from '@/components/buttons/MyButton';

@@ -1,6 +1,5 @@
 // One cell of the band row: a coloured line on top, then a gradient box with the band's
 // name, the score when it is the highlighted band, and its range.
-import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Setting } from '@/stores/account/Setting';

@@ -1,5 +1,4 @@
 // Ten dots that fill by tens of percent; the tenth may be a star.
-import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

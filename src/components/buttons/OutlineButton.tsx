@@ -1,5 +1,4 @@
 // The outlined secondary button: a dialog's cancel, the "Open Email" of the code screens.
-import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -1,5 +1,4 @@
 // The fixed-size button of the body-log screens.
-import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

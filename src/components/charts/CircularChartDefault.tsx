@@ -1,6 +1,5 @@
 // The circular 0-10 gauge: an arc open at the bottom, with the value and the status word
 // in its centre.
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Setting } from '@/stores/account/Setting';
 import { getScorePoint, getStatusByScore, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';

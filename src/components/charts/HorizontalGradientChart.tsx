@@ -5,8 +5,8 @@ import Svg, { Defs, LinearGradient, Line, Path, Rect, Stop } from 'react-native-
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 import { horizontalGradientCoordinates, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';
-import { TRACK_COLOR } from './chartColors';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { TRACK_COLOR } from './chartColors';
 
 /** Props other than the chart's own go to the drawing root. */
 export interface HorizontalGradientChartProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {

@@ -1,5 +1,4 @@
 // A titled small score bar with the value beside it and an optional info button.
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Setting } from '@/stores/account/Setting';
 import { InfoButton } from '@/components/InfoButton';

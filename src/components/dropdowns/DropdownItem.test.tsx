@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { AppProviders, freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { DropdownItem, type DropdownItemProps } from './DropdownItem';

@@ -1,7 +1,7 @@
 // A collapsible row: a title that opens to show a longer text. It toggles itself; a caller
 // that keeps the open flags hands them back through `isExpand`, and only a change of it
 // reaches the row.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { scale } from '@/utils/theme/dimensionScale';
 import { ArrowDownIcon, ArrowUpIcon } from './icons/ArrowIcons';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { DropdownList } from './DropdownList';

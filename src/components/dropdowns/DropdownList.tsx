@@ -1,5 +1,4 @@
 // One closed row per entry of a recommendation group; each row opens and closes by itself.
-import React from 'react';
 import { View } from 'react-native';
 import { DropdownItem, type DropdownEntry } from './DropdownItem';
 

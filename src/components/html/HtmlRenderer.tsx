@@ -5,8 +5,8 @@ import React, { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { links } from '@/platform/links';
 import { scale } from '@/utils/theme/dimensionScale';
-import { parseHtml, type HtmlElementNode, type HtmlNode, type HtmlTextNode } from './parseHtml';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { parseHtml, type HtmlElementNode, type HtmlNode, type HtmlTextNode } from './parseHtml';
 
 export type HtmlTagStyle = TextStyle & ViewStyle;
 export type HtmlTagsStyles = Record<string, HtmlTagStyle>;
@@ -60,7 +60,7 @@ function splitStyle(style: HtmlTagStyle | undefined): { text: TextStyle; view: V
     if (value === undefined) continue;
     (TEXT_STYLE_KEYS.has(key) ? text : view)[key] = value;
   }
-  return { text: text as TextStyle, view: view as ViewStyle };
+  return { text: text, view: view };
 }
 
 function isBlockNode(node: HtmlNode): boolean {

@@ -1,7 +1,6 @@
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconProps } from './iconProps';
 
 export function BackArrowIcon({ width = 24, height = 24, fill = colorStyle.lightDefault }: IconProps) {
   return (

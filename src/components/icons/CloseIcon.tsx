@@ -1,7 +1,6 @@
-import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from './iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconProps } from './iconProps';
 
 export function CloseIcon({ width = 28, height = 28, fill = colorStyle.lightDefault }: IconProps) {
   return (

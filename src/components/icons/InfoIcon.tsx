@@ -1,7 +1,6 @@
-import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from './iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconProps } from './iconProps';
 
 export function InfoIcon({ width = 20, height = 20, fill = colorStyle.lightDefault }: IconProps) {
   return (

@@ -1,7 +1,6 @@
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from './iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconProps } from './iconProps';
 
 export function WarningIcon({ width = 13, height = 13, fill = colorStyle.score4T5 }: IconProps) {
   return (

@@ -1,4 +1,3 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { AppImage } from './AppImage';
 import { APP_IMAGES, IMAGE_NAMES } from './images';

@@ -1,6 +1,6 @@
 // The four picture layouts the app's images share: a square tile, a wide cover, a vault
 // banner and a backdrop scene. Each is a gradient card with the image's pictogram.
-import React, { useId } from 'react';
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { MOTIFS, type MotifName } from './motifs';

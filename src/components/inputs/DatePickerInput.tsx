@@ -1,6 +1,6 @@
 // The date-of-birth field: shows the date as "DD/MM/YYYY" and opens the date picker,
 // which offers no date after the moment of drawing.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
@@ -28,7 +28,7 @@ export interface DatePickerInputProps {
 
 function sameDate(a: DateValue | null | undefined, b: DateValue | null | undefined): boolean {
   if (!hasValue(a) || !hasValue(b)) return !hasValue(a) && !hasValue(b);
-  return moment(a as DateValue).isSame(moment(b as DateValue));
+  return moment(a).isSame(moment(b));
 }
 
 export const DatePickerInput = observer(function DatePickerInput({

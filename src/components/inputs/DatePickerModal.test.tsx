@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppProviders, freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';

@@ -1,7 +1,7 @@
 // The modal date and time picker that date fields and screens open. It hands back the
 // picked date as ISO 8601 text with seconds and offset, in ASCII digits whatever the app
 // language. It never closes itself: callers clear `isOpen` in both callbacks.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { DateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePicker';

@@ -1,6 +1,6 @@
 // A labelled field showing a date or a time that opens the date picker to change it. It
 // keeps no value: it shows `value` and hands the confirmed text to `onDateChange`.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';

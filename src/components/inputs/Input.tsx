@@ -1,5 +1,4 @@
 // A titled text field: the title above the box, or inside it at the left (`isInline`).
-import React from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { fieldLook, FIELD_PLACEHOLDER, hasValue } from './fieldLook';
 

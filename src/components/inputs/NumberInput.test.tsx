@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { NumberInput } from './NumberInput';

@@ -1,6 +1,6 @@
 // A decimal field that cleans what is typed before the caller sees it; the caller feeds
 // the cleaned text back as `value`.
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { fieldLook, FIELD_PLACEHOLDER } from './fieldLook';
 import { validateFloatNumberWithDot } from './validateFloatNumberWithDot';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';

@@ -1,6 +1,6 @@
 // A number field with a unit chooser (cm/in, kg/lbs, Celsius/Fahrenheit) in its title row.
 // Converting the typed number to a newly chosen unit is the caller's task.
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import type { Setting } from '@/stores/account/Setting';
 import { scale } from '@/utils/theme/dimensionScale';

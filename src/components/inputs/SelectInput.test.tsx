@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
+import type { Setting } from '@/stores/account/Setting';
 import { FormInput } from './FormInput';
 import { SelectInput } from './SelectInput';
-import type { Setting } from '@/stores/account/Setting';
 
 function renderForm(props: { gender: unknown; onDonePress?: (value: unknown) => void }) {
   const stores = freshRootStore();
@@ -21,7 +20,7 @@ let form: ReturnType<typeof useForm<{ gender: unknown }>>;
 
 function GenderForm({ gender, onDonePress, setting }: { gender: unknown; onDonePress?: (value: unknown) => void; setting: Setting }) {
   form = useForm<{ gender: unknown }>({ defaultValues: { gender } });
-  const error = form.formState.errors.gender?.message as string | undefined;
+  const error = form.formState.errors.gender?.message;
   return (
     <FormProvider {...form}>
       <FormInput

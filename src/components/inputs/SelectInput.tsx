@@ -1,6 +1,6 @@
 // A field that picks one value of a list in a wheel sheet. It stands inside a form, whose
 // field `name` it re-validates after each choice; the caller writes the chosen value.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import type { Setting } from '@/stores/account/Setting';

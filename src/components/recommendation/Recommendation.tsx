@@ -1,6 +1,5 @@
 // The result screens' recommendation card: every group's recommendations as rows under a
 // heading that names the assessment.
-import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Setting } from '@/stores/account/Setting';

@@ -1,8 +1,8 @@
 // Line drawings of the recommendation categories, in the colour their button hands them.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconComponent, IconProps } from '../icons/iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconComponent, IconProps } from '../icons/iconProps';
 
 function glyph(name: string, draw: (colour: string) => React.ReactNode): IconComponent {
   function Glyph({ width = 22, height = 22, fill = colorStyle.lightDefault }: IconProps) {

@@ -1,7 +1,7 @@
 // One recommendation category as a card: background facts that fold, then the
 // recommendations as rows that open one by one or all together. The open state of each row
 // is written on the entry itself, so it stays with the data.
-import React, { useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';

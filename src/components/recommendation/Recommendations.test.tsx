@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppProviders, renderWithStores } from '@/test/renderWithStores';
 import type { RootStore } from '@/stores/RootStore';

@@ -1,16 +1,16 @@
 // The recommendation browser: a row of category buttons and the chosen category's card.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Setting } from '@/stores/account/Setting';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { LastUpdatedText } from '../LastUpdatedText';
 import { RecommendationItem } from './RecommendationItem';
 import { RenderButton } from './RenderButton';
 import { recommendationIconFor } from './recommendationIcons';
 import type { RecommendationGroup } from './recommendationGroup';
-import { colorStyle } from '@/utils/theme/colorStyle';
 
 export interface RecommendationsProps {
   recommendations?: RecommendationGroup[] | null;

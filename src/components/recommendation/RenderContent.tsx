@@ -1,5 +1,4 @@
 // One block of recommendation text, optionally cut to a number of lines.
-import React from 'react';
 import { Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

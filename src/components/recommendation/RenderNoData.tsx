@@ -1,5 +1,4 @@
 // The empty state of the recommendation browser.
-import React from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';

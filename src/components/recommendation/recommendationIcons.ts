@@ -1,7 +1,7 @@
 // Which icon a recommendation category's button shows. Order matters: a group key takes the
 // first row whose key begins with it.
-import type { IconComponent } from '../icons/iconProps';
 import * as G from './RecommendationGlyphs';
+import type { IconComponent } from '../icons/iconProps';
 
 export const RECOMMENDATION_ICONS: ReadonlyArray<readonly [string, IconComponent]> = [
   ['RE_PRE_EXISTING_DISEASES_FOR_BODY', G.PreExistingDiseasesBodyIcon],

@@ -1,6 +1,6 @@
 // The "Contact Us" sheet: WhatsApp or e-mail. A press springs the card down and back and
 // reports the choice 150 ms later; the sheet stays open (the caller dismisses it).
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';

@@ -1,6 +1,6 @@
 // A sheet with a month wheel and a year wheel. It keeps no state: the caller holds both
 // positions.
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react';

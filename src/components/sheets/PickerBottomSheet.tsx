@@ -1,6 +1,6 @@
 // A sheet with a "Done" link over one wheel of options. It never hides itself: each caller
 // dismisses it in `onDonePress`.
-import React, { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { Setting } from '@/stores/account/Setting';

@@ -1,6 +1,6 @@
 // A confirmation sheet: success icon, title, description and two buttons. The texts come
 // translated; neither button hides the sheet (the caller does).
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '@/components/buttons/PillButton';
 import { scale } from '@/utils/theme/dimensionScale';

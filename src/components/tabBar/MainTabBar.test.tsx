@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { useNavigation } from '@/app/Navigation';
@@ -6,7 +5,6 @@ import type { TabName } from '@/app/routeNames';
 import { device } from '@/platform/device';
 import { appConfigStorage, overlayStorage } from '@/storage';
 import { AppInfo } from '@/stores/account/AppInfo';
-import type { UserProfileRecord } from '@/stores/account/User';
 import { AppProviders, freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { finishModalAnimations } from '../modal/finishModalAnimations';
 import { MainTabBar } from './MainTabBar';
@@ -73,7 +71,7 @@ describe('MainTabBar tabs', () => {
     const { stores } = await renderBar();
     act(() => stores.appInfo.setAppConfig(COLLECTIVE_OFF));
     expect(tabs()).not.toContain('Collective');
-    act(() => stores.user.setInfo({ id: 'u1', extraData: { enabled_features: ['Collective'] } } as UserProfileRecord));
+    act(() => stores.user.setInfo({ id: 'u1', extraData: { enabled_features: ['Collective'] } }));
     // Then the tab is back
     expect(tabs()).toContain('Collective');
   });
@@ -200,7 +198,7 @@ describe('MainTabBar platform and profile tab', () => {
   it('draws the profile tab as the user picture, ringed in the accent on the settings hub', async () => {
     overlayStorage.save({ status: 'CLOSE', buildNumber: '42' });
     const stores = freshRootStore();
-    runInAction(() => stores.user.setInfo({ id: 'u1', username: 'ada lovelace' } as UserProfileRecord));
+    runInAction(() => stores.user.setInfo({ id: 'u1', username: 'ada lovelace' }));
     await renderBar('User Profile', stores);
     expect(screen.getByTestId('userAvatarInitials')).toHaveTextContent('al');
     expect(screen.getByTestId('tabProfileAvatar')).toHaveStyle({ borderTopColor: 'rgba(80,219,233,1.00)' });

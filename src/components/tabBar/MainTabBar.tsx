@@ -2,8 +2,8 @@
 // first-run guide, shown once per installed build.
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { withStores } from '@/stores/StoreProvider';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { withStores } from '@/stores/StoreProvider';
 import { useNavigation } from '@/app/Navigation';
 import { device } from '@/platform/device';
 import { overlayStorage } from '@/storage';

@@ -1,8 +1,7 @@
 // The tab bar's drawings: the three tab icons and the sparkle of the ULO button.
-import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../icons/iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import type { IconProps } from '../icons/iconProps';
 
 export function HomeTabIcon({ width = 24, height = 24, fill = colorStyle.lightDefault, isActive }: IconProps) {
   return (

@@ -1,5 +1,4 @@
 // The profile tab's icon: the user's picture in a ring that turns accent on the active tab.
-import React from 'react';
 import { View } from 'react-native';
 import { withStores } from '@/stores/StoreProvider';
 import type { User } from '@/stores/account/User';

@@ -1,9 +1,9 @@
 // The tabs of the main tab bar, in display order.
-import type React from 'react';
 import type { TabName } from '@/app/routeNames';
-import type { IconProps } from '../icons/iconProps';
 import { CollectiveTabIcon, DashboardTabIcon, HomeTabIcon } from './TabIcons';
 import { TabProfileAvatar } from './TabProfileAvatar';
+import type { IconProps } from '../icons/iconProps';
+import type React from 'react';
 
 export interface MainTab {
   icon: React.ComponentType<IconProps>;

@@ -1,9 +1,8 @@
 // The tab view with the app's tab bar. The caller owns the selected index.
-import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
-import { TabView, type TabBarProps, type TabRoute, type TabViewProps } from './TabView';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { TabView, type TabBarProps, type TabRoute, type TabViewProps } from './TabView';
 
 export interface StyledTabViewProps<R extends TabRoute = TabRoute> extends Omit<TabViewProps<R>, 'navigationState' | 'renderTabBar' | 'lazy'> {
   routes: R[];

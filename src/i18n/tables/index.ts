@@ -1,6 +1,5 @@
 // Every table, registered under its language code in every build.
 import type { LanguageCode } from '@/utils/constants/languages';
-import type { TranslationTable } from '../TranslationEngine';
 import { translationsDe } from './de';
 import { translationsEn } from './en';
 import { translationsEs } from './es';
@@ -12,6 +11,7 @@ import { translationsJa } from './ja';
 import { translationsMs } from './ms';
 import { translationsVi } from './vi';
 import { translationsZhCN } from './zhCN';
+import type { TranslationTable } from '../TranslationEngine';
 
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
   de: translationsDe,

@@ -1,9 +1,9 @@
 // Draws the oldest queued alert as a modal card over everything.
-import React, { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { alertQueue } from './alertQueue';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { alertQueue } from './alertQueue';
 
 export function AlertHost() {
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.snapshot, alertQueue.snapshot);

@@ -1,12 +1,12 @@
 // The browser's modal date and time picker: a dark dialog of wheels (one list per field)
 // standing in for the phone's native picker. It reports dates; it never closes itself.
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import type { DateTimePickerProps } from './types';
 import { clampToMaximum, composeDate, daysInMonth, wheelParts, type WheelParts } from './wheelDate';
+import type { DateTimePickerProps } from './types';
 
 const FIRST_YEAR = 1900;
 const YEARS_AHEAD = 50;

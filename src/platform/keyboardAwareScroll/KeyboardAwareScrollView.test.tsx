@@ -1,4 +1,3 @@
-import React from 'react';
 import { TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
@@ -15,7 +14,7 @@ describe('KeyboardAwareScrollView', () => {
     const scrolled = vi.fn(function (this: Element) {
       return this;
     });
-    Element.prototype.scrollIntoView = scrolled as unknown as typeof original;
+    Element.prototype.scrollIntoView = scrolled;
     const viewport = new EventTarget();
     vi.stubGlobal('visualViewport', viewport);
     render(

@@ -1,6 +1,6 @@
 // Browser build: when a field inside gets the focus, and again when the on-screen
 // keyboard then shrinks the visible area, the field is scrolled to the middle of the view.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardAwareScrollViewProps } from './types';
 

@@ -3,10 +3,10 @@
 // back to the redirect address (our own origin, so readable) we take the code, check
 // `state`, close the window and exchange the code with the PKCE verifier.
 import type { TokenRecord } from '@/storage/tokenRecord';
-import type { OAuthConfiguration } from './types';
 import { OAuthError } from './types';
 import { codeChallengeS256, createCodeVerifier, createState } from './pkce';
 import { postForm, tokenRecordOf } from './tokenEndpoint';
+import type { OAuthConfiguration } from './types';
 
 const POLL_MS = 250;
 

@@ -1,9 +1,9 @@
 // The OAuth 2.0 client: a small layer of our own over fetch (the browser has no
 // native AppAuth). Stores and the token keeping call `oauth`; tests replace its methods.
-import type { OAuthClient } from './types';
 import { postForm, tokenRecordOf, errorOf } from './tokenEndpoint';
 import { authorizeInBrowser } from './browserSignIn';
 import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn } from './redirectSignIn';
+import type { OAuthClient } from './types';
 
 export type { OAuthClient, OAuthConfiguration, OAuthServiceConfiguration, RefreshedTokenRecord, RevokeOptions } from './types';
 export { OAuthError } from './types';

@@ -1,13 +1,13 @@
 // The OAuth client against the stand-in's authorisation server.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
-import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
 import { isInvalidGrantTokenError } from '@/storage/tokenStorage';
 import { authConfig } from '@/api/authConfig';
-import type { OAuthConfiguration } from './types';
+import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
+import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
 import { oauth, OAuthError } from './index';
 import { authorizationUrl, completeAuthorization } from './browserSignIn';
 import { codeChallengeS256, createCodeVerifier } from './pkce';
+import type { OAuthConfiguration } from './types';
 
 let standIn: StandIn;
 let control: ControlClient;

@@ -1,12 +1,12 @@
 // Sign-in by full-page redirect against the stand-in's authorisation server.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
-import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
 import { authConfig } from '@/api/authConfig';
 import { links } from '@/platform/links';
-import type { OAuthConfiguration } from './types';
+import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
+import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
 import { oauth } from './index';
 import { PENDING_SIGN_IN_KEY } from './redirectSignIn';
+import type { OAuthConfiguration } from './types';
 
 let standIn: StandIn;
 let control: ControlClient;

@@ -4,10 +4,10 @@
 // this tab's session storage in between, and are used once.
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { links } from '@/platform/links';
-import type { OAuthConfiguration } from './types';
 import { OAuthError } from './types';
 import { authorizationUrl, completeAuthorization } from './browserSignIn';
 import { codeChallengeS256, createCodeVerifier, createState } from './pkce';
+import type { OAuthConfiguration } from './types';
 
 export const PENDING_SIGN_IN_KEY = 'keelwise.oauth.pendingSignIn';
 

@@ -1,7 +1,7 @@
 // Form-encoded requests to the authorisation server's token and revocation endpoints
 // (RFC 6749 §4.1.3, §6; RFC 7009), with the client authenticated by HTTP Basic.
-import type { OAuthConfiguration, RefreshedTokenRecord } from './types';
 import { OAuthError } from './types';
+import type { OAuthConfiguration, RefreshedTokenRecord } from './types';
 
 /** A token request that never answers would hold every later token read. */
 export const OAUTH_REQUEST_TIMEOUT_MS = 60_000;

@@ -1,6 +1,6 @@
 // Route "Acute Circadian Result": the acute circadian disruption score in the result frame.
 // It fetches when shown and again whenever the refresh store flips.
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { ResultView } from '@/components/assessment/result/ResultView';

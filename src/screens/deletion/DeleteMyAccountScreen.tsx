@@ -1,5 +1,4 @@
 // Route "Delete My Account": deletes the whole account and signs the user out.
-import React from 'react';
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { useStores } from '@/stores/StoreProvider';

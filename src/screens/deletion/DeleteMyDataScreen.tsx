@@ -1,5 +1,4 @@
 // Route "DeleteMyData": deletes all of the user's data; the account stays, signed in.
-import React from 'react';
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,6 +1,6 @@
 // The page both deletion routes share: what will be deleted, and the button that asks for a
 // confirmation and then deletes the user's data or the whole account.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

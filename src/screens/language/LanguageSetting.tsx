@@ -1,6 +1,6 @@
 // Route "Language Setting": the build's languages; a tap switches the app at once, saves the
 // choice on the device and in the profile, and reloads the server's term descriptions in it.
-import React, { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

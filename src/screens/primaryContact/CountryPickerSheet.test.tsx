@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { ALL_COUNTRIES } from '@/utils/constants/countries';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStores, freshRootStore, AppProviders } from '@/test/renderWithStores';
 import { device } from '@/platform/device';

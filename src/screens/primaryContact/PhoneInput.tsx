@@ -1,7 +1,7 @@
 // The phone field: a country selector with the round flag, the country's dialling code
 // and the digits. Tells its caller each valid number, each change of validity and whether
 // any digits are typed.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { CountryRow } from '@/utils/constants/countries';
 import { ALL_COUNTRIES } from '@/utils/constants/countries';
@@ -11,10 +11,10 @@ import { ChevronDownIcon } from '@/components/inputs/icons/ChevronDownIcon';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { CountryFlag } from './CountryFlag';
-import { phoneParts } from './PhoneInput/phoneParts';
 import { ValidTick } from '@/components/ValidTick';
 import { FIELD_BACKGROUND } from '@/components/inputs/fieldLook';
+import { CountryFlag } from './CountryFlag';
+import { phoneParts } from './PhoneInput/phoneParts';
 
 export interface PhoneInputProps {
   /** The country the user picked; it becomes the shown country whenever it is set. */

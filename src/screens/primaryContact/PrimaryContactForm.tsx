@@ -1,7 +1,7 @@
 // Edits the primary contact: the password-less sign-in address and an optional phone
 // number. A new address is confirmed by a code on the next screen; a new phone alone is
 // applied at once.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,5 +1,5 @@
 // "Setup Primary Contact": the sign-up step that confirms where sign-in codes go.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

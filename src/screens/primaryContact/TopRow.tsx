@@ -1,5 +1,4 @@
 // The top row of the contact screens: the back arrow at the left, "Skip" at the right.
-import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { GoBackButton } from '@/components/GoBackButton';
 import { colorStyle } from '@/utils/theme/colorStyle';

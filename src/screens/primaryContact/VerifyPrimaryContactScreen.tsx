@@ -1,5 +1,5 @@
 // "Verify Primary Contact": the code sent to a new sign-in address confirms it.
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

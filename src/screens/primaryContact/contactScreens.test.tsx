@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { useNavigation } from '@/app/Navigation';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/app/Navigation';
 import { AppInfo } from '@/stores/account/AppInfo';
@@ -10,7 +9,7 @@ async function renderScreen() {
   await act(async () => {});
   act(() => stores.user.setInfo({ id: 'profile-1', userId: '7', firstName: 'Ada' }));
   vi.spyOn(stores.user, 'asyncProfile').mockResolvedValue();
-  vi.spyOn(stores.primaryContact, 'fetchPrimaryContact').mockResolvedValue(undefined as never);
+  vi.spyOn(stores.primaryContact, 'fetchPrimaryContact').mockResolvedValue(undefined);
   useNavigation().push('User Profile');
   const view = renderWithStores(<EditProfileScreen />, { stores, route: { name: 'UserProfile' } });
   await act(async () => {});

@@ -1,6 +1,6 @@
 // Route "UserProfile": the user's own profile in three tabs. The tab starts at "General"
 // every time the screen is opened.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { device } from '@/platform/device';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';

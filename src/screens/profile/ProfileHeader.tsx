@@ -1,6 +1,6 @@
 // The top of the settings hub: the avatar (the button that changes it), the user's name
 // and the latest weight, height and body-mass index.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { UserAvatar } from '@/components/UserAvatar';

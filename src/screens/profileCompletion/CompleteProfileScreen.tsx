@@ -1,5 +1,4 @@
 // "Complete Profile": the last step of signing up.
-import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
@@ -74,10 +73,6 @@ async function expectEnabled(enabled: boolean) {
   await waitFor(() => expect(submit().getAttribute('aria-disabled') === 'true').toBe(!enabled));
   // The button's press handling takes its disabled flag in an effect after the redraw.
   await act(async () => undefined);
-}
-
-function alertDialog() {
-  return screen.getByTestId('alertDialog');
 }
 
 function renderSignUp(stores: RootStore) {

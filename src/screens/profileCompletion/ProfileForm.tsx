@@ -1,11 +1,11 @@
 // The profile details form: name, date of birth, gender, height and weight in either unit,
 // ethnicity. It completes the registration ("Next") or edits the profile later ("Save").
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { observer } from 'mobx-react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { useStores } from '@/stores/StoreProvider';
 import { resetToRoute } from '@/app/Navigation';
 import { alerts } from '@/platform/alerts';

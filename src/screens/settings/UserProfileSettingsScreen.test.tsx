@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigation } from '@/app/Navigation';
 import { device } from '@/platform/device';
@@ -14,7 +13,7 @@ import { UserProfileSettingsScreen } from './UserProfileSettingsScreen';
 const PROFILE: UserProfileRecord = { id: 'profile-1', userId: '7', firstName: 'Ada', username: 'Ada', weight: 60, height: 165 };
 const environment = Config.ENVIRONMENT;
 
-async function renderHub({ info = PROFILE as UserProfileRecord | null } = {}) {
+async function renderHub({ info = PROFILE } = {}) {
   const stores = freshRootStore();
   await act(async () => {});
   act(() => stores.user.setInfo(info));

@@ -1,6 +1,6 @@
 // The single-line e-mail field of the sign-in and contact screens, with a tick while the
 // address is valid. Tells its caller each valid address and each change of validity.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,5 +1,4 @@
 // "Email Login" against the stand-in: prefill, validity, the code request and its refusal.
-import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';

@@ -1,6 +1,5 @@
 // The sign-in entry against the stand-in: consent, the page links, link mode and the
 // sign-in by link code, the wearable button's failure, and the routing every sign-in ends with.
-import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';

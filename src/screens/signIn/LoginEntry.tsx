@@ -1,7 +1,7 @@
 // "Auth": consent to the terms and the privacy policy, then the e-mail code or a wearable
 // account; opened for a sign-in link of a new account, one button that consents and
 // signs in with the link's code.
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaView } from 'react-native-safe-area-context';

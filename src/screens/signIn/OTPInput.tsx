@@ -1,6 +1,6 @@
 // The six-cell one-time-code field of the code screens. One text field lies invisibly
 // over the cells and takes the typing; the cells draw what it holds.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -1,5 +1,4 @@
 // "OTP Login" against the stand-in: the exchange, its refusals and the routing after it.
-import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';

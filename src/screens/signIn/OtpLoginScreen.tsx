@@ -1,5 +1,5 @@
 // "OTP Login": the six-digit code from the e-mail, exchanged for tokens.
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaView } from 'react-native-safe-area-context';

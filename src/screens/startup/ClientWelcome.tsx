@@ -1,6 +1,6 @@
 // The splash of users who belong to a client organisation: the client's logo (or, when it
 // cannot be loaded, its name) on its own background, then the start screen's target.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/app/Navigation';

@@ -1,6 +1,5 @@
 // The start screen's routing rules and its splash timer, at the seams it reads: token
 // keeping, the profile read, the incoming link, the OAuth client and crash reporting.
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
@@ -11,15 +10,15 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { tokenStorage } from '@/storage/tokenStorage';
 import { NotFoundError } from '@/storage/storage';
 import type { TokenRecord } from '@/storage/tokenRecord';
-import { profileApi, type ProfileExtraData } from '@/api/profileApi';
+import { profileApi } from '@/api/profileApi';
 import { crashReporting } from '@/platform/crashReporting';
 import { links } from '@/platform/links';
 import { device } from '@/platform/device';
 import { oauth, OAuthError } from '@/platform/oauth';
 import type { RootStore } from '@/stores/RootStore';
-import type { UserProfileRecord } from '@/api/profileApi';
-import { WelcomePage } from './WelcomePage';
+import type { UserProfileRecord, ProfileExtraData } from '@/api/profileApi';
 import type { MyClientStore } from '@/stores/notBuiltStores';
+import { WelcomePage } from './WelcomePage';
 
 const TOKEN: TokenRecord = { accessToken: 'at-1', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'rt-1' };
 const nav = () => useNavigation();

@@ -1,7 +1,7 @@
 // The start screen: decides where a launch goes (sign-in, profile completion or the app)
 // behind a full-screen splash. Drawn for the empty route at launch and for any route
 // without a screen, and runs its start routine each time it is shown.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { resetToRoute, useNavigation } from '@/app/Navigation';

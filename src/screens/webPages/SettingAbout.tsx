@@ -1,6 +1,5 @@
 // Route "About": the maker's home page, under a header of its own whatever title the caller
 // passes.
-import React from 'react';
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,6 +1,5 @@
 // Route "Terms Condition": a page of the maker's web site whose address and title the caller
 // passes (the privacy policy, the terms and conditions).
-import React from 'react';
 import type { ScreenProps } from '@/app/screenRegistry';
 import { WebPageView } from './WebPageView';
 

@@ -1,6 +1,6 @@
 // The page layout both web-page routes share: the header, the embedded page filling the rest
 // of the screen, and a busy overlay over the page while one is loading.
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';

@@ -46,9 +46,9 @@ export class AppInfo {
   /** Works before sign-in (Basic authorisation). Rejects when the call fails. */
   async fetchAppConfig(): Promise<AppConfig | null> {
     const result = await clientApi.getClient();
-    const config = (result.data?.extra_data ?? null) as AppConfig | null;
+    const config = (result.data?.extra_data ?? null);
     this.setAppConfig(config);
-    appConfigStorage.save(config as AppConfig);
+    appConfigStorage.save(config);
     return config;
   }
 

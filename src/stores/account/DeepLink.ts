@@ -114,7 +114,7 @@ export class DeepLink {
 
 function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error && typeof (error as { message: unknown }).message === 'string') {
+  if (error && typeof error === 'object' && 'message' in error && typeof (error).message === 'string') {
     return (error as { message: string }).message;
   }
   return String(error);

@@ -65,7 +65,7 @@ export class Login extends EmailCodeFields {
     const email = this.email;
     try {
       const result = await loginApi.loginByEmail(email, this.otp);
-      const answers = Array.isArray(result.data) ? (result.data as OAuthTokenResponse[]) : [];
+      const answers = Array.isArray(result.data) ? (result.data) : [];
       this.setTokens(answers.map(formatToken));
       primaryContactStorage.save(email);
       return 'login';

@@ -1,6 +1,5 @@
 import { clientApi } from '@/api/clientApi';
 import { profileApi, type UserProfileRecord as ApiProfile } from '@/api/profileApi';
-import { device } from '@/platform/device';
 import { appleHealthStorage, cacher, enabledFeatureStorage, selectedGoalStorage, userInfoStorage } from '@/storage';
 import { CACHE_KEYS } from '@/storage/storageKeys';
 import type { RootStore } from '@/stores/RootStore';
@@ -26,11 +25,11 @@ afterEach(() => {
 describe('User.reset', () => {
   it('forgets the user and their device records but keeps the chart tool-tip choice', async () => {
     // Given a signed-in user with device records
-    root.user.setInfo(profile() as never);
+    root.user.setInfo(profile());
     root.user.update('showGraphToolTip', false);
     root.user.saveSelectedGoal({ id: 'sleep', title: 'Sleep' });
     root.user.saveEnabledFeatures(['Collective']);
-    userInfoStorage.save(profile() as never);
+    userInfoStorage.save(profile());
     await cacher.save(CACHE_KEYS.isDontRemindAgain, true);
     await appleHealthStorage.saveLastUploadTime();
 

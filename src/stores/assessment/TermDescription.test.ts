@@ -57,7 +57,7 @@ describe('TermDescription loading', () => {
     await vi.waitFor(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'kept' }));
 
     // When a forced load finds no answer
-    vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockImplementation(reply as never);
+    vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockImplementation(reply);
     store.fetchTermDescription(true);
     await flushPromises();
 

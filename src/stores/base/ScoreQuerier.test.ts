@@ -40,7 +40,7 @@ describe('ScoreQuerier score record', () => {
   });
 
   it('takes the history from dataItems, else the chart, with the chart time', async () => {
-    const store = querier('fatigueScore', [{ chart: { dataItems: [{ fatigueLevel: 2 }], updatedAt: '2024-06-01' } } as ScoreField<Rec>]);
+    const store = querier('fatigueScore', [{ chart: { dataItems: [{ fatigueLevel: 2 }], updatedAt: '2024-06-01' } }]);
     await store.fetchScore();
     expect(store.scores).toEqual([{ fatigueLevel: 2 }]);
     expect(store.chartDataLastUpdated).toBe('2024-06-01');

@@ -1,10 +1,10 @@
 // Store base of the body and brain health-goal summaries: the stored copy first, then the
 // latest summary of the field of `me` the store names, with the factors split by colour.
-import type React from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 import type { GoalSummaryField, GoalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { mapToIcon as mapToAppIcon } from '@/utils/constants/summaryIcons';
+import type React from 'react';
 
 /** The factor icons the goal summaries draw, by key (the keys are the backend's spelling). */
 export const SUMMARY_STATUS_ICON = Object.freeze({

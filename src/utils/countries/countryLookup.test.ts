@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
 import { Config } from '@/utils/config';
 import { ALL_COUNTRIES } from '@/utils/constants/countries';
-import { filterCountryList, getCircleFlagUri, getCountryByIdd, getLocalCountry } from './countryLookup';
 import { getIddFromPhone } from '@/utils/validation/phone';
+import { filterCountryList, getCircleFlagUri, getCountryByIdd, getLocalCountry } from './countryLookup';
 
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
 

@@ -2,8 +2,8 @@
 // display language.
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { inDeviceZone } from './deviceZone';
-import type { DateInput } from './moment';
 import { getFormattedTimestamp } from './timezoneDates';
+import type { DateInput } from './moment';
 
 const { DAY, MONTH_NAME, YEAR_SHORT } = TIMESTAMP_FORMATS;
 const APOSTROPHE = '\u2019';

@@ -1,8 +1,8 @@
 // Bounds of a date-range query that ends now, as texts for the server.
-import type { DurationUnit } from './moment';
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { inDeviceZone } from './deviceZone';
 import { latinAlphabetDateTimeFormat } from './latinAlphabetDateTimeFormat';
+import type { DurationUnit } from './moment';
 
 export interface TimeRange {
   from: string;

@@ -1,5 +1,4 @@
 // The Apple mark of the HealthKit data source.
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export interface AppleIconProps {

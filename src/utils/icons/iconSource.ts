@@ -1,8 +1,8 @@
 // The icon of each wearable data source, by backend key. A source without an entry is
 // shown with the image address the backend gives for it.
-import type React from 'react';
 import { AppleIcon } from './AppleIcon';
 import { WEARABLE_LOGOS, type ImageSource } from './wearableLogos';
+import type React from 'react';
 
 export type IconSourceEntry =
   | { type: 'icon'; icon: React.ComponentType<{ width?: number; height?: number; fill?: string }>; name: string; description: string }

@@ -32,6 +32,6 @@ export function scoreFormat(score: Score): string | number | undefined {
   if (isZeroOrNothing(score)) return 0;
   const x = toNumber(score);
   if (!Number.isFinite(x)) return undefined;
-  if ((typeof score === 'string' && score.length === 1) || score === 10) return score as string | number;
+  if ((typeof score === 'string' && score.length === 1) || score === 10) return score;
   return x.toFixed(1);
 }

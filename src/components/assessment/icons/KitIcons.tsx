@@ -1,6 +1,5 @@
 // The kit's small drawings: the medal over a full bar, the clock of the minutes chip, the
 // stars of the completion dots and the sync arrows of result headers.
-import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { IconProps } from '@/components/icons/iconProps';
 

@@ -1,7 +1,7 @@
 // The sync button of result headers: it spins while a device sync runs, and a press starts
 // a forced sync-and-refresh unless one is running. Creating it while no sync runs, and the
 // end of every sync, tell the refresh store so shown screens fetch again.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { animation } from '@/platform/animation';

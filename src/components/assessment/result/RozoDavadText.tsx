@@ -1,5 +1,4 @@
 // The retake note strip. No screen switches it on; it is kept so the frame can place it.
-import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -1,5 +1,4 @@
 // A screen header with the sync button in its right slot.
-import React from 'react';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { RotatingArrowWithAnimated } from './RotatingArrowWithAnimated';
 

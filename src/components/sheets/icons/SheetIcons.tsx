@@ -1,5 +1,4 @@
 // Drawings of the ready-made sheets: search box, location rows, success and contact options.
-import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/components/icons/iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';

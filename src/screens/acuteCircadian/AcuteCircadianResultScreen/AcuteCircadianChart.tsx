@@ -1,6 +1,5 @@
 // The acute circadian result's chart: the half gauge on the low-is-good colours and, under
 // it, how old the score is.
-import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { HalfCircleChartCard } from '@/components/assessment/HalfCircleChartCard';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

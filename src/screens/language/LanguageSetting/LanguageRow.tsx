@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { LangCategory } from '@/utils/constants/languages';
 import { colorStyle } from '@/utils/theme/colorStyle';

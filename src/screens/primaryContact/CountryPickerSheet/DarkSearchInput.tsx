@@ -1,6 +1,5 @@
 // A search field on a dark row with a magnifier at the left. It keeps no state: the
 // caller holds the text.
-import React from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { SearchIcon } from '@/components/sheets/icons/SheetIcons';
 import { colorStyle } from '@/utils/theme/colorStyle';

@@ -33,7 +33,7 @@ export function phoneParts(phone: string | null | undefined): PhoneParts | undef
   if (typeof phone !== 'string' || !phone) return undefined;
   const parsed = parse(phone);
   if (!parsed) return undefined;
-  const full = parsed.number as string;
+  const full = parsed.number;
   const region = parsed.country;
   const placed = region ? ALL_COUNTRIES.find((row) => row.cca2 === region && full.startsWith(row.idd)) : undefined;
   const idd = `+${parsed.countryCallingCode}`;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { AppInfo } from '@/stores/account/AppInfo';
@@ -82,7 +81,7 @@ describe('BackgroundProfileForm', () => {
     await choose('Household Income (Optional)', 'low');
     await waitFor(() => expect(saveButton()).toBeEnabled());
     updateProfile.mockImplementation(async (fields) => {
-      stores.user.setInfo({ ...PROFILE, ...fields } as UserProfileRecord);
+      stores.user.setInfo({ ...PROFILE, ...fields });
     });
     // When Save is pressed
     fireEvent.click(saveButton());

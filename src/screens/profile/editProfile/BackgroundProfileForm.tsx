@@ -1,5 +1,5 @@
 // The "Background" tab of profile editing: five optional choices and "Save".
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -16,7 +16,6 @@ import {
   BACKGROUND_FIELDS,
   backgroundValuesOf,
   changedBackgroundValues,
-  type BackgroundFieldName,
   type BackgroundValues,
 } from './backgroundFields';
 
@@ -91,7 +90,7 @@ export const BackgroundProfileForm = observer(function BackgroundProfileForm() {
             placeholder={setting.t('Select option')}
             options={toOptions(user.profileOptions[options])}
             style={index > 0 ? styles.spaced : undefined}
-            onDonePress={(value: OptionValue) => setValue(name as BackgroundFieldName, value, { shouldValidate: true, shouldDirty: true })}
+            onDonePress={(value: OptionValue) => setValue(name, value, { shouldValidate: true, shouldDirty: true })}
           />
         ))}
         <View style={styles.button}>

@@ -1,5 +1,4 @@
 // The "Contact" tab of profile editing: the primary-contact form in its editing mode.
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { PrimaryContactForm } from '@/screens/primaryContact/PrimaryContactForm';
 import { scale } from '@/utils/theme/dimensionScale';

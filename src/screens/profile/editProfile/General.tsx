@@ -1,5 +1,4 @@
 // The "General" tab of profile editing: the profile form in its editing mode.
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { ProfileForm } from '@/screens/profileCompletion/ProfileForm';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -17,7 +17,7 @@ type Loose = string | number | null | undefined;
 export function sameBackgroundValue(a: Loose, b: Loose): boolean {
   const left = a ?? '';
   const right = b ?? '';
-  // eslint-disable-next-line eqeqeq
+   
   return left == right;
 }
 

@@ -1,5 +1,4 @@
 // The "Upload Avatar" card: camera or photo library. A tap beside the card closes it.
-import React from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ModalCard } from '@/components/modal/ModalCard';

@@ -49,7 +49,7 @@ describe('height and weight ranges, per unit, inclusive', () => {
   ] as const)('%s %s %s → %s', async (field, unit, value, expected) => {
     // Given the value in that unit; when checked; then the message (or none)
     const unitField = field === 'height' ? 'heightUnit' : 'weightUnit';
-    expect(await messageFor(field, { [field]: value, [unitField]: unit } as Partial<ProfileFormValues>)).toBe(expected);
+    expect(await messageFor(field, { [field]: value, [unitField]: unit })).toBe(expected);
   });
 
   it.each([

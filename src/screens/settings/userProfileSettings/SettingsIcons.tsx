@@ -1,5 +1,4 @@
 // Drawings of the settings hub's entries: line icons on a 24-point grid.
-import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/components/icons/iconProps';
 import { colorStyle } from '@/utils/theme/colorStyle';

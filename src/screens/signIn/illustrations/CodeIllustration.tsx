@@ -1,5 +1,4 @@
 // The code screen's picture: a shield with a tick over a row of code dots.
-import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

@@ -1,5 +1,4 @@
 // The e-mail screen's picture: an envelope with a code card rising from it.
-import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

@@ -1,5 +1,4 @@
 // The sign-in entry's picture: a pulse line through rings of readings around a heart.
-import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

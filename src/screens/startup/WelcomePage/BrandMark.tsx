@@ -1,5 +1,4 @@
 // The app's mark: an open triangle in the accent colour.
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { colorStyle } from '@/utils/theme/colorStyle';
 

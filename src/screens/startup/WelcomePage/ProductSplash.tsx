@@ -1,6 +1,6 @@
 // The animated splash shown while a signed-in launch waits its two seconds: the mark grows
 // in, a ring pulses out from it, the name fades in below. Larger on a tablet.
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { device } from '@/platform/device';
 import { colorStyle } from '@/utils/theme/colorStyle';

@@ -23,7 +23,7 @@ describe('User: avatar', () => {
   it('reuses the upload target within 55 minutes and asks for a new one after', async () => {
     // Given a clock and a profile
     useFakeTime(new Date('2026-05-01T10:00:00Z'));
-    root.user.setInfo(profile() as never);
+    root.user.setInfo(profile());
     const target = vi.spyOn(userApi, 'getPresignedUrl').mockResolvedValueOnce({ s3Key: 'k1', url: 'https://s3/1' }).mockResolvedValueOnce({ s3Key: 'k2', url: 'https://s3/2' });
     const put = vi.spyOn(userApi, 'uploadFile').mockResolvedValue(new Response(null, { status: 403 }));
     const record = vi.spyOn(userApi, 'updateAvatar').mockResolvedValue({ uploadAvatar: { isSuccessful: false } });

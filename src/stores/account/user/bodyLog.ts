@@ -17,7 +17,7 @@ export class BodyLogState {
 
   get imageGalleryEnabled(): boolean {
     // Loose on purpose: the profile may hold the flag as a text.
-    // eslint-disable-next-line eqeqeq
+     
     return (this.user.info?.extraData?.bodyLogImageGalleryEnabled as unknown) == true;
   }
 

@@ -1,5 +1,4 @@
 import { clientApi } from '@/api/clientApi';
-import { device } from '@/platform/device';
 import { enabledFeatureStorage } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
@@ -28,7 +27,7 @@ describe('User: features', () => {
     ['an empty feature name', undefined, '', true],
   ])('%s', (_case, enabledFeatures, feature, expected) => {
     root.appInfo.setAppConfig({ disabled_features: ['Collective'] });
-    root.user.setInfo(profile({ extraData: { enabled_features: enabledFeatures } }) as never);
+    root.user.setInfo(profile({ extraData: { enabled_features: enabledFeatures } }));
     expect(root.user.isFeatureEnabled(feature)).toBe(expected);
   });
 

@@ -16,7 +16,7 @@ export class UserFeatures {
   }
 
   async load(): Promise<void> {
-    const saved = (await enabledFeatureStorage.get()) as string[] | null;
+    const saved = (await enabledFeatureStorage.get());
     if (saved) runInAction(() => (this.user.localEnabledFeatures = saved));
   }
 

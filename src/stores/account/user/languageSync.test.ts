@@ -3,7 +3,7 @@ import { profileApi } from '@/api/profileApi';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useRealTime } from '@/test/timers';
-import { PROFILE_WRITE_OK, profileRecord } from '@/test/userProfiles';
+import { PROFILE_WRITE_OK } from '@/test/userProfiles';
 
 const ok = PROFILE_WRITE_OK;
 

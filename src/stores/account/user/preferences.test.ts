@@ -32,7 +32,7 @@ describe('User: favourite assessments', () => {
   });
 
   it('a toggle sends the whole extra data with the new map and drops the cached copy', async () => {
-    root.user.setInfo(profile({ extraData: { lang: 'ms' } }) as never);
+    root.user.setInfo(profile({ extraData: { lang: 'ms' } }));
     await cacher.save(CACHE_KEYS.favouriteAssessmentSetting, { old: true });
     const update = vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue(ok);
     await root.user.toggleFavouriteAssessment('circadian');

@@ -29,7 +29,7 @@ export class UserPreferences {
   async getFavouriteAssessmentSetting(): Promise<FavouriteAssessmentSetting | null> {
     try {
       const profile = await profileApi.queryProfileExtraData();
-      return (profile?.extraData?.favouriteAssessmentSetting as FavouriteAssessmentSetting | undefined) ?? {};
+      return (profile?.extraData?.favouriteAssessmentSetting) ?? {};
     } catch {
       return null;
     }

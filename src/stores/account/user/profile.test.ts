@@ -60,7 +60,7 @@ describe('User: profile', () => {
   });
 
   it('a returning user sees the saved profile from the start', async () => {
-    userInfoStorage.save({ id: 'saved', userId: 'u0' } as never);
+    userInfoStorage.save({ id: 'saved', userId: 'u0' });
     await settle();
     const again = freshRootStore();
     await settle();
@@ -103,7 +103,7 @@ describe('User: profile', () => {
     ['weight and height only', { weight: 70, height: 175 }, 70 / 1.75 ** 2],
     ['weight only', { weight: 70 }, null],
   ])('bmiInfo with %s', (_case, fields, value) => {
-    root.user.setInfo(fields ? (profile(fields) as never) : null);
+    root.user.setInfo(fields ? (profile(fields)) : null);
     if (value === null) expect(root.user.bmiInfo.value).toBeNull();
     else expect(root.user.bmiInfo.value).toBeCloseTo(value, 2);
   });
@@ -131,7 +131,7 @@ describe('User: extra data written whole', () => {
   });
 
   it('a write the server refuses does not become the store\'s copy', async () => {
-    root.user.setInfo(profile({ extraData: { lang: 'ms' } }) as never);
+    root.user.setInfo(profile({ extraData: { lang: 'ms' } }));
     vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue({ updateUserProfile: { isSuccessful: false, errorMessage: 'no' } });
     await root.user.toggleFavouriteAssessment('circadian');
     expect(root.user.info?.extraData).toEqual({ lang: 'ms' });

@@ -1,6 +1,6 @@
 // The profile record: kept on the device, read from the server, updated field by field.
 import { runInAction, toJS } from 'mobx';
-import { profileApi, type ProfileExtraData, type UserProfileInput, type UserProfileRecord as ApiUserProfileRecord } from '@/api/profileApi';
+import { profileApi, type ProfileExtraData, type UserProfileRecord as ApiUserProfileRecord } from '@/api/profileApi';
 import { userInfoStorage } from '@/storage';
 import { getFormattedTimestamp } from '@/utils/dates/timezoneDates';
 import type { User } from '../User';
@@ -32,14 +32,14 @@ export class UserProfile {
   async asyncProfile(): Promise<void> {
     const generation = this.generation;
     try {
-      const record = (await profileApi.queryUserProfile()) as UserProfileRecord & { profileMetaData?: Record<string, any> };
+      const record = (await profileApi.queryUserProfile()) as (UserProfileRecord & Pick<ApiUserProfileRecord, 'profileMetaData'>) | null;
       if (!record || generation !== this.generation) return;
       const { profileMetaData, ...info } = record;
       this.user.saveEnabledFeatures(info.extraData?.enabled_features ?? []);
       if (info.avatar) info.avatar = `${info.avatar}${info.avatar.includes('?') ? '&' : '?'}time=${Date.now()}`;
       info.username = `${info.firstName || ''}${info.lastName ? ` ${info.lastName}` : ''}`;
       runInAction(() => {
-        this.user.profileOptions = profileMetaData ?? {};
+        this.user.profileOptions = Object.fromEntries(Object.entries(profileMetaData ?? {}));
         this.user.info = info;
       });
       userInfoStorage.save(info);
@@ -64,18 +64,18 @@ export class UserProfile {
     try {
       const changes: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(fields)) {
-        // eslint-disable-next-line eqeqeq
+         
         if (value != (info as Record<string, unknown>)[key]) changes[key] = value;
       }
       const log: Record<string, unknown> = {};
-      // eslint-disable-next-line eqeqeq
+       
       if (weight && Number(weight) !== 0 && weight != info.weight) log.weight = weight;
-      // eslint-disable-next-line eqeqeq
+       
       if (height && Number(height) !== 0 && height != info.height) log.height = height;
       if (Object.keys(log).length) changes.weightHeightLog = { ...log, timestamp: getFormattedTimestamp() };
       if (!Object.keys(changes).length) return;
       const profileId = info.id;
-      const answer = await profileApi.updateUserProfile({ id: profileId, ...changes } as UserProfileInput);
+      const answer = await profileApi.updateUserProfile({ id: profileId, ...changes });
       if ('extraData' in changes && accepted(answer)) this.keepExtraData(profileId, changes.extraData as ProfileExtraData);
       await this.user.asyncProfile();
     } catch {

@@ -10,7 +10,6 @@ import { useRealTime } from '@/test/timers';
 import { profileRecord } from '@/test/userProfiles';
 import { deleteDataAccount, logout } from './sessionEnd';
 
-const token = { accessToken: 'access', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'refresh' };
 const profile = profileRecord;
 
 let root: RootStore;
@@ -42,7 +41,7 @@ describe('session end: logout and deletion', () => {
 
   it('resets the stores, clears cookies, removes the token, the watch record, then signs out of support', async () => {
     const order = recordOrder();
-    root.user.setInfo(profile() as never);
+    root.user.setInfo(profile());
     await logout(root);
     expect(order).toEqual(['reset', 'cookies', 'token', 'watch', 'support']);
     expect(root.user.info).toBeNull();
@@ -72,7 +71,7 @@ describe('session end: logout and deletion', () => {
     const order = recordOrder();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(deleteApi, 'deleteMyAccount').mockRejectedValue({ code: 500 });
-    root.user.setInfo(profile() as never);
+    root.user.setInfo(profile());
     await deleteDataAccount(root, 'account', () => logout(root));
     expect(order).toEqual([]);
     expect(root.user.info).not.toBeNull();

@@ -1,13 +1,13 @@
 // The sync-and-refresh pass: time zone, health-data engines, the server's recomputation of
 // the user's data and its poll, and the hourly timer that repeats it.
-import { profileApi, type ProfileExtraData } from '@/api/profileApi';
+import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
 import { useNavigation } from '@/app/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics';
 import { getAccessToken } from './accessToken';
-import type { UserHealthSync } from './healthSync';
 import { collectLocalTimezone } from './timeZone';
+import type { UserHealthSync } from './healthSync';
 
 export const HOURLY_SYNC_MS = 3_600_000;
 export const REFRESH_USER_SYNC_RETRY_MS = 2_000;
@@ -69,7 +69,7 @@ export class SyncPass {
       await collectLocalTimezone();
       const profile = await profileApi.queryProfileExtraData();
       if (!profile) throw new Error('No profile');
-      const extraData = (profile.extraData ?? {}) as ProfileExtraData;
+      const extraData = (profile.extraData ?? {});
       const logContext = `[user-${profile.userId}]`;
 
       await this.healthSync.runEngines(extraData, logContext, force);

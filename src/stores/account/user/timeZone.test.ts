@@ -1,17 +1,14 @@
 import { clientApi } from '@/api/clientApi';
 import { userApi } from '@/api/userApi';
-import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useRealTime } from '@/test/timers';
 import { collectLocalTimezone } from './timeZone';
 
 
-let root: RootStore;
-
 beforeEach(() => {
   vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
   resetNavigationForTests();
-  root = freshRootStore();
+  freshRootStore();
 });
 
 afterEach(() => {
