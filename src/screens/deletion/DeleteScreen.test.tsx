@@ -100,9 +100,9 @@ describe('deleting', () => {
   });
 
   it.each(CASES)('$kind: the button is busy while the request runs and a second confirmation sends nothing', async (c) => {
-    // Given a server slow to answer
+    // Given a server that holds its answer until the test lets it go
     await openPage(c);
-    await standIn.fault({ key: `POST ${c.path}`, delayMs: 400, times: 1 });
+    await standIn.fault({ key: `POST ${c.path}`, hold: true, times: 1 });
 
     // When the user confirms twice before the page has redrawn, and presses the button again while it runs
     fireEvent.click(screen.getByTestId('deleteButton'));
@@ -115,6 +115,8 @@ describe('deleting', () => {
     expect(button).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(button);
     expect(screen.queryByTestId('confirmModal')).toBeNull();
+    await expectSoon(async () => expect(await standIn.requests(c.path)).toHaveLength(1));
+    await standIn.release();
 
     // Then exactly one request went out and the page moved on once
     await expectSoon(() => expect(useNavigation().screen).toBe(c.then));
@@ -147,6 +149,7 @@ describe('deleting', () => {
   });
 });
 
+// The time-out only bounds a test that hangs; the check itself waits for the state.
 function expectSoon(check: () => unknown): Promise<unknown> {
-  return vi.waitFor(check, { timeout: 3000 });
+  return vi.waitFor(check, { timeout: 10_000 });
 }
