@@ -93,8 +93,8 @@ describe('sign-in by e-mail code', () => {
     await screenshot(page, 'signin-otp-invalid');
     await page.getByTestId('alertDialog').getByRole('button', { name: 'OK' }).click();
 
-    expect(await page.getByTestId('otpInput').inputValue()).toBe('');
-    expect(await page.getByTestId('otpCell0').innerText()).toBe('');
+    await expect.poll(() => page.getByTestId('otpInput').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('otpCell0').innerText()).toBe('');
     expect(await button(page, 'Submit').isDisabled()).toBe(true);
     expect(await currentRoute(page)).toBe('OTP Login');
   });

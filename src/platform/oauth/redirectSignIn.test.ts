@@ -7,6 +7,7 @@ import { links } from '@/platform/links';
 import type { OAuthConfiguration } from './types';
 import { oauth } from './index';
 import { PENDING_SIGN_IN_KEY } from './redirectSignIn';
+import { eventually } from '@/test/eventually';
 
 let standIn: StandIn;
 let control: ControlClient;
@@ -41,7 +42,7 @@ async function leaveForAuthorisePage(): Promise<string> {
     sentTo = url;
   });
   void oauth.authorizeByRedirect(config).catch(() => undefined);
-  await vi.waitFor(() => expect(sentTo).not.toBe(''));
+  await eventually(() => expect(sentTo).not.toBe(''));
   return sentTo;
 }
 
@@ -126,7 +127,7 @@ describe('sign-in by redirect', () => {
   it('rejects as cancelled when the browser brings the page back from its cache', async () => {
     vi.spyOn(links, 'redirect').mockImplementation(() => undefined);
     const pending = oauth.authorizeByRedirect(config);
-    await vi.waitFor(() => expect(links.redirect).toHaveBeenCalled());
+    await eventually(() => expect(links.redirect).toHaveBeenCalled());
     const shown = new Event('pageshow') as PageTransitionEvent;
     Object.defineProperty(shown, 'persisted', { value: true });
     window.dispatchEvent(shown);

@@ -7,6 +7,7 @@ import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { useFakeTime, useRealTime } from '@/test/timers';
 import { formatToken, Login } from './Login';
+import { eventually } from '@/test/eventually';
 
 const root = {} as RootStore;
 const tokenAnswer = { access_token: 'a1', expires_in: 3600, refresh_token: 'r1', token_type: 'Bearer' };
@@ -59,7 +60,7 @@ describe('Login: e-mail code', () => {
     expect(await login.loginByOtp()).toBe('login');
     expect(call).toHaveBeenCalledWith('a@b.c', '123456');
     expect(login.tokens.map((t) => t.accessToken)).toEqual(['a1', 'a2']);
-    await vi.waitFor(async () => expect(await primaryContactStorage.get()).toBe('a@b.c'));
+    await eventually(async () => expect(await primaryContactStorage.get()).toBe('a@b.c'));
   });
 
   it('a 404 means sign-up: the address is saved and no token is kept', async () => {
@@ -69,7 +70,7 @@ describe('Login: e-mail code', () => {
     vi.spyOn(loginApi, 'loginByEmail').mockRejectedValue({ code: 404, message: 'Not found' });
     expect(await login.loginByOtp()).toBe('signup');
     expect(login.tokens).toEqual([]);
-    await vi.waitFor(async () => expect(await primaryContactStorage.get()).toBe('new@b.c'));
+    await eventually(async () => expect(await primaryContactStorage.get()).toBe('new@b.c'));
   });
 
   it('passes on any other refusal', async () => {
