@@ -4,6 +4,7 @@
 import { graphQLService } from './graphQLService';
 import { meField, rootField } from './graphQLAnswer';
 import type { ChatMutationOutcome } from './mutationOutcome';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 /** What a caught failure resolves. */
 export type NoAnswer = Record<string, never>;
@@ -136,7 +137,7 @@ async function caught<T>(label: string, work: () => Promise<T>): Promise<T | NoA
   try {
     return await work();
   } catch (error) {
-    console.error(`uloAPI.${label} failed`, error);
+    diagnosticConsole.error(`uloAPI.${label} failed`, error);
     return {};
   }
 }

@@ -7,6 +7,7 @@ import { appInfoApi } from '@/api/appInfoApi';
 import { clientApi } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
 import type { HealthDataCollectionConfig } from './healthSyncEngines';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export interface LogConfigEntry {
   enabled?: boolean;
@@ -119,7 +120,7 @@ export class AppInfo {
       this.setWhatsAppUrl(url ?? null);
       return url ?? null;
     } catch (error) {
-      console.log('Failed to fetch WhatsApp URL:', error);
+      diagnosticConsole.log('Failed to fetch WhatsApp URL:', error);
       return null;
     }
   }

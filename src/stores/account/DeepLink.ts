@@ -6,6 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { profileApi } from '@/api/profileApi';
 import { Config } from '@/utils/config';
 import { clientOf } from './neighbourStores';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export const DEEP_LINK_CONFIG = {
   LOGIN: { type: 'LOGIN', prefixPath: '/dl/login/' },
@@ -107,7 +108,7 @@ export class DeepLink {
       }
       return 'ignored';
     } catch (error) {
-      console.warn('Data permission link failed', error);
+      diagnosticConsole.warn('Data permission link failed', error);
       return 'failed';
     }
   }
