@@ -3,10 +3,13 @@
 //   DELETE /log              forget them
 //   POST   /reset            state, faults and log back to the seed
 //   POST   /faults           { key: "POST /login_by_primary_contact" | "gql:OperationName",
-//                              delayMs?, status?, json?, body?: "malformed"|"null", drop?, times? }
+//                              delayMs?, hold?, status?, json?, body?: "malformed"|"null", drop?, times? }
+//                            hold: the answer waits until POST /faults/release (a request tests
+//                            can catch in flight, however slow the machine)
 //                             { key: "field:me.sleepScore", message?, times? } fails one field of me
 //                             { key: "refuse:submitUserSurveyResult", times? } answers isSuccessful false
-//   DELETE /faults           clear every fault
+//   POST   /faults/release   lets every held answer go
+//   DELETE /faults           clear every fault and let held answers go
 //   GET    /otp              { email, code } of the last one-time code sent
 //   PATCH  /settings         merge into state.settings (token lifetime, refresh answer ...)
 //   GET    /state            the whole in-memory state (read-only look)
@@ -19,6 +22,11 @@ import { DEMO_USER_ID } from './seed.mjs';
 export function createControl() {
   let log = [];
   let faults = [];
+  let holds = [];
+  const release = () => {
+    for (const go of holds) go();
+    holds = [];
+  };
 
   const control = {
     log(entry) {
@@ -35,6 +43,10 @@ export function createControl() {
         if (f.times <= 0) faults.splice(i, 1);
       }
       return f;
+    },
+    /** Resolves when the tests release held answers. */
+    held() {
+      return new Promise((go) => holds.push(go));
     },
     listener: async (req, res) => {
       const url = new URL(req.url, 'http://control');
@@ -59,12 +71,17 @@ export function createControl() {
           resetState();
           log = [];
           faults = [];
+          release();
           return reply(200, { ok: true });
         case 'POST /faults':
           faults.push(body);
           return reply(200, { ok: true });
+        case 'POST /faults/release':
+          release();
+          return reply(200, { ok: true });
         case 'DELETE /faults':
           faults = [];
+          release();
           return reply(200, { ok: true });
         case 'GET /otp':
           return reply(200, getState().lastOtp);

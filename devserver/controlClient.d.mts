@@ -1,6 +1,8 @@
 export interface StandInFault {
   key: string;
   delayMs?: number;
+  /** The answer waits until `release()`. */
+  hold?: boolean;
   status?: number;
   json?: unknown;
   body?: 'malformed' | 'null';
@@ -32,6 +34,8 @@ export interface ControlClient {
   log(path?: string): Promise<StandInLogEntry[]>;
   clearLog(): Promise<unknown>;
   fault(fault: StandInFault): Promise<unknown>;
+  /** Lets every held answer go. */
+  release(): Promise<unknown>;
   clearFaults(): Promise<unknown>;
   settings(settings: Record<string, unknown>): Promise<Record<string, unknown>>;
   state(): Promise<any>;

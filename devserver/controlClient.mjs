@@ -15,6 +15,7 @@ export function createControlClient(controlUrl) {
     log: (path) => call('GET', path ? `/log?path=${encodeURIComponent(path)}` : '/log'),
     clearLog: () => call('DELETE', '/log'),
     fault: (fault) => call('POST', '/faults', fault),
+    release: () => call('POST', '/faults/release'),
     clearFaults: () => call('DELETE', '/faults'),
     settings: (settings) => call('PATCH', '/settings', settings),
     state: () => call('GET', '/state'),

@@ -3,9 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEMO_EMAIL, DEMO_USER_ID } from './demo.mjs';
 
-export const DEMO_USER_ID = 'user-demo-0001';
-export const DEMO_EMAIL = 'demo@keelwise.example';
+export { DEMO_EMAIL, DEMO_USER_ID };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const seedDir = path.join(here, 'seeds');

@@ -123,6 +123,7 @@ function makeListener(kind, router, ctx, control, quiet) {
     const fault = control.takeFault(`${req.method} ${url.pathname}`, entry);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.hold) await control.held();
       if (fault.drop) {
         req.socket.destroy();
         return;

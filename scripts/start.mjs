@@ -1,6 +1,8 @@
 // `npm start`: the stand-in and the app's dev server together; open the printed URL.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { DEMO_EMAIL } from '../devserver/demo.mjs';
+import { INVITED_EMAIL } from '../devserver/seeds/signIn.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const children = [];
@@ -26,5 +28,5 @@ start('stand-in', [path.join(root, 'devserver/main.mjs')]);
 start('app', [path.join(root, 'node_modules/vite/bin/vite.js'), '--clearScreen', 'false']);
 setTimeout(() => {
   console.log('\n  Keelwise is running: open http://127.0.0.1:5173/ (a phone-sized window, e.g. 390 x 844, looks best)');
-  console.log('  Demo sign-in: any e-mail; the code is printed by the stand-in and shown at http://127.0.0.1:4019/otp\n');
+  console.log(`  Demo sign-in: ${DEMO_EMAIL} or ${INVITED_EMAIL}; the code is printed by the stand-in and shown at http://127.0.0.1:4019/otp\n`);
 }, 1500);

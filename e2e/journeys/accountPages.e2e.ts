@@ -1,46 +1,24 @@
 // The account pages of the settings hub: language, the maker's web pages and the deletion
 // of data or account, for the demo user signed in by a seeded token.
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
+import { currentRoute, navigate, openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { API_PORT } from '../support/ports';
+import { signInAs, storedToken } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 
-const DEMO_USER_ID = 'user-demo-0001';
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const LOCALE_KEY = 'keelwisebytamberlock.locale';
 const SITE = `http://127.0.0.1:${API_PORT}/site`;
 
-/** Stores a fresh token of the demo user before the app's own scripts run, then opens the app. */
+/** Signs the demo user in, opens the app and waits for the start screen to route to "App". */
 async function openSignedIn(page: Page): Promise<void> {
-  const token = await standIn.token();
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Framed pages run this too; only the app's own window holds the token.
-      if (window.top !== window) return;
-      if (!sessionStorage.getItem('keelwise.e2e.seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('keelwise.e2e.seeded', '1');
-      }
-    },
-    { key: TOKEN_KEY, value: JSON.stringify({ token }) },
-  );
+  await signInAs(page, DEMO_USER_ID);
   await openApp(page);
-  // The start screen routes the signed-in user to "App" after its splash.
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+  await waitForRoute(page, 'App');
 }
-
-async function navigate(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([n, p]) => (window as any).__keelwise.navigate(n, p), [name, params] as const);
-  await expect.poll(() => currentRoute(page)).toBe(name);
-}
-
-/** Lets the dialogs' show and hide animations finish, so a screenshot shows where they end. */
-const animationsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
 const profileLang = async () => (await standIn.state()).users[DEMO_USER_ID]?.profile?.extraData?.lang;
 
@@ -66,7 +44,7 @@ describe('language setting', () => {
     await page.getByTestId('languageChecked-ms').waitFor();
     expect(await page.getByTestId('languageChecked-en').count()).toBe(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), LOCALE_KEY)).toBe('"ms"');
-    await expect.poll(profileLang, { timeout: 5000 }).toBe('ms');
+    await expect.poll(profileLang).toBe('ms');
 
     // And the descriptions are fetched again in Malay after the profile was saved
     await expect
@@ -74,7 +52,7 @@ describe('language setting', () => {
         const ops = await graphQLOperations();
         const saved = ops.find((op) => op.operationName === 'UpdateUserProfile' && op.variables?.userProfile?.extraData?.lang === 'ms');
         return Boolean(saved && ops.some((op) => op.operationName === 'TermDescriptions' && op.variables?.languageCode === 'ms' && op.at >= saved.at));
-      }, { timeout: 5000 })
+      })
       .toBe(true);
     await screenshot(page, 'language-setting-malay');
   });
@@ -87,7 +65,7 @@ describe('web pages', () => {
     await navigate(page, 'Terms Condition', { type: 'webview', title: 'Terms and Conditions', uri: `${SITE}/terms-conditions` });
 
     const frame = page.frameLocator('[data-testid="webPageViewFrame"]');
-    await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor({ timeout: 10_000 });
+    await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('screenHeader').getByText('Terms and Conditions').count()).toBe(1);
     expect(await page.getByTestId('webPageViewFrame').getAttribute('sandbox')).toBe('');
@@ -101,12 +79,14 @@ describe('web pages', () => {
   it('shows the busy overlay while the page loads, and drops it when the load fails', async () => {
     const { page } = session();
     await openSignedIn(page);
-    await standIn.fault({ key: 'GET /site/privacy', delayMs: 1500, times: 1 });
+    await standIn.fault({ key: 'GET /site/privacy', hold: true, times: 1 });
     await navigate(page, 'Terms Condition', { type: 'webview', title: 'Privacy Policy', uri: `${SITE}/privacy` });
 
     await page.getByTestId('webPageLoading').waitFor();
     await screenshot(page, 'web-loading');
-    await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await standIn.log('/site/privacy')).length).toBe(1);
+    await standIn.release();
+    await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
 
     // A page whose connection drops ends its load like any other
@@ -114,7 +94,7 @@ describe('web pages', () => {
     await expect.poll(() => currentRoute(page)).toBe('App');
     await standIn.fault({ key: 'GET /site/terms-conditions', drop: true, times: 3 });
     await navigate(page, 'Terms Condition', { type: 'webview', title: 'Terms and Conditions', uri: `${SITE}/terms-conditions` });
-    await page.getByTestId('webPageLoading').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
     await screenshot(page, 'web-failed-load');
   });
 
@@ -123,7 +103,7 @@ describe('web pages', () => {
     await openSignedIn(page);
     await navigate(page, 'About', { type: 'webview', title: 'ignored' });
 
-    await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'About Tamberlock' }).waitFor({ timeout: 10_000 });
+    await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'About Tamberlock' }).waitFor();
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('screenHeader').getByText('About Tamberlock').count()).toBe(1);
     await screenshot(page, 'web-about');
@@ -138,7 +118,7 @@ describe('deletion', () => {
     await screenshot(page, shot);
     await page.getByTestId('deleteButton').click();
     await page.getByTestId('confirmModalAction').waitFor();
-    await animationsDone(page);
+    await settled(page);
     await screenshot(page, `${shot}-confirm`);
     await page.getByTestId('confirmModalAction').click();
     await page.getByTestId('confirmModal').waitFor({ state: 'detached' });
@@ -151,7 +131,7 @@ describe('deletion', () => {
 
     await confirmOn(page, 'DeleteMyData', 'delete-my-data');
 
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await expect.poll(() => currentRoute(page)).toBe('App');
     expect(await standIn.log('/delete_user_data')).toHaveLength(1);
     expect(await storedToken(page)).toBe(token);
     expect((await standIn.state()).users[DEMO_USER_ID]).toBeTruthy();
@@ -163,7 +143,7 @@ describe('deletion', () => {
 
     await confirmOn(page, 'Delete My Account', 'delete-my-account');
 
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('Auth');
+    await expect.poll(() => currentRoute(page)).toBe('Auth');
     await expect.poll(() => storedToken(page)).toBeNull();
     expect(await standIn.log('/delete_keelwise_account')).toHaveLength(1);
     const state = await standIn.state();
@@ -180,8 +160,8 @@ describe('deletion', () => {
     await confirmOn(page, 'DeleteMyData', 'delete-my-data-before-failure');
 
     const alert = page.getByTestId('alertDialog');
-    await alert.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10_000 });
-    await animationsDone(page);
+    await alert.getByText('Something went wrong. Please try again.').waitFor();
+    await settled(page);
     await screenshot(page, 'delete-my-data-failed');
     expect(await currentRoute(page)).toBe('DeleteMyData');
     expect(await storedToken(page)).toBe(token);

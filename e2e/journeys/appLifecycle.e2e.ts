@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, useApp } from '../support/app';
-import { standIn } from '../support/standIn';
-import type { Page } from 'playwright-core';
+import { callHook, openApp, screenshot, useApp } from '../support/app';
+import { seed } from '../support/seed';
 
 const session = useApp();
-
-const hooks = (page: Page, script: string) => page.evaluate(`window.__keelwise.${script}`);
 
 describe('app lifecycle', () => {
   it('blocks every touch while busy and lets them through again afterwards', async () => {
@@ -20,13 +17,13 @@ describe('app lifecycle', () => {
       );
 
     // When the app is busy, every point of the window lands on the overlay
-    await hooks(page, 'setBusy(true)');
+    await callHook(page, 'setBusy', true);
     await page.getByTestId('loadingOverlay').waitFor();
     await screenshot(page, 'loading-overlay');
     expect(await hitsOverlay()).toEqual(points.map(() => true));
 
     // Then, once the busy state ends, touches reach the screen again
-    await hooks(page, 'setBusy(false)');
+    await callHook(page, 'setBusy', false);
     await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
     expect(await hitsOverlay()).toEqual(points.map(() => false));
   });
@@ -34,17 +31,17 @@ describe('app lifecycle', () => {
   it('asks for the new version each time the app returns to the foreground', async () => {
     // Given a build older than the store's minimum
     const { page, context } = session();
-    await standIn.set('settings.forceUpdateBelowBuild', { ios: 1000, android: 1000 });
+    await seed.settings({ forceUpdateBelowBuild: { ios: 1000, android: 1000 } });
     await openApp(page);
 
     for (let round = 0; round < 2; round++) {
       // When the app goes to the background and comes back
-      await hooks(page, "setAppState('background')");
-      await hooks(page, "setAppState('active')");
+      await callHook(page, 'setAppState', 'background');
+      await callHook(page, 'setAppState', 'active');
 
       // Then the update alert shows; tapping outside does not close it
       const title = page.getByText('New version available');
-      await title.waitFor({ timeout: 5000 });
+      await title.waitFor();
       if (round === 0) await screenshot(page, 'force-update');
       await page.getByLabel('alertBackdrop').click({ position: { x: 5, y: 5 }, force: true });
       expect(await title.count()).toBe(1);

@@ -1,25 +1,21 @@
 // Primary contact: the demo user, signed in by a seeded token, sets a new address and a
 // phone on "Setup Primary Contact" and verifies the address with the stand-in's code.
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { DEMO_EMAIL, DEMO_USER_ID } from '../../devserver/demo.mjs';
+import { callHook, currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { seed } from '../support/seed';
+import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 
-const DEMO_USER_ID = 'user-demo-0001';
-const DEMO_EMAIL = 'demo@keelwise.example';
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-
 async function openSetup(page: Page): Promise<void> {
-  const token = await standIn.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify({ token })] as const);
+  await signInAs(page, DEMO_USER_ID);
   await openApp(page);
   // The start screen routes the registered demo user into the app first.
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('App');
-  await page.evaluate(() =>
-    (window as unknown as { __keelwise: { navigate(n: string, p: unknown): void } }).__keelwise.navigate('Auth', { screen: 'Setup Primary Contact' }),
-  );
+  await waitForRoute(page, 'App');
+  await callHook(page, 'navigate', 'Auth', { screen: 'Setup Primary Contact' });
   await page.getByText('Confirm Primary Contact Details').waitFor();
   // The current contact has arrived when the address shows
   await expect.poll(() => page.getByTestId('emailInput').inputValue()).toBe(DEMO_EMAIL);
@@ -62,7 +58,7 @@ describe('primary contact', () => {
     await page.getByTestId('primaryContactSubmit').click();
 
     // Then the code screen names the new address
-    await expect.poll(() => currentRoute(page)).toBe('Verify Primary Contact');
+    await waitForRoute(page, 'Verify Primary Contact');
     await page.getByText('dana.new@keelwise.example').waitFor();
     const [update] = await standIn.log('/update_primary_contact');
     expect(update.body).toEqual({ primary_email: 'dana.new@keelwise.example', primary_phone: '+441481256789', bypass_otp: false });
@@ -78,7 +74,7 @@ describe('primary contact', () => {
     await page.getByTestId('verifySubmit').click();
 
     // Then "App" opens, the backend holds the new contact and the device keeps the address for sign-in
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await waitForRoute(page, 'App');
     const demo = (await standIn.state()).users[DEMO_USER_ID];
     expect(demo.email).toBe('dana.new@keelwise.example');
     expect(demo.phone).toBe('+441481256789');
@@ -91,7 +87,7 @@ describe('primary contact', () => {
     await page.getByTestId('emailInput').fill('second@keelwise.example');
     await expect.poll(() => submitDisabled(page, 'primaryContactSubmit')).toBe(false);
     await page.getByTestId('primaryContactSubmit').click();
-    await expect.poll(() => currentRoute(page)).toBe('Verify Primary Contact');
+    await waitForRoute(page, 'Verify Primary Contact');
     const { code } = (await standIn.lastOtp())!;
     await page.getByTestId('otpInput').fill(code === '000000' ? '111111' : '000000');
     await page.getByTestId('verifySubmit').click();
@@ -103,7 +99,7 @@ describe('primary contact', () => {
   });
 
   it('a stored American Samoa number shows its own flag and code, not the first "+1" country', async () => {
-    await standIn.set(`users.${DEMO_USER_ID}.phone`, '+16847331234');
+    await seed.user(DEMO_USER_ID, 'phone', '+16847331234');
     const { page } = session();
     await openSetup(page);
     await page.getByTestId('countryFlag-AS').waitFor();
@@ -121,7 +117,7 @@ describe('primary contact', () => {
     await page.getByTestId('phoneInput').fill('91234567');
     await expect.poll(() => submitDisabled(page, 'primaryContactSubmit')).toBe(false);
     await page.getByTestId('primaryContactSubmit').click();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await waitForRoute(page, 'App');
     const [update] = await standIn.log('/update_primary_contact');
     expect(update.body).toEqual({ primary_email: DEMO_EMAIL, primary_phone: '+6591234567', bypass_otp: true });
   });

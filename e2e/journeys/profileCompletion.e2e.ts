@@ -1,41 +1,21 @@
 // Profile completion: a newcomer signed in by a seeded token fills "Complete Profile".
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { seed } from '../support/seed';
+import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 
 const NEWCOMER_ID = 'user-newcomer-e2e';
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
 
-/** An account as the backend opens it: no answers yet, registration not complete. */
-async function seedNewcomer(): Promise<void> {
-  await standIn.set(`users.${NEWCOMER_ID}`, {
-    id: NEWCOMER_ID,
-    email: 'newcomer.e2e@keelwise.example',
-    phone: null,
-    profile: {
-      id: 'profile-newcomer-e2e',
-      userId: NEWCOMER_ID,
-      avatar: null,
-      firstName: null,
-      lastName: null,
-      gender: null,
-      ethnicity: null,
-      dateOfBirth: null,
-      extraData: {},
-    },
-  });
-}
-
-/** Signs the newcomer in as a past sign-in would have, opens the app and waits for the form. */
+/** Opens an account for the newcomer, signs it in as a past sign-in would have and waits for the form. */
 async function openAsNewcomer(page: Page): Promise<void> {
-  await seedNewcomer();
-  const token = await standIn.token({ userId: NEWCOMER_ID, lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify({ token })] as const);
+  await seed.account(NEWCOMER_ID, 'newcomer.e2e@keelwise.example');
+  await signInAs(page, NEWCOMER_ID);
   await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Complete Profile');
+  await waitForRoute(page, 'Complete Profile');
   await page.getByText('Please enter your profile details').waitFor();
 }
 
@@ -85,7 +65,7 @@ describe('profile completion', () => {
     await nextButton(page).click();
 
     // Then "App" opens and the backend holds the profile in cm and kg
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await waitForRoute(page, 'App');
     const profile = await newcomerProfile();
     expect(profile).toMatchObject({ firstName: 'Nadia Rahman', lastName: '', gender: 'female', ethnicity: 'malay', dateOfBirth: '1988-03-14 00:00:00' });
     expect(profile.extraData.registration_completed).toBe(true);
@@ -151,7 +131,7 @@ describe('profile completion', () => {
 
     // And a second press saves
     await nextButton(page).click();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await waitForRoute(page, 'App');
     expect((await newcomerProfile()).extraData.registration_completed).toBe(true);
   });
 });

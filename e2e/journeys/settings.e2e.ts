@@ -1,19 +1,15 @@
 // The settings hub and profile editing, signed in as the demo user by a seeded token.
 import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { createControlClient } from '../../devserver/controlClient.mjs';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
-import { CONTROL_URL } from '../support/ports';
+import { DEMO_EMAIL, DEMO_USER_ID } from '../../devserver/demo.mjs';
+import { callHook, currentRoute, navigate, openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
+import { seed } from '../support/seed';
+import { signInAs, storedToken } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
-const control = createControlClient(CONTROL_URL);
 
-const DEMO_USER_ID = 'user-demo-0001';
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-// The build number of the journeys' build (buildSettings.mjs).
-const BUILD_NUMBER = '100';
 // The build of the journeys follows ENVIRONMENT (e2e/support/globalSetup.ts).
 const STAGING = process.env.ENVIRONMENT === 'staging';
 
@@ -63,42 +59,17 @@ function twoColourPng(width: number, height: number, left: [number, number, numb
 
 // ---- signing in and reaching the hub --------------------------------------------
 
-/** Stores a fresh token for the demo user before the app's scripts run, as a past sign-in would. */
-async function seedSignedIn(page: Page): Promise<void> {
-  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      // Only the first load: a journey that logs out must not be signed in again on reload.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-      // The tab bar's first-run guide was closed in this build already.
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
-  );
-}
-
 async function openHub(page: Page): Promise<void> {
-  await seedSignedIn(page);
+  await signInAs(page, DEMO_USER_ID, { guideClosed: true });
   await openApp(page);
-  await page.waitForFunction(() => (window as any).__keelwise?.route() !== undefined, null, { timeout: 10_000 });
-  if ((await currentRoute(page)) !== 'User Profile') {
-    await page.evaluate(() => (window as any).__keelwise.navigate('User Profile'));
-  }
+  await page.waitForFunction(() => (window as { __keelwise?: { route(): string | undefined } }).__keelwise?.route() !== undefined);
+  if ((await currentRoute(page)) !== 'User Profile') await navigate(page, 'User Profile');
   await page.getByTestId('userProfileSettingsScreen').waitFor();
   // The header's profile read has arrived.
   await page.getByTestId('profileName').getByText('Dana Demo').waitFor();
 }
 
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => (window as any).__keelwise.route() === name, route, { timeout: 10_000 });
-}
-
-/** Lets a modal's fade-in end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
-const profileOf = async () => (await control.state()).users[DEMO_USER_ID].profile;
+const profileOf = async () => (await standIn.state()).users[DEMO_USER_ID].profile;
 
 describe('settings hub', () => {
   it('shows the profile header and every section with its entries', async () => {
@@ -138,8 +109,7 @@ describe('settings hub', () => {
   it('with Collective switched off draws three tabs and none under the centre button', async () => {
     // Given a user for whom the configuration's switch-off of Collective holds
     const { page } = session();
-    const state = await standIn.state();
-    await standIn.set(`users.${DEMO_USER_ID}.profile.extraData`, { ...state.users[DEMO_USER_ID].profile.extraData, enabled_features: [] });
+    await seed.user(DEMO_USER_ID, 'profile.extraData.enabled_features', []);
     await openHub(page);
     await page.getByTestId('mainTabCentreGap').waitFor();
     expect(await page.getByTestId('mainTab-Collective').count()).toBe(0);
@@ -155,31 +125,31 @@ describe('settings hub', () => {
   it('logs out only after OK: Cancel changes nothing, OK opens "Auth" with the user\'s data gone', async () => {
     const { page } = session();
     await openHub(page);
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
 
     await page.getByText('Log Out').click();
     const dialog = page.getByTestId('alertDialog');
     await dialog.getByText('Are you sure you want to Log out?').waitFor();
-    await settle(page);
+    await settled(page, dialog);
     await screenshot(page, 'settings-logout-confirmation');
     await dialog.getByText('Cancel').click();
     await dialog.waitFor({ state: 'detached' });
     expect(await currentRoute(page)).toBe('User Profile');
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
 
     await page.getByText('Log Out').click();
     await dialog.getByText('OK').click();
     await waitForRoute(page, 'Auth');
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
     // The refresh token was revoked at the authorisation server too.
-    const state = await control.state();
+    const state = await standIn.state();
     expect(Object.values(state.refreshTokens).some((t: any) => t.userId === DEMO_USER_ID && !t.revoked)).toBe(false);
   });
 
   it('opens WhatsApp support with the user id in the message', async () => {
     const { page } = session();
-    await standIn.set('settings.whatsappUrl', 'https://wa.me/6580000000');
+    await seed.settings({ whatsappUrl: 'https://wa.me/6580000000' });
     // The system browser is outside the page: record what the app hands it.
     await page.addInitScript(() => {
       (window as any).__opened = [];
@@ -191,7 +161,7 @@ describe('settings hub', () => {
     await openHub(page);
     await page.getByText('Contact Us').click();
     await page.getByTestId('contactOption-whatsapp').waitFor();
-    await settle(page);
+    await settled(page, page.getByTestId('contactOption-whatsapp'));
     await screenshot(page, 'settings-contact-us');
     await page.getByTestId('contactOption-whatsapp').click();
     await expect.poll(() => page.evaluate(() => (window as any).__opened)).toEqual([
@@ -210,7 +180,7 @@ describe('settings hub', () => {
     await page.getByTestId('alertDialog').getByText('Change Avatar?').waitFor();
     await page.getByTestId('alertDialog').getByText('OK').click();
     await page.getByText('Open Image Library').waitFor();
-    await settle(page);
+    await settled(page, page.getByText('Open Image Library'));
     await screenshot(page, 'settings-upload-avatar');
     // Headless Chromium closes an unattended chooser at once; attending to it keeps it open.
     const chooser = page.waitForEvent('filechooser');
@@ -230,9 +200,9 @@ describe('settings hub', () => {
     const image = header.getByTestId('userAvatarImage');
     await image.waitFor();
     const src = await image.evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? getComputedStyle(node).backgroundImage);
-    expect(src).toMatch(/\/files\/avatar\/user-demo-0001\/.+\.jpeg.*time=\d+/);
+    expect(src).toMatch(new RegExp(`/files/avatar/${DEMO_USER_ID}/.+\\.jpeg.*time=\\d+`));
     // The stored file is the picture scaled to 128 × 96 and sent as JPEG.
-    const state = await control.state();
+    const state = await standIn.state();
     const [key, upload] = Object.entries(state.uploads as Record<string, { contentType: string; data: string }>).find(([k]) => k.startsWith('avatar/'))!;
     expect(upload.contentType).toBe('image/jpeg');
     expect(state.users[DEMO_USER_ID].profile.avatar).toMatch(new RegExp(`/files/${key}$`));
@@ -249,18 +219,16 @@ describe('settings hub', () => {
     await openHub(page);
     // The next app-configuration read (on becoming active) answers 401 with an error body.
     await standIn.fault({ key: 'GET /get_client', status: 401, json: { error: 'invalid_token', message: 'Token expired' }, times: 1 });
-    await page.evaluate(() => {
-      (window as any).__keelwise.setAppState('background');
-      (window as any).__keelwise.setAppState('active');
-    });
+    await callHook(page, 'setAppState', 'background');
+    await callHook(page, 'setAppState', 'active');
     const dialog = page.getByTestId('alertDialog');
     await dialog.getByText('Session Expired').waitFor();
     expect(await dialog.getByText('Your session has expired').count()).toBe(1);
-    await settle(page);
+    await settled(page, dialog);
     await screenshot(page, 'settings-session-expired');
     await dialog.getByText('OK').click();
     await waitForRoute(page, 'Auth');
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
   });
 });
 
@@ -296,7 +264,7 @@ describe('profile editing', () => {
     await page.getByTestId('tab-Contact').click();
     const scene = page.getByTestId('tabScene-Contact');
     const email = scene.getByTestId('emailInput');
-    await expect.poll(() => email.inputValue()).toBe('demo@keelwise.example');
+    await expect.poll(() => email.inputValue()).toBe(DEMO_EMAIL);
     const save = scene.getByTestId('primaryContactSubmit');
     await expect.poll(() => save.isDisabled()).toBe(true);
     await screenshot(page, 'edit-profile-contact');
@@ -320,19 +288,20 @@ describe('profile editing', () => {
 
     await occupation.click();
     await page.getByTestId('pickerBottomSheet').selectOption('student');
-    await settle(page);
+    await settled(page, page.getByText('Done'));
     await screenshot(page, 'edit-profile-background-picker');
     await page.getByText('Done').click();
     await expect.poll(() => occupation.textContent()).toBe('Student');
     await expect.poll(() => save.isDisabled()).toBe(false);
-    await settle(page);
+    await page.getByTestId('pickerBottomSheet').waitFor({ state: 'detached' });
+    await settled(page);
     await screenshot(page, 'edit-profile-background');
     await save.click();
 
     await expect.poll(async () => (await profileOf()).occupation).toBe('student');
     await expect.poll(() => save.isDisabled()).toBe(true);
     // Only the changed field was sent.
-    const writes = (await control.log('/graphql-v2')).filter((e) => JSON.stringify(e.body).includes('updateUserProfile'));
+    const writes = (await standIn.log('/graphql-v2')).filter((e) => JSON.stringify(e.body).includes('updateUserProfile'));
     expect(JSON.stringify(writes.at(-1)?.body)).not.toContain('education');
   });
 });

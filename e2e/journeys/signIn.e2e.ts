@@ -1,41 +1,16 @@
 // Sign-in journeys: e-mail code, refused codes and addresses, a returning user's start,
 // the wearable account through the authorisation page, and a sign-in link.
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
-import { CONTROL_URL } from '../support/ports';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
+import { NEWCOMER_EMAIL, NEWCOMER_LINK_CODE, REFUSED_EMAIL } from '../../devserver/seeds/account.mjs';
+import { INVITED_EMAIL, INVITED_USER_ID } from '../../devserver/seeds/signIn.mjs';
+import { callHook, currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { seed } from '../support/seed';
+import { signInAs, storedToken } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
-
-const INVITED_EMAIL = 'invited@keelwise.example';
-const INVITED_USER_ID = 'user-invited-0001';
-const DEMO_USER_ID = 'user-demo-0001';
-const BLOCKED_EMAIL = 'blocked@keelwise.example';
-
-async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(
-    (want) => (window as unknown as { __keelwise?: { route(): string | undefined } }).__keelwise?.route() === want,
-    route,
-    { timeout },
-  );
-}
-
-/** A token record issued by the stand-in, in the app's stored shape. */
-async function issuedToken(userId: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${CONTROL_URL}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  if (!res.ok) throw new Error(`token for ${userId}: ${res.status}`);
-  return res.json();
-}
-
-/** Puts a token record where token keeping finds it, before the app's first script runs. */
-async function seedStoredToken(page: Page, token: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('keelwise.secure.refreshToken', text), JSON.stringify({ token }));
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -98,7 +73,7 @@ describe('sign-in by e-mail code', () => {
     await waitForRoute(page, 'Complete Profile');
 
     // and the token, the language and the address are kept
-    const stored = await page.evaluate(() => localStorage.getItem('keelwise.secure.refreshToken'));
+    const stored = await storedToken(page);
     expect(JSON.parse(stored!).token.accessToken).toMatch(/^at-/);
     const state = await standIn.state();
     expect(state.users[INVITED_USER_ID].profile.extraData.lang).toBe('en');
@@ -118,8 +93,8 @@ describe('sign-in by e-mail code', () => {
     await screenshot(page, 'signin-otp-invalid');
     await page.getByTestId('alertDialog').getByRole('button', { name: 'OK' }).click();
 
-    expect(await page.getByTestId('otpInput').inputValue()).toBe('');
-    expect(await page.getByTestId('otpCell0').innerText()).toBe('');
+    await expect.poll(() => page.getByTestId('otpInput').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('otpCell0').innerText()).toBe('');
     expect(await button(page, 'Submit').isDisabled()).toBe(true);
     expect(await currentRoute(page)).toBe('OTP Login');
   });
@@ -127,14 +102,14 @@ describe('sign-in by e-mail code', () => {
   it('answers a refused address with "Service is unavailable" and stays', async () => {
     const { page } = session();
     await openEmailLogin(page);
-    await requestCode(page, BLOCKED_EMAIL);
+    await requestCode(page, REFUSED_EMAIL);
     const dialog = page.getByTestId('alertDialog');
     await dialog.getByText('Service is unavailable').waitFor();
     await dialog.getByText('Please try again.').waitFor();
     await screenshot(page, 'signin-email-refused');
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await currentRoute(page)).toBe('Email Login');
-    expect(await page.getByTestId('emailInput').inputValue()).toBe(BLOCKED_EMAIL);
+    expect(await page.getByTestId('emailInput').inputValue()).toBe(REFUSED_EMAIL);
     expect(await button(page, 'Send code').isDisabled()).toBe(false);
   });
 
@@ -151,9 +126,9 @@ describe('sign-in by e-mail code', () => {
 describe('a returning user at launch', () => {
   it('sees the splash for about two seconds, then arrives on "App"', async () => {
     const { page } = session();
-    await seedStoredToken(page, await issuedToken(DEMO_USER_ID));
+    await signInAs(page, DEMO_USER_ID);
     await openApp(page);
-    await page.getByTestId('productSplash').waitFor({ timeout: 10_000 });
+    await page.getByTestId('productSplash').waitFor();
     const shownAt = Date.now();
     await screenshot(page, 'start-splash');
     expect(await currentRoute(page)).toBeUndefined();
@@ -163,20 +138,19 @@ describe('a returning user at launch', () => {
 
   it('without registration_completed arrives on "Complete Profile"', async () => {
     const { page } = session();
-    await seedStoredToken(page, await issuedToken(INVITED_USER_ID));
+    await signInAs(page, INVITED_USER_ID);
     await openApp(page);
-    await page.getByTestId('productSplash').waitFor({ timeout: 10_000 });
+    await page.getByTestId('productSplash').waitFor();
     await waitForRoute(page, 'Complete Profile');
   });
 
   it('whose token cannot be refreshed waits for the session-expired alert', async () => {
     const { page } = session();
-    const token = await issuedToken(DEMO_USER_ID);
-    await standIn.settings({ refreshAnswer: 'invalid_grant' });
+    await seed.settings({ refreshAnswer: 'invalid_grant' });
     // Less than an hour left: the start reads it through a refresh, which is refused
-    await seedStoredToken(page, { ...token, accessTokenExpirationDate: new Date(Date.now() + 60_000).toISOString() });
+    await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 60 });
     await openApp(page);
-    await page.getByText('Session Expired').waitFor({ timeout: 10_000 });
+    await page.getByText('Session Expired').waitFor();
     expect(await page.getByTestId('productSplash').count()).toBe(0);
     await screenshot(page, 'start-session-expired');
   });
@@ -191,14 +165,14 @@ describe('sign-in with a wearable account', () => {
     await page.getByTestId('consentCheckbox').click();
     // When the user chooses the wearable account and signs in on the authorisation page
     await button(page, 'Login Using Wearable').click();
-    await page.getByText('Sign in as demo user').waitFor({ timeout: 10_000 });
+    await page.getByText('Sign in as demo user').waitFor();
     const authorise = new URL(page.url());
     expect(authorise.searchParams.get('code_challenge_method')).toBe('S256');
     expect(authorise.searchParams.get('prompt')).toBe('login');
     await screenshot(page, 'signin-wearable-authorise');
     await page.getByText('Sign in as demo user').click();
     // Then the app finishes the exchange with the verifier and opens "App"
-    await page.getByTestId('appRoot').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('appRoot').waitFor({ state: 'attached' });
     await waitForRoute(page, 'App');
     const [exchange] = await standIn.log('/oauth/token');
     expect(exchange.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: expect.any(String) });
@@ -211,9 +185,9 @@ describe('sign-in with a wearable account', () => {
     await waitForRoute(page, 'Auth');
     await page.getByTestId('consentCheckbox').click();
     await button(page, 'Login Using Wearable').click();
-    await page.getByText('Sign in as demo user').waitFor({ timeout: 10_000 });
+    await page.getByText('Sign in as demo user').waitFor();
     await page.goBack();
-    await page.getByText('Good to see you!').waitFor({ timeout: 10_000 });
+    await page.getByText('Good to see you!').waitFor();
     expect(await currentRoute(page)).toBe('Auth');
     // Either back from the browser cache (consent kept) or a fresh start: never a dead button
     const consent = await page.getByTestId('consentCheckbox').getAttribute('aria-checked');
@@ -226,11 +200,7 @@ describe('a sign-in link for a new account', () => {
     const { page } = session();
     await openApp(page);
     await waitForRoute(page, 'Auth');
-    await page.evaluate(() =>
-      (window as unknown as { __keelwise: { openLink(url: string): void } }).__keelwise.openLink(
-        'https://keelwise.example/dl/login/newcomer-link-0001',
-      ),
-    );
+    await callHook(page, 'openLink', `https://keelwise.example/dl/login/${NEWCOMER_LINK_CODE}`);
     await button(page, 'Consent and Proceed').waitFor();
     expect(await page.getByText('Password-Less Login').count()).toBe(0);
     expect(await button(page, 'Consent and Proceed').isDisabled()).toBe(true);
@@ -239,7 +209,7 @@ describe('a sign-in link for a new account', () => {
     await button(page, 'Consent and Proceed').click();
     await waitForRoute(page, 'Complete Profile');
     const state = await standIn.state();
-    const newcomer = Object.values(state.users as Record<string, { email: string }>).find((u) => u.email === 'newcomer@keelwise.example');
+    const newcomer = Object.values(state.users as Record<string, { email: string }>).find((u) => u.email === NEWCOMER_EMAIL);
     expect(newcomer).toBeDefined();
   });
 });

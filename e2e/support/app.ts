@@ -1,11 +1,12 @@
 // One browser per journey file, one fresh page per journey, at a phone viewport.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, afterEach } from 'vitest';
 import { APP_URL } from './ports';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { standIn } from './standIn';
+import type { KeelwiseTestHooks } from '../../src/app/testHooks';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -46,12 +47,56 @@ export function useApp(): () => AppSession {
 /** Opens the app at a path (default "/") and waits for the root view. */
 export async function openApp(page: Page, pathAndQuery = '/'): Promise<void> {
   await page.goto(`${APP_URL}${pathAndQuery}`);
-  await page.getByTestId('appRoot').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('appRoot').waitFor({ state: 'attached' });
 }
+
+type HookWindow = Window & { __keelwise?: KeelwiseTestHooks };
 
 /** The route on screen, through the non-production test hook. */
 export async function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as { __keelwise: { route(): string | undefined } }).__keelwise.route());
+  return page.evaluate(() => (window as HookWindow).__keelwise?.route());
+}
+
+/** Waits until `route` is on screen. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((want) => (window as HookWindow).__keelwise?.route() === want, route);
+}
+
+/** Navigates through the test hook, as a tap on a link to `name` would, and waits for it. */
+export async function navigate(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([n, p]) => (window as HookWindow).__keelwise!.navigate(n, p), [name, params] as const);
+  await waitForRoute(page, name);
+}
+
+/** Calls one of the test hooks in the page. */
+export async function callHook<K extends keyof KeelwiseTestHooks>(page: Page, hook: K, ...args: Parameters<KeelwiseTestHooks[K]>): Promise<void> {
+  await page.evaluate(([h, a]) => {
+    const hooks = (window as HookWindow).__keelwise!;
+    (hooks[h] as (...x: unknown[]) => unknown)(...a);
+  }, [hook, args] as const);
+}
+
+/**
+ * Waits until a dialog or sheet has come to rest: no CSS animation running and `target`
+ * in the same place on two animation frames in a row, so a screenshot shows where it ends.
+ */
+export async function settled(page: Page, target?: Locator): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  if (!target) return;
+  const handle = await target.elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      const r = (node as Element).getBoundingClientRect();
+      const now = `${r.x},${r.y},${r.width},${r.height}`;
+      const el = node as Element & { __lastRect?: string };
+      const same = el.__lastRect === now;
+      el.__lastRect = now;
+      return same;
+    },
+    handle,
+    { polling: 'raf' },
+  );
+  await handle?.dispose();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

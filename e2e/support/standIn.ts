@@ -9,5 +9,4 @@ const client = createControlClient(CONTROL_URL);
 export const standIn = {
   ...client,
   lastOtp: client.otp,
-  set: client.setState,
 };

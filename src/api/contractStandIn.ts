@@ -5,10 +5,10 @@ import { Config } from '@/utils/config';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { startStandIn, type StandIn } from '../../devserver/server.mjs';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { StandInFault } from '../../devserver/controlClient.mjs';
 
-export const DEMO_USER_ID = 'user-demo-0001';
-export const DEMO_EMAIL = 'demo@keelwise.example';
+export { DEMO_EMAIL, DEMO_USER_ID } from '../../devserver/demo.mjs';
 export const BASIC_AUTHORIZATION = () => `Basic ${Config.CLIENT_BASIC_AUTH_TOKEN}`;
 
 export interface LoggedRequest {
@@ -41,6 +41,8 @@ export interface ContractStandIn {
   /** The one GraphQL operation sent (fails unless exactly one was). */
   onlyOperation(): Promise<LoggedOperation>;
   fault(fault: StandInFault): Promise<void>;
+  /** Lets the answers held by `hold` faults go. */
+  release(): Promise<void>;
   settings(patch: Record<string, unknown>): Promise<void>;
   lastOtp(): Promise<{ email: string; code: string } | null>;
   /** A token record of the stand-in's, stored as the signed-in user's. */
@@ -90,6 +92,7 @@ export function useContractStandIn(): ContractStandIn {
       return ops[0];
     },
     fault: (fault) => control(standIn, 'POST', '/faults', fault).then(() => undefined),
+    release: () => control(standIn, 'POST', '/faults/release').then(() => undefined),
     settings: (patch) => control(standIn, 'PATCH', '/settings', patch).then(() => undefined),
     lastOtp: () => control(standIn, 'GET', '/otp'),
     async signIn(userId = DEMO_USER_ID) {

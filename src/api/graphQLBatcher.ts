@@ -80,8 +80,8 @@ export function createGraphQLBatcher(options: BatcherOptions) {
       if (response.status < 200 || response.status > 299) {
         try {
           await options.onHttpError?.(response.status);
-        } catch (e) {
-          console.warn('graphQL: error hook failed', e);
+        } catch {
+          // the caller still gets its failure
         }
         throw new GraphQLNetworkError(`Response not successful: Received status code ${response.status}`, response.status);
       }

@@ -7,6 +7,7 @@ import { useNavigation } from '@/app/Navigation';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { crashReporting } from '@/platform/crashReporting';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { sessionInvalidation } from './sessionInvalidation';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -90,8 +91,8 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
   // Each step on its own: a fault in one must not keep the caller from its answer.
   try {
     await sessionInvalidation.markSessionInvalid();
-  } catch (e) {
-    console.warn('myFetch 401: could not mark the session', e);
+  } catch {
+    // the caller still gets its answer
   }
   try {
     crashReporting.captureMessage('myFetch 401: ' + JSON.stringify({ type: method, realUrl }));
@@ -100,8 +101,8 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
   }
   try {
     useNavigation().navigate('Auth');
-  } catch (e) {
-    console.warn('myFetch 401: could not open Auth', e);
+  } catch {
+    // the caller still gets its answer
   }
 }
 
@@ -117,7 +118,7 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
   if (parsed === null) {
     // Nothing to examine for the failure markers; settle at once rather than leave a
     // registered call open (a token refresh waits for it).
-    console.log('myFetch - exception return', path, new TypeError('The answer body is null'));
+    diagnosticConsole.log('myFetch - exception return', path, new TypeError('The answer body is null'));
     throw { code: status, message: text } satisfies RestErrorBody;
   }
   const body = parsed as Record<string, unknown>;

@@ -124,9 +124,9 @@ describe('REST faults against the stand-in', () => {
   });
 
   it('a call slower than its time-out is aborted, and the token refresh behind it goes ahead', async () => {
-    // Given a user call that the server holds for half a minute
+    // Given a user call that the server holds until the test ends
     await signIn();
-    await control.fault({ key: 'GET /slow', delayMs: 30_000 });
+    await control.fault({ key: 'GET /slow', hold: true });
     const register = vi.spyOn(tokenStorage, 'addRunningApi');
     const slow = myFetch({ path: '/slow' }, 200);
     // When the call times out and the token then falls due
@@ -134,11 +134,11 @@ describe('REST faults against the stand-in', () => {
     await expect(register.mock.calls[0][0]).rejects.toMatchObject({ code: -1 });
     const current = await tokenStorage.get();
     await tokenStorage.save({ ...current, accessTokenExpirationDate: new Date(Date.now() + 60_000).toISOString() });
-    // Then the refresh does not wait for the aborted call
-    const started = Date.now();
+    // Then the refresh does not wait for the aborted call: it ends while the server still holds it
     const refreshed = await tokenStorage.get();
     expect(refreshed.accessToken).not.toBe(current.accessToken);
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(await control.log('/slow')).toHaveLength(1);
+    await control.release();
   });
 
   it('after a run of faults every call has settled and a due token still refreshes', async () => {

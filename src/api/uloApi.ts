@@ -1,6 +1,7 @@
 // The ULO chat assistant. Apart from `sendMessage`, each operation catches its own failure
 // and resolves an empty object (the chat settings: nothing), which the chat store reads as
 // an answer without `isSuccessful`, that is, as a failure.
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { graphQLService } from './graphQLService';
 import { meField, rootField } from './graphQLAnswer';
 import type { ChatMutationOutcome } from './mutationOutcome';
@@ -136,7 +137,7 @@ async function caught<T>(label: string, work: () => Promise<T>): Promise<T | NoA
   try {
     return await work();
   } catch (error) {
-    console.error(`uloAPI.${label} failed`, error);
+    diagnosticConsole.error(`uloAPI.${label} failed`, error);
     return {};
   }
 }

@@ -1,5 +1,6 @@
 // Last known values of the caching stores, shown before the network answers.
 import { storage } from './storage';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 interface CacheRecord {
   cached_data?: unknown;
@@ -12,7 +13,7 @@ export const cacher = {
       const value = record?.cached_data;
       return value === undefined ? null : (value as T);
     } catch (error) {
-      console.log('Cacher get failed', error);
+      diagnosticConsole.log('Cacher get failed', error);
       return null;
     }
   },

@@ -3,6 +3,7 @@
 import { storage } from './storage';
 import { appleHealthStorageKeys, healthConnectStorageKeys, STORAGE_KEYS } from './storageKeys';
 import { loadMember } from './singleValueStorage';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export type StoredTime = string | Date;
 
@@ -21,15 +22,15 @@ function createHealthUploadStorage(keys: readonly string[], logName: string): He
     getLatestSentDataTime: (key) => loadMember<string, null>(key, 'latestSentDataTime', null),
     saveLatestSentDataTime(key, latestSentDataTime) {
       return storage.save(key, { latestSentDataTime }).then(
-        (result) => console.log(`${logName} saveLatestSentDataTime success`, key, result),
-        (error: unknown) => console.warn(`${logName} saveLatestSentDataTime failed`, error),
+        (result) => diagnosticConsole.log(`${logName} saveLatestSentDataTime success`, key, result),
+        (error: unknown) => diagnosticConsole.warn(`${logName} saveLatestSentDataTime failed`, error),
       );
     },
     getLastUploadTime: () => loadMember<string, null>(LAST_UPLOAD_KEY, 'lastUploadTime', null),
     saveLastUploadTime() {
       return storage.save(LAST_UPLOAD_KEY, { lastUploadTime: new Date() }).then(
-        (result) => console.log('lastUploadTime success', result),
-        (error: unknown) => console.warn('lastUploadTime failed', error),
+        (result) => diagnosticConsole.log('lastUploadTime success', result),
+        (error: unknown) => diagnosticConsole.warn('lastUploadTime failed', error),
       );
     },
     async remove() {

@@ -2,6 +2,7 @@
 import { loadMember } from './singleValueStorage';
 import { storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 const KEY = STORAGE_KEYS.lastSyncTime;
 
@@ -10,8 +11,8 @@ export const syncTimeStorage = {
   /** Resolves when the write has ended; a failure is only warned about. */
   saveLastSyncTime(lastSyncTime: string | null): Promise<void> {
     return storage.save(KEY, { lastSyncTime }).then(
-      (result) => console.log('lastSyncTime success', result),
-      (error: unknown) => console.warn('lastSyncTime failed', error),
+      (result) => diagnosticConsole.log('lastSyncTime success', result),
+      (error: unknown) => diagnosticConsole.warn('lastSyncTime failed', error),
     );
   },
   remove(): void {

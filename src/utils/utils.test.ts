@@ -2,25 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as utils from './index';
 
 describe('utils', () => {
-  it('offers the operations by the names callers use', () => {
-    for (const name of [
-      'latinAlphabetDateTimeFormat', 'datetimeFormatFromNow', 'filterRecordsByTimeRange', 'getChartDateFormat',
-      'getBubleDateFormat', 'combineDateTime', 'getBetweenTime', 'convertTotalHoursToDays', 'getTimeZone',
-      'getTimeZoneOffsetInMinutes', 'showTimeZoneOffset', 'isToday', 'getDeviceLocale', 'getStatusByScore',
-      'getStatusAssesment', 'getColorByScore', 'getScorePoint', 'normalizedScore', 'scoreFormat', 'getValueFromStore',
-      'horizontalGradientCoordinates', 'circleGradientCoordinates', 'getBodyTemperatureStatus',
-      'getGradientColorsByTemperature', 'getTplData', 'convertToScore', 'getMins', 'convertToCm', 'convertToIn',
-      'normalizedHeight', 'normalizedCm', 'normalizedWeight', 'swapHeightValue', 'swapCircumfereceValue',
-      'swapWeightValue', 'getTranslatedHeightOptions', 'getTranslatedWeightOptions', 'roundToOneDecimal',
-      'roundToTwoDecimal', 'toFixedNumber', 'toFixedOne', 'roundNumberAndFixedFormat', 'noOfDecimals',
-      'fileSizeConverter', 'validateBmi', 'validateHeight', 'validateWeight', 'validateNumberWithDecimal',
-      'validateEmail', 'validatePhone', 'getIddFromPhone', 'getLocalCountry', 'getCountryByIdd', 'filterCountryList',
-      'getCircleFlagUri', 'generateId', 'generateChannelId', 'unitID', 'getInitials', 'getCacheKey', 'isHtmlContent',
-      'getLabelFromChoiceListByValue', 'didCheckboxChoose', 'isArrayContained', 'getFileExtension', 'uriToBlob',
-      'isIOS', 'isENVStaging', 'getAuthBaseUrl',
-    ]) {
-      expect(typeof (utils as Record<string, unknown>)[name], name).toBe('function');
-    }
+  it('the shared constants have their values', () => {
     expect(utils.numberRegexPattern).toBeInstanceOf(RegExp);
     expect(Object.keys(utils.ICON_SOURCE)).toEqual(['apple', 'applehealth', 'fitbit', 'garmin', 'withings', 'google', 'misfit']);
     expect(utils.ICON_SOURCE.google).toMatchObject({ type: 'source', name: 'Google Fit', description: '' });

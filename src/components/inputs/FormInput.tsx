@@ -2,6 +2,7 @@
 import React, { useEffect } from 'react';
 import { TextInput } from 'react-native';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export interface FormInputProps {
   /** The form field the input is bound to. */
@@ -40,8 +41,8 @@ export function FormInput(props: FormInputProps) {
 
   useEffect(() => {
     if (bound) return;
-    if (form) console.error('Name must be defined');
-    else console.error(`FormInput "${name ?? ''}" must be placed inside a FormProvider: it has no form to bind to`);
+    if (form) diagnosticConsole.error('Name must be defined');
+    else diagnosticConsole.error(`FormInput "${name ?? ''}" must be placed inside a FormProvider: it has no form to bind to`);
     setFormError?.(true);
   }, [bound, form, name, setFormError]);
 

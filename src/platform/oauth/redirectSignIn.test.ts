@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authConfig } from '@/api/authConfig';
 import { links } from '@/platform/links';
+import { eventually } from '@/test/eventually';
 import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
 import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
 import { oauth } from './index';
@@ -41,7 +42,7 @@ async function leaveForAuthorisePage(): Promise<string> {
     sentTo = url;
   });
   void oauth.authorizeByRedirect(config).catch(() => undefined);
-  await vi.waitFor(() => expect(sentTo).not.toBe(''));
+  await eventually(() => expect(sentTo).not.toBe(''));
   return sentTo;
 }
 
@@ -126,7 +127,7 @@ describe('sign-in by redirect', () => {
   it('rejects as cancelled when the browser brings the page back from its cache', async () => {
     vi.spyOn(links, 'redirect').mockImplementation(() => undefined);
     const pending = oauth.authorizeByRedirect(config);
-    await vi.waitFor(() => expect(links.redirect).toHaveBeenCalled());
+    await eventually(() => expect(links.redirect).toHaveBeenCalled());
     const shown = new Event('pageshow') as PageTransitionEvent;
     Object.defineProperty(shown, 'persisted', { value: true });
     window.dispatchEvent(shown);

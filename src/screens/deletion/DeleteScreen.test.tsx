@@ -8,6 +8,7 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { renderWithStores } from '@/test/renderWithStores';
 import DeleteMyDataScreen from './DeleteMyDataScreen';
 import DeleteMyAccountScreen from './DeleteMyAccountScreen';
+import { eventually } from '@/test/eventually';
 
 const standIn = useContractStandIn();
 
@@ -81,7 +82,7 @@ describe('deleting', () => {
     confirmDeletion();
 
     await screen.findByTestId('deleteBusy');
-    await expectSoon(() => expect(useNavigation().screen).toBe('App'));
+    await eventually(() => expect(useNavigation().screen).toBe('App'));
     expect(await standIn.requests('/delete_user_data')).toHaveLength(1);
     expect(stores.user.info).toBeNull();
     expect(await storedToken()).toBe(token);
@@ -92,16 +93,16 @@ describe('deleting', () => {
 
     confirmDeletion();
 
-    await expectSoon(() => expect(useNavigation().screen).toBe('Auth'));
+    await eventually(() => expect(useNavigation().screen).toBe('Auth'));
     expect(await standIn.requests('/delete_keelwise_account')).toHaveLength(1);
-    await expectSoon(async () => expect(await storedToken()).toBeNull());
+    await eventually(async () => expect(await storedToken()).toBeNull());
     expect(stores.user.info).toBeNull();
   });
 
   it.each(CASES)('$kind: the button is busy while the request runs and a second confirmation sends nothing', async (c) => {
-    // Given a server slow to answer
+    // Given a server that holds its answer until the test lets it go
     await openPage(c);
-    await standIn.fault({ key: `POST ${c.path}`, delayMs: 400, times: 1 });
+    await standIn.fault({ key: `POST ${c.path}`, hold: true, times: 1 });
 
     // When the user confirms twice before the page has redrawn, and presses the button again while it runs
     fireEvent.click(screen.getByTestId('deleteButton'));
@@ -110,13 +111,15 @@ describe('deleting', () => {
     fireEvent.click(action);
     finishModalAnimations();
     const button = screen.getByTestId('deleteButton');
-    await expectSoon(() => expect(button).toHaveAttribute('aria-disabled', 'true'));
+    await eventually(() => expect(button).toHaveAttribute('aria-disabled', 'true'));
     expect(button).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(button);
     expect(screen.queryByTestId('confirmModal')).toBeNull();
+    await eventually(async () => expect(await standIn.requests(c.path)).toHaveLength(1));
+    await standIn.release();
 
     // Then exactly one request went out and the page moved on once
-    await expectSoon(() => expect(useNavigation().screen).toBe(c.then));
+    await eventually(() => expect(useNavigation().screen).toBe(c.then));
     expect(await standIn.requests(c.path)).toHaveLength(1);
     expect(useNavigation().screens.filter((r) => r === c.then)).toHaveLength(1);
   });
@@ -141,11 +144,7 @@ describe('deleting', () => {
     fireEvent.click(within(alert).getByText('OK'));
     expect(screen.getByTestId('deleteButton')).not.toHaveAttribute('aria-disabled', 'true');
     confirmDeletion();
-    await expectSoon(() => expect(useNavigation().screen).toBe(c.then));
+    await eventually(() => expect(useNavigation().screen).toBe(c.then));
     expect(await standIn.requests(c.path)).toHaveLength(2);
   });
 });
-
-function expectSoon(check: () => unknown): Promise<unknown> {
-  return vi.waitFor(check, { timeout: 3000 });
-}

@@ -7,6 +7,7 @@ import { langCategoriesFor } from '@/utils/constants/languages';
 import { renderWithStores } from '@/test/renderWithStores';
 import LanguageSetting from './LanguageSetting';
 import { languageRows } from './languageRows';
+import { eventually } from '@/test/eventually';
 
 const standIn = useContractStandIn();
 
@@ -71,7 +72,7 @@ describe('choosing a language', () => {
     expect(await storage.load(SETTING_KEYS.locale)).toBe('ms');
 
     // And the profile keeps its other extra data with the new language, saved before the forced reload
-    await vi.waitFor(() => expect(refetch).toHaveBeenCalledWith(true));
+    await eventually(() => expect(refetch).toHaveBeenCalledWith(true));
     expect(langWhenRefetched).toBe('ms');
     expect(profileOf().extraData).toEqual({ ...before, lang: 'ms' });
     expect(stores.user.info?.extraData?.lang).toBe('ms');
@@ -84,7 +85,7 @@ describe('choosing a language', () => {
 
     fireEvent.click(screen.getByTestId('language-en'));
 
-    await vi.waitFor(() => expect(refetch).toHaveBeenCalledWith(true));
+    await eventually(() => expect(refetch).toHaveBeenCalledWith(true));
     const saves = (await standIn.operations()).filter((op) => op.operationName === 'UpdateUserProfile');
     expect(saves).toHaveLength(1);
     expect(saves[0].variables).toMatchObject({ userProfile: { extraData: { registration_completed: true, lang: 'en' } } });
@@ -99,7 +100,7 @@ describe('choosing a language', () => {
 
     fireEvent.click(screen.getByTestId('language-hi-IN'));
 
-    await vi.waitFor(() => expect(refetch).toHaveBeenCalledWith(true));
+    await eventually(() => expect(refetch).toHaveBeenCalledWith(true));
     expect(profileOf().extraData).toEqual({ ...before, lang: 'hi-IN' });
   });
 });

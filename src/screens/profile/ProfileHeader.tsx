@@ -14,6 +14,7 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { formatProfileFigure } from './profileHeader/profileFigures';
 import { PenBadgeIcon } from './profileHeader/PenBadgeIcon';
 import { UploadAvatarModal } from './profileHeader/UploadAvatarModal';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 /** One photo, scaled to fit 128 × 128 pixels. */
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = Object.freeze({ mediaType: 'photo', quality: 0.8, maxWidth: 128, maxHeight: 128 });
@@ -51,10 +52,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
 
   const handlePickerResponse = (response: ImagePickerResponse) => {
     const picture = response.assets?.[0];
-    if (response.didCancel || response.errorCode || !picture) {
-      console.log('Avatar picker closed without a picture', response.errorCode ?? 'cancelled', response.errorMessage ?? '');
-      return;
-    }
+    if (response.didCancel || response.errorCode || !picture) return;
     void user.updateAvatar(picture);
     setUploadOpen(false);
   };
@@ -64,7 +62,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
       try {
         await imagePicker.requestCameraPermission();
       } catch (error) {
-        console.warn('Camera permission request failed', error);
+        diagnosticConsole.warn('Camera permission request failed', error);
       }
     }
     handlePickerResponse(await imagePicker.launchCamera(AVATAR_PICKER_OPTIONS));

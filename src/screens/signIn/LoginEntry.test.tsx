@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useContractStandIn } from '@/api/contractStandIn';
+import { DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
 import { useNavigation } from '@/app/Navigation';
 import { AppNavigator } from '@/app/AppNavigator';
 import { authConfig } from '@/api/authConfig';
@@ -100,7 +100,7 @@ describe('link mode', () => {
   });
 
   it("opens \"App\" for a registered profile, in the profile's language", async () => {
-    standIn.state().users['user-demo-0001'].profile.extraData.lang = 'ms';
+    standIn.state().users[DEMO_USER_ID].profile.extraData.lang = 'ms';
     const { stores } = drawEntry({ isDeepLinkLogin: true, deepLinkLoginCode: 'demo-link-0001' });
     fireEvent.click(checkbox());
     fireEvent.click(button('Consent and Proceed'));

@@ -6,6 +6,7 @@ import { appConfigStorage } from '@/storage';
 import { appInfoApi } from '@/api/appInfoApi';
 import { clientApi, type AppConfig } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export class AppInfo {
   appConfig: AppConfig | null = null;
@@ -105,7 +106,7 @@ export class AppInfo {
       this.setWhatsAppUrl(url ?? null);
       return url ?? null;
     } catch (error) {
-      console.log('Failed to fetch WhatsApp URL:', error);
+      diagnosticConsole.log('Failed to fetch WhatsApp URL:', error);
       return null;
     }
   }

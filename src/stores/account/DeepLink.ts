@@ -5,6 +5,7 @@ import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
 import { alerts } from '@/platform/alerts';
 import { profileApi } from '@/api/profileApi';
 import { Config } from '@/utils/config';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export const DEEP_LINK_CONFIG = {
   LOGIN: { type: 'LOGIN', prefixPath: '/dl/login/' },
@@ -106,7 +107,7 @@ export class DeepLink {
       }
       return 'ignored';
     } catch (error) {
-      console.warn('Data permission link failed', error);
+      diagnosticConsole.warn('Data permission link failed', error);
       return 'failed';
     }
   }

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { appleHealthStorage } from '@/storage';
 import { freshRootStore } from '@/test/renderWithStores';
 import { completeSyncHealthDataPercentageObservable, healthSyncEngines } from '@/health';
+import { eventually } from '@/test/eventually';
 
 describe('Loading', () => {
   afterEach(() => runInAction(() => (completeSyncHealthDataPercentageObservable.percent = 0)));
@@ -38,7 +39,7 @@ describe('Loading', () => {
 
     // Then the engine is asked to stop, the upload time is recorded, and the card stays
     expect(abort).toHaveBeenCalledTimes(1);
-    await vi.waitFor(async () => expect(await appleHealthStorage.getLastUploadTime()).not.toBeNull());
+    await eventually(async () => expect(await appleHealthStorage.getLastUploadTime()).not.toBeNull());
     expect([loading.isLoading, loading.isSyncingHealthData]).toEqual([true, true]);
   });
 });

@@ -6,6 +6,7 @@ import { primaryContactStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { useFakeTime, useRealTime } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import { formatToken, Login } from './Login';
 
 const root = {} as RootStore;
@@ -59,7 +60,7 @@ describe('Login: e-mail code', () => {
     expect(await login.loginByOtp()).toBe('login');
     expect(call).toHaveBeenCalledWith('a@b.c', '123456');
     expect(login.tokens.map((t) => t.accessToken)).toEqual(['a1', 'a2']);
-    await vi.waitFor(async () => expect(await primaryContactStorage.get()).toBe('a@b.c'));
+    await eventually(async () => expect(await primaryContactStorage.get()).toBe('a@b.c'));
   });
 
   it('a 404 means sign-up: the address is saved and no token is kept', async () => {
@@ -69,7 +70,7 @@ describe('Login: e-mail code', () => {
     vi.spyOn(loginApi, 'loginByEmail').mockRejectedValue({ code: 404, message: 'Not found' });
     expect(await login.loginByOtp()).toBe('signup');
     expect(login.tokens).toEqual([]);
-    await vi.waitFor(async () => expect(await primaryContactStorage.get()).toBe('new@b.c'));
+    await eventually(async () => expect(await primaryContactStorage.get()).toBe('new@b.c'));
   });
 
   it('passes on any other refusal', async () => {

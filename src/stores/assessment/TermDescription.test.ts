@@ -4,6 +4,7 @@ import { cacher } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
 import { flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { TERM_DESCRIPTION_CACHE_KEY, TermDescription } from './TermDescription';
+import { eventually } from '@/test/eventually';
 
 const MINUTE = 60_000;
 
@@ -36,14 +37,14 @@ describe('TermDescription loading', () => {
     store.fetchTermDescription();
 
     // Then the stored copy is on screen before the answer
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'cached sleep text' }));
+    await eventually(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'cached sleep text' }));
     expect(query).toHaveBeenCalledWith('ms');
 
     // And the answer replaces the whole map, in memory and in storage
     server.resolve(answer({ BODY_HEALTH_MANAGEMENT_DESCRIPTION: 'Manage your body health.', PI_GRIT: null }));
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ BODY_HEALTH_MANAGEMENT_DESCRIPTION: 'Manage your body health.', PI_GRIT: undefined }));
+    await eventually(() => expect(store.descriptions).toEqual({ BODY_HEALTH_MANAGEMENT_DESCRIPTION: 'Manage your body health.', PI_GRIT: undefined }));
     expect('PI_GRIT' in store.descriptions).toBe(true);
-    await vi.waitFor(async () => expect(await cacher.get(TERM_DESCRIPTION_CACHE_KEY)).toEqual({ BODY_HEALTH_MANAGEMENT_DESCRIPTION: 'Manage your body health.' }));
+    await eventually(async () => expect(await cacher.get(TERM_DESCRIPTION_CACHE_KEY)).toEqual({ BODY_HEALTH_MANAGEMENT_DESCRIPTION: 'Manage your body health.' }));
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('TermDescription loading', () => {
     const { store } = storeIn();
     vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockResolvedValueOnce(answer({ SLEEP_SCORE: 'kept' }));
     store.fetchTermDescription();
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'kept' }));
+    await eventually(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'kept' }));
 
     // When a forced load finds no answer
     vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockImplementation(reply);
@@ -137,7 +138,7 @@ describe('TermDescription across a change of language', () => {
     const { store, setting } = storeIn('en');
     const query = vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockResolvedValueOnce(answer({ SLEEP_SCORE: 'English' }));
     store.fetchTermDescription();
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'English' }));
+    await eventually(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'English' }));
     const lateEnglish = deferred<TermDescriptions>();
     const malay = deferred<TermDescriptions>();
     query.mockReturnValueOnce(lateEnglish.promise).mockReturnValueOnce(malay.promise);
@@ -152,7 +153,7 @@ describe('TermDescription across a change of language', () => {
 
     // Then the Malay answer shows, and the English one arriving after it is dropped
     malay.resolve(answer({ SLEEP_SCORE: 'Bahasa Melayu' }));
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'Bahasa Melayu' }));
+    await eventually(() => expect(store.descriptions).toEqual({ SLEEP_SCORE: 'Bahasa Melayu' }));
     lateEnglish.resolve(answer({ SLEEP_SCORE: 'English' }));
     await flushPromises();
     expect(store.descriptions).toEqual({ SLEEP_SCORE: 'Bahasa Melayu' });
@@ -165,7 +166,7 @@ describe('TermDescription.reset', () => {
     vi.spyOn(termDescriptionApi, 'queryTermDescriptions').mockResolvedValue(answer({ SLEEP_SCORE: 'x' }));
     const { store } = storeIn();
     store.fetchTermDescription();
-    await vi.waitFor(async () => expect(await cacher.get(TERM_DESCRIPTION_CACHE_KEY)).toEqual({ SLEEP_SCORE: 'x' }));
+    await eventually(async () => expect(await cacher.get(TERM_DESCRIPTION_CACHE_KEY)).toEqual({ SLEEP_SCORE: 'x' }));
 
     store.reset();
     await flushPromises();

@@ -1,0 +1,2 @@
+export declare const DEMO_USER_ID: string;
+export declare const DEMO_EMAIL: string;
