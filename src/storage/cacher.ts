@@ -1,6 +1,6 @@
 // Last known values of the caching stores, shown before the network answers.
-import { storage } from './storage';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
+import { storage } from './storage';
 
 interface CacheRecord {
   cached_data?: unknown;

@@ -1,9 +1,9 @@
 // Upload bookkeeping of a health-data sync engine: per query, the newest item time already
 // uploaded; and, shared by both engines, when the last pass ended.
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { storage } from './storage';
 import { appleHealthStorageKeys, healthConnectStorageKeys, STORAGE_KEYS } from './storageKeys';
 import { loadMember } from './singleValueStorage';
-import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export type StoredTime = string | Date;
 

@@ -1,8 +1,8 @@
 // The wearables' last sync time as the server reports it (a UTC text).
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { loadMember } from './singleValueStorage';
 import { storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
-import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 const KEY = STORAGE_KEYS.lastSyncTime;
 

@@ -6,9 +6,9 @@ import { finishModalAnimations } from '@/components/modal/finishModalAnimations'
 import { secureStorage } from '@/platform/secureStorage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { renderWithStores } from '@/test/renderWithStores';
+import { eventually } from '@/test/eventually';
 import DeleteMyDataScreen from './DeleteMyDataScreen';
 import DeleteMyAccountScreen from './DeleteMyAccountScreen';
-import { eventually } from '@/test/eventually';
 
 const standIn = useContractStandIn();
 

@@ -5,9 +5,9 @@ import { storage } from '@/storage';
 import { SETTING_KEYS } from '@/storage/settingKeys';
 import { langCategoriesFor } from '@/utils/constants/languages';
 import { renderWithStores } from '@/test/renderWithStores';
+import { eventually } from '@/test/eventually';
 import LanguageSetting from './LanguageSetting';
 import { languageRows } from './languageRows';
-import { eventually } from '@/test/eventually';
 
 const standIn = useContractStandIn();
 

@@ -11,10 +11,10 @@ import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { convertRemToPixel } from '@/utils/theme/rem';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { formatProfileFigure } from './profileHeader/profileFigures';
 import { PenBadgeIcon } from './profileHeader/PenBadgeIcon';
 import { UploadAvatarModal } from './profileHeader/UploadAvatarModal';
-import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 /** One photo, scaled to fit 128 × 128 pixels. */
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = Object.freeze({ mediaType: 'photo', quality: 0.8, maxWidth: 128, maxHeight: 128 });

@@ -3,8 +3,8 @@ import { termDescriptionApi, type TermDescriptions } from '@/api/termDescription
 import { cacher } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
 import { flushPromises, useFakeTime, useRealTime } from '@/test/timers';
-import { TERM_DESCRIPTION_CACHE_KEY, TermDescription } from './TermDescription';
 import { eventually } from '@/test/eventually';
+import { TERM_DESCRIPTION_CACHE_KEY, TermDescription } from './TermDescription';
 
 const MINUTE = 60_000;
 
