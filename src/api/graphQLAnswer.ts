@@ -8,7 +8,8 @@ export class MissingGraphQLDataError extends Error {
   }
 }
 
-type Data = Record<string, any> | null | undefined;
+/** An answer's `data` as the transport hands it over: not yet looked at. */
+type Data = unknown;
 
 /** The answer's `data`, which must be there. */
 export function requireData<T extends object>(data: T | null | undefined, operation: string): T {
@@ -16,14 +17,19 @@ export function requireData<T extends object>(data: T | null | undefined, operat
   return data;
 }
 
+function requireObject(data: Data, operation: string): Record<string, unknown> {
+  if (typeof data !== 'object' || data === null) throw new MissingGraphQLDataError(operation);
+  return data as Record<string, unknown>;
+}
+
 /** A root field of the answer (null when the server sent null). */
 export function rootField<T>(data: Data, field: string, operation: string): T {
-  return requireData(data, operation)[field] as T;
+  return requireObject(data, operation)[field] as T;
 }
 
 /** A field of `me`: absent when `me` is null, null when the server sent the field as null. */
 export function meField<T>(data: Data, field: string, operation: string): T | undefined {
-  const me = requireData(data, operation).me as Record<string, unknown> | null | undefined;
+  const me = requireObject(data, operation).me as Record<string, unknown> | null | undefined;
   if (me === null || me === undefined) return undefined;
   return me[field] as T;
 }

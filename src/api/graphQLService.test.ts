@@ -106,7 +106,7 @@ describe('graphQLService answers', () => {
     ['mutateByBasicAuth', () => graphQLService.mutateByBasicAuth('mutation M { m }')],
   ])('%s rejects an answer with errors', async (_label, call) => {
     endpoint(() => ({ data: { m: null }, errors: [{ message: 'not allowed' }] }));
-    const error = await call().catch((e) => e);
+    const error = (await call().catch((e: unknown) => e)) as GraphQLRequestError;
     expect(error).toBeInstanceOf(GraphQLRequestError);
     expect(error.graphQLErrors).toEqual([{ message: 'not allowed' }]);
   });
@@ -124,7 +124,7 @@ describe('graphQLService answers', () => {
     // When two queries go out together
     const seen: number[] = [];
     const calls = [graphQLService.query(ECHO, { n: 1 }), graphQLService.query(ECHO, { n: 2 })].map((c) =>
-      c.catch((e) => {
+      c.catch((e: { statusCode?: number }) => {
         seen.push(markInvalid.mock.calls.length);
         return e;
       }),
@@ -132,7 +132,7 @@ describe('graphQLService answers', () => {
     const errors = await Promise.all(calls);
     // Then both reject after the session was marked, and nothing else happens
     expect(seen).toEqual([1, 1]);
-    expect(errors.map((e) => e.statusCode)).toEqual([401, 401]);
+    expect(errors.map((e) => (e as { statusCode?: number }).statusCode)).toEqual([401, 401]);
     expect(useNavigation().screen).toBe(screenBefore);
     expect(report).not.toHaveBeenCalled();
   });

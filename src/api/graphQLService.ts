@@ -34,14 +34,14 @@ export interface GraphQLAnswer<T> {
 
 export interface GraphQLService {
   /** Bearer query; partial data on GraphQL errors; never answered from a cache. */
-  query<T = any>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<T>;
+  query<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<T>;
   /** As `query`, resolving the data together with the errors that came beside it. */
-  queryWithErrors<T = any>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<GraphQLAnswer<T>>;
+  queryWithErrors<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<GraphQLAnswer<T>>;
   /** Bearer mutation; rejects when the answer carries GraphQL errors. */
-  mutate<T = any>(mutation: string, variables?: GraphQLVariables): Promise<T>;
+  mutate<T = unknown>(mutation: string, variables?: GraphQLVariables): Promise<T>;
   /** Query with the app's own client credentials; needs no user token. */
-  queryByBasicAuth<T = any>(query: string, variables?: GraphQLVariables): Promise<T>;
-  mutateByBasicAuth<T = any>(mutation: string, variables?: GraphQLVariables): Promise<T>;
+  queryByBasicAuth<T = unknown>(query: string, variables?: GraphQLVariables): Promise<T>;
+  mutateByBasicAuth<T = unknown>(mutation: string, variables?: GraphQLVariables): Promise<T>;
 }
 
 const client = createGraphQLBatcher({
