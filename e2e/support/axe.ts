@@ -1,0 +1,44 @@
+// Accessibility check of the screen on show: no critical or serious axe-core finding.
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/**
+ * Findings accepted as the app's design: the form hints are drawn in the palette's light
+ * grey, below the contrast axe asks for. Matched by rule and the element's own text, so a
+ * new element of the same colour still fails.
+ */
+export const KNOWN_EXCEPTIONS: ReadonlyArray<{ rule: string; text: string }> = [
+  { rule: 'color-contrast', text: 'DD/MM/YYYY' },
+  { rule: 'color-contrast', text: 'Select Gender' },
+  { rule: 'color-contrast', text: 'Select Ethnicity' },
+];
+
+const BLOCKING: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+function isKnownException(rule: string, html: string): boolean {
+  return KNOWN_EXCEPTIONS.some((e) => e.rule === rule && html.includes(`>${e.text}<`));
+}
+
+/** The critical and serious findings on the page, less the known exceptions. */
+export async function blockingViolations(page: Page): Promise<Result[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnownException(v.id, n.html)) }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+export function describeViolations(violations: Result[]): string {
+  return violations
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}  ${n.html.slice(0, 160)}`).join('\n')}`)
+    .join('\n');
+}
+
+/** Fails with the findings listed when the screen has a critical or serious one. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await blockingViolations(page);
+  if (violations.length > 0) {
+    throw new Error(`accessibility findings on "${screen}":\n${describeViolations(violations)}`);
+  }
+}
