@@ -3,7 +3,7 @@
 import type { OAuthClient } from './types';
 import { postForm, tokenRecordOf, errorOf } from './tokenEndpoint';
 import { authorizeInBrowser } from './browserSignIn';
-import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn } from './redirectSignIn';
+import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn, takeAbandonedRedirect } from './redirectSignIn';
 
 export type { OAuthClient, OAuthConfiguration, OAuthServiceConfiguration, RefreshedTokenRecord, RevokeOptions } from './types';
 export { OAuthError } from './types';
@@ -19,6 +19,10 @@ export const oauth: OAuthClient = {
 
   isRedirectReturn(config, url) {
     return isRedirectReturn(config, url);
+  },
+
+  takeAbandonedRedirect() {
+    return takeAbandonedRedirect();
   },
 
   completeRedirect(config, url) {
