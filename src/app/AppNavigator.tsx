@@ -14,6 +14,7 @@ import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
 
 export const RESTORED_BANNER_MS = 2000;
 
@@ -89,7 +90,8 @@ const styles = RemStyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   banner: { position: 'absolute', left: 0, right: 0, zIndex: 20000, padding: scale(5) },
-  offline: { backgroundColor: 'red' },
+  // A deep red: white text on pure red falls short of the contrast small text needs.
+  offline: { backgroundColor: colorStyle.score0T1 },
   restored: { backgroundColor: 'green' },
   bannerText: { color: '#ffffff', textAlign: 'center', fontSize: scale(13) },
 });

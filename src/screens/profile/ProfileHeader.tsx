@@ -89,7 +89,8 @@ export const ProfileHeader = observer(function ProfileHeader() {
         style={styles.avatarButton}
         onPress={handlePressAvatar}
       >
-        <View style={styles.avatarRing}>
+        {/* The picture or initials are decoration: the button is named by what it does. */}
+        <View style={styles.avatarRing} aria-hidden>
           <UserAvatar avatar={info?.avatar} username={info?.username} radius={convertRemToPixel('0.39rem')} />
         </View>
         <View style={styles.pen}>

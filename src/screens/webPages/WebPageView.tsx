@@ -27,7 +27,7 @@ export function WebPageView({ title, uri }: WebPageViewProps) {
         <WebView source={{ uri }} title={title} testID="webPageView" style={styles.webView} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
         {isLoading && (
           <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="webPageLoading">
-            <ActivityIndicator size="large" color={colorStyle.lightDefault} />
+            <ActivityIndicator size="large" color={colorStyle.lightDefault} aria-label={title} testID="webPageSpinner" />
           </View>
         )}
       </View>
