@@ -80,6 +80,33 @@ describe('language setting', () => {
   });
 });
 
+describe('dates in the chosen language', () => {
+  it('in Malay, relative times and month names are Malay, their file loaded only once Malay is chosen', async () => {
+    // Given the signed-in user on the language list, in English
+    const { page } = session();
+    const chunks: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) chunks.push(r.url());
+    });
+    await openSignedIn(page);
+    await navigate(page, 'Language Setting');
+    const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000).toISOString().replace('Z', '');
+    const dateText = (pattern?: string) =>
+      page.evaluate(([iso, p]) => (window as any).__keelwise.dateText(iso, p), [twoDaysAgo, pattern] as const);
+    expect(await dateText()).toBe('2 days ago');
+    const loadedBefore = chunks.length;
+
+    // When Malay is chosen
+    await page.getByTestId('language-ms').click();
+    await page.getByTestId('languageChecked-ms').waitFor();
+
+    // Then the app's dates are Malay, from a chunk fetched after the choice
+    await expect.poll(() => dateText(), { timeout: 5000 }).toBe('2 hari yang lepas');
+    expect(await page.evaluate(() => (window as any).__keelwise.dateText('2026-01-10T12:00:00', 'MMMM'))).toBe('Januari');
+    expect(chunks.slice(loadedBefore).some((url) => /\/ms-[\w-]+\.js$/.test(url))).toBe(true);
+  });
+});
+
 describe('web pages', () => {
   it('"Terms Condition" shows the page it is given, and links inside it stay inside', async () => {
     const { page } = session();
