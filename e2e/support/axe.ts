@@ -26,7 +26,9 @@ function isKnownException(rule: string, node: NodeResult): boolean {
 
 /** The critical and serious findings on the page, less the known exceptions. */
 export async function blockingViolations(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // The maker's web pages are framed without scripts, where axe cannot run (and they are
+  // not the app's): the frames are left out.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   return results.violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnownException(v.id, n)) }))
