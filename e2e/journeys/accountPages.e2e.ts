@@ -133,6 +133,10 @@ describe('web pages', () => {
 
     await page.getByTestId('webPageLoading').waitFor();
     await screenshot(page, 'web-loading');
+    // A clearly visible spinner: the accent ring, larger than the platform's "large" (36)
+    const spinner = page.getByTestId('webPageSpinner');
+    expect((await spinner.locator('svg').boundingBox())!.width).toBeGreaterThanOrEqual(44);
+    expect(await spinner.locator('circle').last().getAttribute('stroke')).toMatch(/#50DBE9|rgb\(80, ?219, ?233\)/i);
     await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10_000 });
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
 
@@ -163,6 +167,12 @@ describe('deletion', () => {
     await navigate(page, route);
     await page.getByTestId('deleteButton').waitFor();
     await screenshot(page, shot);
+    // The label keeps clear of the pill's rounded ends
+    const pill = (await page.getByTestId('deleteButton').boundingBox())!;
+    const text = (await page.getByTestId('deleteButton').locator('div[dir="auto"]').boundingBox())!;
+    expect(text.x - pill.x).toBeGreaterThanOrEqual(20);
+    expect(pill.x + pill.width - (text.x + text.width)).toBeGreaterThanOrEqual(20);
+    expect(text.height).toBeLessThan(pill.height);
     await page.getByTestId('deleteButton').click();
     await page.getByTestId('confirmModalAction').waitFor();
     await animationsDone(page);
