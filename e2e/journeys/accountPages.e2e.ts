@@ -136,7 +136,7 @@ describe('web pages', () => {
     // A clearly visible spinner: the accent ring, larger than the platform's "large" (36)
     const spinner = page.getByTestId('webPageSpinner');
     expect((await spinner.locator('svg').boundingBox())!.width).toBeGreaterThanOrEqual(44);
-    expect(await spinner.locator('circle').last().getAttribute('stroke')).toMatch(/#50DBE9|rgb\(80, ?219, ?233\)/i);
+    expect(await spinner.locator('circle').last().evaluate((c) => getComputedStyle(c).stroke)).toBe('rgb(80, 219, 233)');
     await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10_000 });
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
 
