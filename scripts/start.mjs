@@ -1,11 +1,14 @@
 // `npm start`: the stand-in and the app's dev server together; open the printed URL.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { DEMO_EMAIL } from '../devserver/demo.mjs';
-import { INVITED_EMAIL } from '../devserver/seeds/signIn.mjs';
+import { startBanner } from './startBanner.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const children = [];
+
+// Every port can be moved; the stand-in and the app's build settings read the same names.
+const APP_PORT = Number(process.env.APP_PORT || 5173);
+const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
 
 function start(name, args) {
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: process.env });
@@ -25,8 +28,5 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 start('stand-in', [path.join(root, 'devserver/main.mjs')]);
-start('app', [path.join(root, 'node_modules/vite/bin/vite.js'), '--clearScreen', 'false']);
-setTimeout(() => {
-  console.log('\n  Keelwise is running: open http://127.0.0.1:5173/ (a phone-sized window, e.g. 390 x 844, looks best)');
-  console.log(`  Demo sign-in: ${DEMO_EMAIL} or ${INVITED_EMAIL}; the code is printed by the stand-in and shown at http://127.0.0.1:4019/otp\n`);
-}, 1500);
+start('app', [path.join(root, 'node_modules/vite/bin/vite.js'), '--clearScreen', 'false', '--port', String(APP_PORT)]);
+setTimeout(() => console.log(startBanner({ appPort: APP_PORT, controlPort: CONTROL_PORT })), 1500);

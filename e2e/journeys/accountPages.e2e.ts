@@ -58,6 +58,33 @@ describe('language setting', () => {
   });
 });
 
+describe('dates in the chosen language', () => {
+  it('in Malay, relative times and month names are Malay, their file loaded only once Malay is chosen', async () => {
+    // Given the signed-in user on the language list, in English
+    const { page } = session();
+    const chunks: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) chunks.push(r.url());
+    });
+    await openSignedIn(page);
+    await navigate(page, 'Language Setting');
+    const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000).toISOString().replace('Z', '');
+    const dateText = (pattern?: string) =>
+      page.evaluate(([iso, p]) => (window as any).__keelwise.dateText(iso, p), [twoDaysAgo, pattern] as const);
+    expect(await dateText()).toBe('2 days ago');
+    const loadedBefore = chunks.length;
+
+    // When Malay is chosen
+    await page.getByTestId('language-ms').click();
+    await page.getByTestId('languageChecked-ms').waitFor();
+
+    // Then the app's dates are Malay, from a chunk fetched after the choice
+    await expect.poll(() => dateText(), { timeout: 5000 }).toBe('2 hari yang lepas');
+    expect(await page.evaluate(() => (window as any).__keelwise.dateText('2026-01-10T12:00:00', 'MMMM'))).toBe('Januari');
+    expect(chunks.slice(loadedBefore).some((url) => /\/ms-[\w-]+\.js$/.test(url))).toBe(true);
+  });
+});
+
 describe('web pages', () => {
   it('"Terms Condition" shows the page it is given, and links inside it stay inside', async () => {
     const { page } = session();
@@ -85,6 +112,10 @@ describe('web pages', () => {
     await page.getByTestId('webPageLoading').waitFor();
     await screenshot(page, 'web-loading');
     await expect.poll(async () => (await standIn.log('/site/privacy')).length).toBe(1);
+    // A clearly visible spinner: the accent ring, larger than the platform's "large" (36)
+    const spinner = page.getByTestId('webPageSpinner');
+    expect((await spinner.locator('svg').boundingBox())!.width).toBeGreaterThanOrEqual(44);
+    expect(await spinner.locator('circle').last().evaluate((c) => getComputedStyle(c).stroke)).toBe('rgb(80, 219, 233)');
     await standIn.release();
     await page.frameLocator('[data-testid="webPageViewFrame"]').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     await page.getByTestId('webPageLoading').waitFor({ state: 'detached' });
@@ -116,6 +147,12 @@ describe('deletion', () => {
     await navigate(page, route);
     await page.getByTestId('deleteButton').waitFor();
     await screenshot(page, shot);
+    // The label keeps clear of the pill's rounded ends
+    const pill = (await page.getByTestId('deleteButton').boundingBox())!;
+    const text = (await page.getByTestId('deleteButton').locator('div[dir="auto"]').boundingBox())!;
+    expect(text.x - pill.x).toBeGreaterThanOrEqual(20);
+    expect(pill.x + pill.width - (text.x + text.width)).toBeGreaterThanOrEqual(20);
+    expect(text.height).toBeLessThan(pill.height);
     await page.getByTestId('deleteButton').click();
     await page.getByTestId('confirmModalAction').waitFor();
     await settled(page);

@@ -43,7 +43,7 @@ describe('app lifecycle', () => {
       const title = page.getByText('New version available');
       await title.waitFor();
       if (round === 0) await screenshot(page, 'force-update');
-      await page.getByLabel('alertBackdrop').click({ position: { x: 5, y: 5 }, force: true });
+      await page.getByTestId('alertBackdrop').click({ position: { x: 5, y: 5 }, force: true });
       expect(await title.count()).toBe(1);
 
       // and its one button opens the store page

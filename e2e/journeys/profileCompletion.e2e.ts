@@ -74,6 +74,20 @@ describe('profile completion', () => {
     expect(logs.weight.at(-1).value).toBe(58);
   });
 
+  it('opening the gender sheet leaves the form where it was, its title in full view', async () => {
+    const { page } = session();
+    await openAsNewcomer(page);
+    const title = page.getByText('Please enter your profile details');
+    const before = (await title.boundingBox())!;
+    await page.getByTestId('selectInputGender').click();
+    await page.getByTestId('pickerBottomSheet').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await screenshot(page, 'complete-profile-gender-sheet');
+    const after = (await title.boundingBox())!;
+    expect(after.y).toBe(before.y);
+    expect(after.y).toBeGreaterThanOrEqual(0);
+  });
+
   it('a height out of range shows its message and disables "Next"', async () => {
     const { page } = session();
     await openAsNewcomer(page);

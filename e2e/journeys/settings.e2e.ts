@@ -182,6 +182,9 @@ describe('settings hub', () => {
     await page.getByText('Open Image Library').waitFor();
     await settled(page, page.getByText('Open Image Library'));
     await screenshot(page, 'settings-upload-avatar');
+    // Every request of the upload completes: none is cut off, even after its answer came.
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`));
     // Headless Chromium closes an unattended chooser at once; attending to it keeps it open.
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Open Image Library').click();
@@ -212,6 +215,7 @@ describe('settings hub', () => {
     }, upload.data);
     expect(size).toEqual([128, 96]);
     await screenshot(page, 'settings-avatar-updated');
+    expect(failed).toEqual([]);
   });
 
   it('shows "Session Expired" when the server refuses the session, and OK returns to "Auth"', async () => {

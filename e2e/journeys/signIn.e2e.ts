@@ -192,6 +192,9 @@ describe('sign-in with a wearable account', () => {
     // Either back from the browser cache (consent kept) or a fresh start: never a dead button
     const consent = await page.getByTestId('consentCheckbox').getAttribute('aria-checked');
     expect(await button(page, 'Login Using Wearable').isDisabled()).toBe(consent !== 'true');
+    // and after a fresh load too: the box is still ticked, both ways in enabled
+    expect(consent).toBe('true');
+    expect(await button(page, 'Password-Less Login').isDisabled()).toBe(false);
   });
 });
 

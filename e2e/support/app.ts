@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, afterEach } from 'vitest';
 import { APP_URL } from './ports';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { standIn } from './standIn';
+import { expectAccessible } from './axe';
 import type { KeelwiseTestHooks } from '../../src/app/testHooks';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -99,7 +100,14 @@ export async function settled(page: Page, target?: Locator): Promise<void> {
   await handle?.dispose();
 }
 
+/** Photographs the screen on show and holds it to the accessibility check. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await expectAccessible(page, name);
+  return photograph(page, name);
+}
+
+/** A photograph only, for a moment between screens (an animation, a page half drawn). */
+export async function photograph(page: Page, name: string): Promise<string> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });

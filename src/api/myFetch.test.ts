@@ -73,7 +73,7 @@ describe('myFetch results and errors', () => {
     ['an empty body with 204', 204, '', { data: {}, status_code: 204 }],
     ['an empty error text', 200, '{"error":"","a":1}', { data: { error: '', a: 1 }, status_code: 200 }],
     ['an unset _items', 200, '{"_items":0,"a":1,"summary":{"s":1}}', { data: { _items: 0, a: 1, summary: { s: 1 } }, summary: { s: 1 }, status_code: 200 }],
-    ['an HTTP error status without failure markers', 500, '{"ok":false}', { data: { ok: false }, status_code: 500 }],
+    ['a 4xx status without failure markers', 404, '{"ok":false}', { data: { ok: false }, status_code: 404 }],
   ])('resolves %s', async (_label, status, body, expected) => {
     answerWith(status, body);
     const result = await myFetch({ path: '/x' });
@@ -88,12 +88,20 @@ describe('myFetch results and errors', () => {
     ['an ERR status', 400, '{"_status":"ERR","issues":{"email":"bad"}}', { _status: 'ERR', issues: { email: 'bad' }, code: 400 }],
     ['a 401 that is not JSON', 401, 'Unauthorized', { code: 401, message: 'Unauthorized' }],
     ['a JSON null body', 200, 'null', { code: 200, message: 'null' }],
+    ['a 500 whose body has no failure marker', 500, '{"ok":false}', { ok: false, code: 500 }],
+    ['a 503 with a list envelope', 503, '{"_items":[1]}', { _items: [1], code: 503 }],
+    ['a 500 with a JSON text', 500, '"done"', { code: 500, message: '"done"' }],
   ])('rejects %s', async (_label, status, body, expected) => {
     answerWith(status, body);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(myFetch({ path: '/x' })).rejects.toEqual(expected);
     expect(markInvalid).not.toHaveBeenCalled();
     if (body === 'null') expect(log).toHaveBeenCalledWith('myFetch - exception return', '/x', expect.any(TypeError));
+  });
+
+  it('hands a 5xx answer back to a caller that reads the status itself', async () => {
+    answerWith(503, '{"ok":false}');
+    await expect(myFetch({ path: '/x', readsStatus: true })).resolves.toEqual({ data: { ok: false }, meta: undefined, summary: undefined, status_code: 503 });
   });
 
   it('rejects a network failure with code -1 and its message', async () => {

@@ -1,5 +1,5 @@
 // The one REST transport of the app: builds the URL, adds authorisation and the JSON
-// headers, reads the answer as text, judges success from the body, unwraps the list
+// headers, reads the answer as text, judges success from the body and the 5xx statuses, unwraps the list
 // envelope, reacts to an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
@@ -23,6 +23,8 @@ export interface MyFetchOptions {
   baseUrlType?: 'api' | 'auth' | string;
   /** A token record to use instead of the stored one. */
   token?: TokenRecord | null;
+  /** The caller judges the status itself: a 5xx answer without failure markers resolves. */
+  readsStatus?: boolean;
 }
 
 export interface RestResult<T = any> {
@@ -107,7 +109,7 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
 }
 
 /** Judges one answer's text: resolves a RestResult or throws a RestError body. */
-async function judgeAnswer(text: string, status: number, method: string, url: string, path: string): Promise<RestResult> {
+async function judgeAnswer(text: string, status: number, method: string, url: string, path: string, readsStatus: boolean): Promise<RestResult> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -126,6 +128,10 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
     if (status === 401) await onUnauthorized(method, url);
     throw { ...body, code: status } satisfies RestErrorBody;
   }
+  // A server fault is never a success, whatever its body says.
+  if (status >= 500 && !readsStatus) {
+    throw (typeof parsed === 'object' && !Array.isArray(parsed) ? { ...body, code: status } : { code: status, message: text }) satisfies RestErrorBody;
+  }
   return {
     data: isSet(body._items) ? body._items : parsed,
     meta: body._meta,
@@ -140,7 +146,7 @@ const messageOf = (e: unknown): string =>
 const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: messageOf(e) });
 
 async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestResult> {
-  const { path, formData = null, params = {}, customHeader = {}, baseUrlType = 'api', token = null } = options;
+  const { path, formData = null, params = {}, customHeader = {}, baseUrlType = 'api', token = null, readsStatus = false } = options;
   const method = (options.type ?? 'GET').toUpperCase();
   const { authType = 'Bearer', ...custom } = customHeader;
   const url = buildRestUrl(path, baseUrlType);
@@ -170,7 +176,7 @@ async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestR
       // No connection, refused, dropped mid-answer, or aborted at the time-out.
       throw networkFailure(e);
     }
-    return judgeAnswer(text, response.status, method, url, path);
+    return judgeAnswer(text, response.status, method, url, path, readsStatus);
   })();
   if (registered) tokenStorage.addRunningApi(outcome);
   return outcome;

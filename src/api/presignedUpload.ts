@@ -89,6 +89,9 @@ export async function uploadFile(url: string, fileUri: string): Promise<Response
   const extension = getFileExtension(fileUri);
   const contentType = Object.hasOwn(UPLOAD_CONTENT_TYPES, extension) ? UPLOAD_CONTENT_TYPES[extension] : undefined;
   const response = await fetch(url, { method: 'PUT', body: bytes, headers: contentType ? { 'Content-Type': contentType } : {} });
+  // The answer's body is read to its end: left unread, the browser cuts the request off
+  // once the answer is dropped and logs an upload that worked as aborted.
+  await response.arrayBuffer().catch(() => undefined);
   if (!response.ok) throw new PresignedUploadError(response.status);
   return response;
 }

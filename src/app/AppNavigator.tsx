@@ -88,7 +88,8 @@ const styles = RemStyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   banner: { position: 'absolute', left: 0, right: 0, zIndex: 20000, padding: scale(5) },
-  offline: { backgroundColor: 'red' },
+  // A deep red: white text on pure red falls short of the contrast small text needs.
+  offline: { backgroundColor: colorStyle.score0T1 },
   restored: { backgroundColor: 'green' },
   bannerText: { color: colorStyle.lightDefault, textAlign: 'center', fontSize: scale(13) },
 });

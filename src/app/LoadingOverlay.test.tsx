@@ -31,8 +31,8 @@ describe('LoadingOverlay', () => {
     const layer = screen.getByTestId('loadingOverlay');
     expect(layer).toHaveStyle({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px', zIndex: '9000' });
     expect(layer.compareDocumentPosition(screen.getByText('Below')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
-    expect(layer).toHaveAttribute('aria-modal', 'true');
-    expect(screen.getByTestId('loadingOverlay.spinner')).toBeInTheDocument();
+    expect(layer).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: 'Syncing your data' })).toBe(screen.getByTestId('loadingOverlay.spinner'));
     expect(screen.queryByText('Skip for now')).toBeNull();
   });
 

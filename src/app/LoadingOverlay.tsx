@@ -51,7 +51,7 @@ const SyncCard = observer(function SyncCard({ loading }: { loading: Loading }) {
   return (
     <View style={styles.card} testID="loadingOverlay.syncCard">
       <Text style={styles.title}>{setting.t('Syncing your data')}</Text>
-      <ActivityIndicator size="large" color={colorStyle.lightDefault} style={styles.cardSpinner} />
+      <ActivityIndicator size="large" color={colorStyle.lightDefault} style={styles.cardSpinner} aria-hidden />
       <SyncProgress loading={loading} />
       <Text style={styles.description}>{setting.t('Please wait while we update your scores with your latest Apple Health data')}</Text>
       <Pressable
@@ -64,7 +64,7 @@ const SyncCard = observer(function SyncCard({ loading }: { loading: Loading }) {
       >
         {skipPressed ? (
           <>
-            <ActivityIndicator size="small" color={colorStyle.lightDefault} />
+            <ActivityIndicator size="small" color={colorStyle.lightDefault} aria-hidden />
             <Text style={styles.pausingText}>{setting.t('Pausing data sync')}</Text>
           </>
         ) : (
@@ -79,14 +79,15 @@ const SyncCard = observer(function SyncCard({ loading }: { loading: Loading }) {
 });
 
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  const { loading } = useStores();
+  const { loading, setting } = useStores();
   if (!loading.isLoading) return null;
   return (
-    <View style={styles.layer} pointerEvents="auto" aria-modal aria-busy testID="loadingOverlay">
+    // Takes every touch while busy; a plain layer, so it says busy rather than claim to be a dialog.
+    <View style={styles.layer} pointerEvents="auto" aria-busy testID="loadingOverlay">
       {loading.isSyncingHealthData ? (
         <SyncCard loading={loading} />
       ) : (
-        <ActivityIndicator size="large" color={colorStyle.lightDefault} testID="loadingOverlay.spinner" />
+        <ActivityIndicator size="large" color={colorStyle.lightDefault} testID="loadingOverlay.spinner" aria-label={setting.t('Syncing your data')} />
       )}
     </View>
   );

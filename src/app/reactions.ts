@@ -1,19 +1,15 @@
 // The root component's two reactions: the date formatter follows the app language, and
 // an invalid session shows one "Session Expired" alert.
 import { reaction, type IReactionDisposer } from 'mobx';
-import { moment } from '@/utils/dates/moment';
 import { alerts } from '@/platform/alerts';
 import type { RootStore } from '@/stores/RootStore';
-import { ensureHiInLocale } from '@/i18n/hiInLocale';
+import { applyDateLocale } from '@/i18n/dateLocales';
 import { resetToRoute, type Navigation } from './Navigation';
 
 export function startLocaleReaction(root: RootStore): IReactionDisposer {
   return reaction(
     () => root.setting.getCurrentMomentLocale,
-    (code) => {
-      if (code === 'hi-in') ensureHiInLocale();
-      moment.locale(code);
-    },
+    (code) => void applyDateLocale(code),
     { fireImmediately: true },
   );
 }

@@ -4,6 +4,8 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
+import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
+import { moment } from '@/utils/dates/moment';
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
@@ -15,6 +17,8 @@ export interface KeelwiseTestHooks {
   setAppState(state: AppStateStatus): void;
   /** Starts or ends the app-wide busy state, as a long operation would. */
   setBusy(busy: boolean): void;
+  /** A time as the app's date formatter writes it now: `pattern`, or the last-updated text. */
+  dateText(iso: string, pattern?: string): string;
 }
 
 export function installTestHooks(): void {
@@ -28,6 +32,7 @@ export function installTestHooks(): void {
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
+    dateText: (iso, pattern) => (pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso)),
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
 }

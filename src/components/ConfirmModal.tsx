@@ -45,7 +45,7 @@ class ConfirmModalView extends React.Component<ConfirmModalProps, ConfirmModalSt
   override render() {
     const { title, descriptions = [], actionText, setting } = this.props;
     return (
-      <ModalCard isVisible={this.state.isVisible} testID="confirmModal">
+      <ModalCard isVisible={this.state.isVisible} testID="confirmModal" label={title}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {descriptions.map((text, i) => (

@@ -39,7 +39,7 @@ function InfoModalView({ isOpen = false, onClose, title = '', description, setti
   useEffect(() => setVisible(isOpen), [isOpen]);
 
   return (
-    <ModalCard isVisible={visible} testID="infoModal">
+    <ModalCard isVisible={visible} testID="infoModal" label={setting.t(title)}>
       <View style={styles.card}>
         <TouchableOpacity testID="infoModalClose" accessibilityRole="button" accessibilityLabel={setting.t('Close')} style={styles.close} onPress={onClose} hitSlop={10}>
           <CloseIcon width={scale(28)} height={scale(28)} />

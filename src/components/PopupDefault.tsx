@@ -57,7 +57,7 @@ export function PopupDefault({
   };
 
   return (
-    <ModalCard isVisible={visible} testID={testID} style={[{ marginLeft: insets.left, marginRight: insets.right }, style]}>
+    <ModalCard isVisible={visible} testID={testID} label={title} style={[{ marginLeft: insets.left, marginRight: insets.right }, style]}>
       <View style={styles.card}>
         {onClose && (
           <View style={styles.closeRow}>

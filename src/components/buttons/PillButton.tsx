@@ -41,8 +41,11 @@ export function PillButton({
 
 const styles = RemStyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
+  // At least two thirds of the row; a long label widens the pill rather than touch its ends.
   pill: {
-    width: '67%',
+    minWidth: '67%',
+    maxWidth: '100%',
+    paddingHorizontal: scale(24),
     height: scale(50),
     borderRadius: scale(25),
     backgroundColor: colorStyle.score9T10,

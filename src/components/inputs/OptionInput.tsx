@@ -59,6 +59,7 @@ export const OptionInput = forwardRef<TextInput, OptionInputProps>(function Opti
         ref={sheet}
         options={options}
         snapPoints={['30%']}
+        label={title}
         selectedValue={unit}
         setting={setting}
         onDonePress={(value) => {

@@ -68,6 +68,7 @@ export function SelectInput({
         ref={sheet}
         options={options}
         snapPoints={['30%']}
+        label={title}
         selectedValue={value}
         setting={setting}
         onDonePress={(chosen) => {

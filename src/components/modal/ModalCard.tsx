@@ -11,13 +11,15 @@ export interface ModalCardProps {
   testID?: string;
   /** Whether the screen behind is dimmed. */
   hasBackdrop?: boolean;
+  /** The dialog's name for assistive technology, usually its title. */
+  label?: string;
 }
 
 const doNothing = () => {};
 
-export function ModalCard({ isVisible, children, style, testID, hasBackdrop = true }: ModalCardProps) {
+export function ModalCard({ isVisible, children, style, testID, hasBackdrop = true, label }: ModalCardProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing} supportedOrientations={['portrait', 'landscape']}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing} supportedOrientations={['portrait', 'landscape']} aria-label={label}>
       <View testID={testID} style={[layer, hasBackdrop ? backdrop : null, style]}>
         {children}
       </View>

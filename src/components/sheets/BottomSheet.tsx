@@ -41,6 +41,8 @@ export interface BottomSheetProps {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   testID?: string;
+  /** The sheet's name for assistive technology, usually its title. */
+  label?: string;
   /** Where the sheet goes when the keyboard hides; the browser has no on-screen keyboard to follow. */
   keyboardBlurBehavior?: 'none' | 'restore';
 }
@@ -69,6 +71,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onChange,
     onDismiss,
     testID,
+    label,
   },
   ref,
 ) {
@@ -108,11 +111,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+    // Escape does what a tap beside the sheet does.
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={pressBackdrop} aria-label={label}>
       <View style={[styles.layer, { marginLeft: insets?.left ?? 0, marginRight: insets?.right ?? 0 }]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottomSheetBackdrop'}
-          accessibilityLabel="Backdrop"
+          // For the pointer only: the sheet's own controls and Escape close it.
+          aria-hidden
+          focusable={false}
           style={styles.backdrop}
           onPress={pressBackdrop}
         />

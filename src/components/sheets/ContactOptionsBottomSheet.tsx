@@ -64,6 +64,7 @@ const ContactOptionsBottomSheet = observer(
       <BottomSheet
         ref={sheet}
         testID="contactOptionsBottomSheet"
+        label={setting.t('Contact Us')}
         snapPoints={[scale(400)]}
         enableDynamicSizing={false}
         keyboardBlurBehavior="restore"
@@ -77,7 +78,7 @@ const ContactOptionsBottomSheet = observer(
             <Pressable
               testID="contactOptionsClose"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={setting.t('Close')}
               hitSlop={10}
               style={styles.close}
               onPress={() => sheet.current?.close()}

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { dateFieldName } from '@/utils/dates/dateFieldName';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { DONE_LINK_COLOR, wheelStyles } from './PickerBottomSheet';
 import { generateMonthList, generateYearList, type KeyedOption } from './monthYearLists';
@@ -22,10 +23,11 @@ export interface MonthYearPickerSheetProps {
   setPickerYear: (year: number) => void;
 }
 
-function Wheel({ options, selected, onChange, testID }: { options: KeyedOption[]; selected: number; onChange: (value: number) => void; testID: string }) {
+function Wheel({ options, selected, onChange, testID, label }: { options: KeyedOption[]; selected: number; onChange: (value: number) => void; testID: string; label: string }) {
   return (
     <Picker
       testID={testID}
+      aria-label={label}
       selectedValue={selected}
       style={[wheelStyles.wheel, styles.wheel]}
       itemStyle={[wheelStyles.item, styles.wheelItem]}
@@ -50,16 +52,18 @@ const MonthYearPickerSheet = observer(
     // Rebuilt at each drawing: the current year and the date locale of that moment.
     const months = generateMonthList(setting.getCurrentMomentLocale);
     const years = generateYearList();
+    const monthName = dateFieldName('month', setting.currentLocale);
+    const yearName = dateFieldName('year', setting.currentLocale);
     return (
-      <BottomSheet ref={ref} snapPoints={['35%']} index={0} enableDynamicSizing={false}>
+      <BottomSheet ref={ref} snapPoints={['35%']} index={0} enableDynamicSizing={false} label={`${monthName}, ${yearName}`}>
         <View style={styles.body}>
           <Pressable testID="monthYearDoneButton" accessibilityRole="button" style={styles.doneRow} onPress={() => setCalendarViewValues()}>
             <Text style={styles.done}>{setting.t('Done')}</Text>
           </Pressable>
           <ScrollView>
             <View style={styles.wheels}>
-              <Wheel testID="monthPicker" options={months} selected={pickerMonth} onChange={setPickerMonth} />
-              <Wheel testID="yearPicker" options={years} selected={pickerYear} onChange={setPickerYear} />
+              <Wheel testID="monthPicker" label={monthName} options={months} selected={pickerMonth} onChange={setPickerMonth} />
+              <Wheel testID="yearPicker" label={yearName} options={years} selected={pickerYear} onChange={setPickerYear} />
             </View>
           </ScrollView>
         </View>

@@ -23,6 +23,8 @@ export interface PickerBottomSheetProps {
   pickerStyle?: StyleProp<TextStyle>;
   options?: Option[];
   onDonePress?: (value: OptionValue) => void;
+  /** What is being chosen: the name of the sheet and of its wheel. */
+  label?: string;
 }
 
 function heldValueFor(selectedValue: OptionValue | null | undefined, options: Option[]): OptionValue {
@@ -31,7 +33,7 @@ function heldValueFor(selectedValue: OptionValue | null | undefined, options: Op
 }
 
 export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheetProps>(function PickerBottomSheet(
-  { setting, snapPoints, selectedValue, onValueChange, color = colorStyle.lightDefault, style, pickerStyle, options = [], onDonePress },
+  { setting, snapPoints, selectedValue, onValueChange, color = colorStyle.lightDefault, style, pickerStyle, options = [], onDonePress, label },
   ref,
 ) {
   const [value, setValue] = useState<OptionValue>(() => options[0]?.value ?? '');
@@ -41,7 +43,7 @@ export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheet
   }, [options, selectedValue]);
 
   return (
-    <BottomSheet ref={ref} snapPoints={snapPoints} enableDynamicSizing={false}>
+    <BottomSheet ref={ref} snapPoints={snapPoints} enableDynamicSizing={false} label={label}>
       <View style={[styles.content, style]}>
         <Pressable testID="doneButton" accessibilityRole="button" style={styles.doneRow} onPress={() => onDonePress?.(value)}>
           <Text style={styles.done}>{setting.t('Done')}</Text>
@@ -50,6 +52,7 @@ export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheet
           {options.length > 0 ? (
             <Picker
               testID="pickerBottomSheet"
+              aria-label={label}
               selectedValue={value}
               style={[styles.wheel, { color }, pickerStyle]}
               itemStyle={[styles.item, { color }]}

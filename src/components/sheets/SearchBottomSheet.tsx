@@ -58,7 +58,7 @@ const SearchBottomSheet = observer(
     ) : null;
 
     return (
-      <BottomSheet ref={ref} testID="searchBottomSheet" snapPoints={['90%']} enableDynamicSizing={false}>
+      <BottomSheet ref={ref} testID="searchBottomSheet" snapPoints={['90%']} enableDynamicSizing={false} label={title}>
         <View style={styles.content}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, titleStyle]} numberOfLines={2}>

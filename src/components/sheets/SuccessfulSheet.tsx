@@ -22,7 +22,7 @@ export const SuccessfulSheet = forwardRef<BottomSheetHandle, SuccessfulSheetProp
   ref,
 ) {
   return (
-    <BottomSheet ref={ref} testID="successfulSheet" snapPoints={[scale(400), '95%']} index={0} enableDynamicSizing={false}>
+    <BottomSheet ref={ref} testID="successfulSheet" snapPoints={[scale(400), '95%']} index={0} enableDynamicSizing={false} label={title}>
       <View style={styles.content}>
         <SuccessIcon width={scale(100)} height={scale(100)} />
         <Text style={styles.title}>{title}</Text>

@@ -29,7 +29,8 @@ function tabs(): string[] {
 }
 
 function closeTooltip() {
-  fireEvent.click(screen.getByLabelText('Close tip'));
+  // A tap anywhere on a tip closes it; the tip is a button named by its text.
+  fireEvent.click(screen.getByRole('button', { name: /Ask ULO anything|Browse additional services and content here/ }));
   finishModalAnimations();
 }
 
@@ -41,6 +42,14 @@ async function finishGuide() {
 }
 
 describe('MainTabBar tabs', () => {
+  it('are tabs of one tab list, the active one selected', async () => {
+    await renderBar('Dashboard');
+    const list = screen.getByRole('tablist');
+    const selected = screen.getAllByRole('tab', { selected: true });
+    expect(selected.map((t) => t.getAttribute('data-testid'))).toEqual(['mainTab-Dashboard']);
+    for (const tab of screen.getAllByRole('tab')) expect(list).toContainElement(tab);
+  });
+
   it('draws four tabs with no app configuration, marks the active one and navigates on press', async () => {
     // Given no app configuration at all
     await renderBar('Dashboard');
@@ -62,7 +71,7 @@ describe('MainTabBar tabs', () => {
     // Then three tabs are drawn once the bar has loaded it
     await waitFor(() => expect(tabs()).toEqual(['Home', 'Dashboard', 'User Profile']));
     // and the share under the centre button is left empty, so no tab lies under it
-    const order = [...screen.getByTestId('mainTabBar').children].map((c) => c.getAttribute('data-testid'));
+    const order = [...screen.getByRole('tablist').children].map((c) => c.getAttribute('data-testid'));
     expect(order.slice(0, 4)).toEqual(['mainTab-Home', 'mainTab-Dashboard', 'mainTabCentreGap', 'mainTab-User Profile']);
   });
 

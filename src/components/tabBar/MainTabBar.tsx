@@ -126,6 +126,7 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
             placement="top"
             onClose={closeStepTwo}
             testID="guideStep2"
+            label={setting.t('Browse additional services and content here')}
             content={
               <View style={styles.stepTwoBox}>
                 <Text style={styles.tipText}>{setting.t('Browse additional services and content here')}</Text>
@@ -143,7 +144,9 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
 
   return (
     <View style={[styles.bar, isLandscape && styles.hidden]} testID="mainTabBar">
-      {withCentreGap(tabs.map(renderTab))}
+      <View role="tablist" style={styles.tabList}>
+        {withCentreGap(tabs.map(renderTab))}
+      </View>
       <View style={[styles.centre, { left: windowWidth / 2 - scale(30) }]}>
         <Tooltip
           isVisible={step === GUIDE_STEP.STEP_ONE && !isLandscape}
@@ -151,6 +154,7 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
           onClose={closeStepOne}
           pointerEvents="none"
           testID="guideStep1"
+          label={setting.t('Ask ULO anything...')}
           content={<Text style={styles.tipText}>{setting.t('Ask ULO anything...')}</Text>}
         >
           <TouchableOpacity testID="uloButton" accessibilityRole="button" accessibilityLabel="ULO" activeOpacity={0.8} onPress={openUlo} style={styles.uloButton}>
@@ -180,6 +184,7 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
 const styles = RemStyleSheet.create({
   bar: { height: scale(88), backgroundColor: '#2D2D35', flexDirection: 'row', alignItems: 'flex-start' },
   hidden: { display: 'none' },
+  tabList: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', paddingTop: scale(14) },
   tabBody: { alignItems: 'center' },
   label: { marginTop: scale(4), fontSize: scale(10), fontWeight: '400', color: colorStyle.lightDefault, textAlign: 'center' },

@@ -53,6 +53,14 @@ describe('StyledTabView', () => {
     expect(screen.getByText('Summary')).toHaveStyle({ color: '#ffffff' });
   });
 
+  it('offers its tabs in a tab list that says which is selected', () => {
+    renderWithStores(<Screen />);
+    expect(screen.getByRole('tablist')).toContainElement(screen.getByRole('tab', { name: 'Summary', selected: true }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Trends' }));
+    expect(screen.getByRole('tab', { name: 'Trends', selected: true })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Summary', selected: false })).toBeInTheDocument();
+  });
+
   it('jumps on a long press too', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const onIndexChange = vi.fn();

@@ -13,15 +13,15 @@ export interface StyledTabViewProps<R extends TabRoute = TabRoute> extends Omit<
 
 function StyledTabBar<R extends TabRoute>({ navigationState, jumpTo }: TabBarProps<R>) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {navigationState.routes.map((route, position) => {
         const isSelected = position === navigationState.index;
         return (
           <Pressable
             key={route.key}
             testID={`tab-${route.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
             onLongPress={() => jumpTo(route.key)}

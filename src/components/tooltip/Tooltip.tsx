@@ -18,6 +18,8 @@ export type TooltipPlacement = 'left' | 'top';
 export interface TooltipProps {
   isVisible: boolean;
   content: React.ReactNode;
+  /** The tip's text, naming it for assistive technology; a tap anywhere closes it. */
+  label?: string;
   placement: TooltipPlacement;
   onClose: () => void;
   children: React.ReactNode;
@@ -42,7 +44,7 @@ const GAP = 4;
 const EDGE = 8;
 const BUBBLE_COLOUR = colorStyle.lightDefault;
 
-export function Tooltip({ isVisible, content, placement, onClose, children, contentStyle, pointerEvents = 'auto', testID, style }: TooltipProps) {
+export function Tooltip({ isVisible, content, label, placement, onClose, children, contentStyle, pointerEvents = 'auto', testID, style }: TooltipProps) {
   const anchor = useRef<View>(null);
   const [anchorRect, setAnchorRect] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState<{ width: number; height: number } | null>(null);
@@ -85,8 +87,8 @@ export function Tooltip({ isVisible, content, placement, onClose, children, cont
       <View ref={anchor} collapsable={false} style={style} onLayout={isVisible ? measure : undefined}>
         {children}
       </View>
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
-        <Pressable style={layer} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close tip">
+      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']} aria-label={label}>
+        <Pressable style={layer} onPress={onClose} accessibilityRole="button" aria-label={label}>
           {arrow && <View pointerEvents="none" style={[arrowBase, arrow]} />}
           <View testID={testID} pointerEvents={pointerEvents} onLayout={onBubbleLayout} style={[bubbleBase, position, contentStyle]}>
             {content}

@@ -14,8 +14,9 @@ export function AlertHost() {
     if (alert.options.cancelable) alertQueue.close(alert.id, cancelButton);
   };
   return (
-    <View style={styles.backdrop} testID="alertDialog" accessibilityRole="alert" accessibilityViewIsModal>
-      <Pressable style={styles.fill} onPress={onBackdrop} accessibilityLabel="alertBackdrop" />
+    <View style={styles.backdrop} testID="alertDialog" role="alertdialog" aria-modal aria-label={alert.title} accessibilityViewIsModal>
+      {/* For the pointer only: the card's buttons are the controls. */}
+      <Pressable style={styles.fill} onPress={onBackdrop} aria-hidden focusable={false} testID="alertBackdrop" />
       <View style={styles.card}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { KeyboardAwareScrollView } from './index';
@@ -45,6 +45,21 @@ describe('KeyboardAwareScrollView', () => {
       </>,
     );
     act(() => screen.getByTestId('outside').focus());
+    expect(scrolled).not.toHaveBeenCalled();
+  });
+
+  it('leaves the view where it is when a button inside takes the focus, as a tap on a picker field does', () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    render(
+      <KeyboardAwareScrollView>
+        <Pressable testID="picker" accessibilityRole="button">
+          <Text>Select Gender</Text>
+        </Pressable>
+      </KeyboardAwareScrollView>,
+    );
+    act(() => screen.getByTestId('picker').focus());
+    expect(document.activeElement).toBe(screen.getByTestId('picker'));
     expect(scrolled).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
 // native AppAuth). Stores and the token keeping call `oauth`; tests replace its methods.
 import { postForm, tokenRecordOf, errorOf } from './tokenEndpoint';
 import { authorizeInBrowser } from './browserSignIn';
-import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn } from './redirectSignIn';
+import { authorizeByRedirect, completeRedirectAuthorization, isRedirectReturn, takeAbandonedRedirect } from './redirectSignIn';
 import type { OAuthClient } from './types';
 
 export type { OAuthClient, OAuthConfiguration, OAuthServiceConfiguration, RefreshedTokenRecord, RevokeOptions } from './types';
@@ -19,6 +19,10 @@ export const oauth: OAuthClient = {
 
   isRedirectReturn(config, url) {
     return isRedirectReturn(config, url);
+  },
+
+  takeAbandonedRedirect() {
+    return takeAbandonedRedirect();
   },
 
   completeRedirect(config, url) {

@@ -134,4 +134,12 @@ describe('sign-in by redirect', () => {
     await expect(pending).rejects.toMatchObject({ code: 'cancelled' });
     expect(sessionStorage.getItem(PENDING_SIGN_IN_KEY)).toBeNull();
   });
+
+  it('tells once that a sign-in was left without its answer, and forgets it', async () => {
+    expect(oauth.takeAbandonedRedirect()).toBe(false);
+    await leaveForAuthorisePage();
+    expect(oauth.takeAbandonedRedirect()).toBe(true);
+    expect(oauth.takeAbandonedRedirect()).toBe(false);
+    expect(oauth.isRedirectReturn(config, `${config.redirectUrl}?code=x`)).toBe(false);
+  });
 });

@@ -88,6 +88,14 @@ export function isRedirectReturn(config: OAuthConfiguration, url: string | null 
   return pending !== null && samePath(url, pending.redirectUrl) && samePath(url, config.redirectUrl);
 }
 
+/** A waiting sign-in found by a screen other than the return: the user came back without it. */
+export function takeAbandonedRedirect(): boolean {
+  const pending = readPending();
+  if (!pending) return false;
+  sessionArea()?.removeItem(PENDING_SIGN_IN_KEY);
+  return true;
+}
+
 /**
  * Finishes the sign-in that `url` returns from: checks `state` and exchanges the code
  * with the verifier. The pending record is used up first, so a second call (or a reload)

@@ -59,6 +59,11 @@ export interface OAuthClient {
   authorizeByRedirect(config: OAuthConfiguration): Promise<never>;
   /** True when `url` is the return of a redirect sign-in this tab started and not finished. */
   isRedirectReturn(config: OAuthConfiguration, url: string | null | undefined): boolean;
+  /**
+   * True once when this tab started a redirect sign-in and came back to the app without
+   * its answer (back from the authorisation page, page reloaded); forgets that sign-in.
+   */
+  takeAbandonedRedirect(): boolean;
   /** Finishes that sign-in once: checks `state`, exchanges the code with the verifier. */
   completeRedirect(config: OAuthConfiguration, url: string): Promise<TokenRecord>;
   /** grant_type=refresh_token at the token endpoint. */

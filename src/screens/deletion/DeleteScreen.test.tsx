@@ -124,11 +124,14 @@ describe('deleting', () => {
     expect(useNavigation().screens.filter((r) => r === c.then)).toHaveLength(1);
   });
 
-  it.each(CASES)('$kind: a failed request is told to the user, who stays on the page, signed in', async (c) => {
+  it.each(CASES.flatMap((c) => [
+    { ...c, answer: 'an error body', json: undefined },
+    { ...c, answer: 'a body without error marker', json: { ok: true } },
+  ]))('$kind: a 500 with $answer is told to the user, who stays on the page, signed in', async (c) => {
     // Given a server that refuses the deletion
     const stores = await openPage(c);
     const token = await storedToken();
-    await standIn.fault({ key: `POST ${c.path}`, status: 500, times: 1 });
+    await standIn.fault({ key: `POST ${c.path}`, status: 500, times: 1, json: c.json });
 
     // When the user confirms
     confirmDeletion();
@@ -148,3 +151,23 @@ describe('deleting', () => {
     expect(await standIn.requests(c.path)).toHaveLength(2);
   });
 });
+
+describe('deleting with an ended session', () => {
+  it.each(CASES)('$kind: only "Session Expired" is shown, no failure alert after it', async (c) => {
+    // Given a session the server no longer accepts
+    const stores = await openPage(c);
+    await standIn.fault({ key: `POST ${c.path}`, status: 401, times: 1 });
+
+    // When the user confirms
+    confirmDeletion();
+
+    // Then the session is marked invalid and the page's own failure alert does not follow
+    await expectSoon(() => expect(stores.login.sessionInvalid).toBe(true));
+    await expectSoon(() => expect(screen.getByTestId('deleteButton')).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+});
+
+function expectSoon(check: () => unknown): Promise<unknown> {
+  return vi.waitFor(check, { timeout: 3000 });
+}

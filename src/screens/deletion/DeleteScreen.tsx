@@ -41,7 +41,7 @@ function DeleteScreen({
   confirmModalTitle,
   confirmModalDescription,
 }: DeleteScreenProps) {
-  const { setting, user } = useStores();
+  const { setting, user, login } = useStores();
   const navigation = useNavigation();
   const confirmModal = useRef<ConfirmModalHandle>(null);
   const [isDeleting, setIsDeleting] = useState(false);
@@ -66,11 +66,13 @@ function DeleteScreen({
       // Nothing was deleted: the user stays here, signed in as before, and is told.
       running.current = false;
       if (mounted.current) setIsDeleting(false);
+      // A refusal for an ended session is told once, by the "Session Expired" alert.
+      if (login.sessionInvalid) return;
       alerts.alert(screenTitle, setting.t('Something went wrong please try again'), [{ text: setting.t('OK') }]);
       return;
     }
     navigation.navigate(whatToDelete !== 'data' ? 'Auth' : 'App');
-  }, [user, whatToDelete, navigation, screenTitle, setting]);
+  }, [user, login, whatToDelete, navigation, screenTitle, setting]);
 
   return (
     <SafeAreaView style={styles.screen} testID="deleteScreen">

@@ -54,6 +54,7 @@ export const CountryPickerSheet = observer(
       <BottomSheet
         ref={sheet}
         testID="countryPickerSheet"
+        label={setting.t('Select Country')}
         snapPoints={['60%']}
         enableDynamicSizing={false}
         backdropPressBehavior="close"

@@ -57,6 +57,11 @@ describe('PhoneInput', () => {
     expect(digitsField()).toHaveValue(digits);
   });
 
+  it('names the digits field for screen readers', () => {
+    renderPhone();
+    expect(screen.getByRole('textbox', { name: 'Primary phone number' })).toBe(digitsField());
+  });
+
   it('a valid stored number shows the tick and is handed back unchanged', () => {
     const { onChangePhone, onChangePhoneValid, onNoPhoneInput } = renderPhone({ phone: '+16135550123' });
     expect(screen.getByTestId('phoneValidTick')).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { ALL_COUNTRIES } from '@/utils/constants/countries';
 import { getLocalCountry } from '@/utils/countries/countryLookup';
 import { validatePhone } from '@/utils/validation/phone';
 import { ChevronDownIcon } from '@/components/inputs/icons/ChevronDownIcon';
+import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -38,6 +39,7 @@ function startingCountry(): CountryRow {
 }
 
 export function PhoneInput({ country, phone, onChangePhone, onChangePhoneValid, onOpenSearchCountry, onNoPhoneInput }: PhoneInputProps) {
+  const { setting } = useStores();
   const [shown, setShown] = useState<CountryRow>(() => phoneParts(phone)?.country ?? startingCountry());
   const [digits, setDigits] = useState<string>(() => phoneParts(phone)?.digits ?? '');
   const full = `${shown.idd}${digits}`;
@@ -93,6 +95,7 @@ export function PhoneInput({ country, phone, onChangePhone, onChangePhoneValid, 
         keyboardType="number-pad"
         inputMode="tel"
         autoComplete="tel-national"
+        aria-label={setting.t('Primary phone number')}
         autoCorrect={false}
         style={styles.input}
       />

@@ -103,7 +103,7 @@ describe('Verify Primary Contact', () => {
     const dialog = await screen.findByTestId('alertDialog');
     expect(within(dialog).getByText('Invalid OTP')).toBeInTheDocument();
     // Only its button closes it
-    fireEvent.click(within(dialog).getByLabelText('alertBackdrop'));
+    fireEvent.click(within(dialog).getByTestId('alertBackdrop'));
     expect(screen.getByTestId('alertDialog')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByText('OK'));
     await waitFor(() => expect(screen.getByTestId('otpInput')).toHaveValue(''));

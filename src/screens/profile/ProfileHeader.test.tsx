@@ -58,6 +58,14 @@ describe('ProfileHeader figures', () => {
     expect(asyncProfile).toHaveBeenCalledTimes(1);
   });
 
+  it('offers the picture as a button named "Upload Avatar" whose name holds all its visible text', async () => {
+    await renderHeader(profile({ avatar: null }));
+    const button = screen.getByRole('button', { name: 'Upload Avatar' });
+    // The initials are drawn under the button, not as its text
+    expect(button.textContent).toBe('');
+    expect(button).not.toContainElement(screen.getByTestId('userAvatarInitials'));
+  });
+
   it('follows the profile as it changes', async () => {
     const { stores } = await renderHeader(profile({ weight: 70 }));
     act(() => stores.user.setInfo(profile({ weight: 71.25, avatar: 'http://files/a.jpg?time=1' })));

@@ -80,20 +80,24 @@ export const ProfileHeader = observer(function ProfileHeader() {
 
   return (
     <View style={styles.row} testID="profileHeader">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={setting.t('Upload Avatar')}
-        testID="profileAvatarButton"
-        style={styles.avatarButton}
-        onPress={handlePressAvatar}
-      >
+      {/* The picture lies under the button rather than in it: the initials are not the
+          button's text, so its name can say what it does. */}
+      <View style={styles.avatarButton}>
         <View style={styles.avatarRing}>
           <UserAvatar avatar={info?.avatar} username={info?.username} radius={convertRemToPixel('0.39rem')} />
         </View>
-        <View style={styles.pen}>
-          <PenBadgeIcon width={convertRemToPixel('0.26rem')} height={convertRemToPixel('0.26rem')} />
-        </View>
-      </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={setting.t('Upload Avatar')}
+          testID="profileAvatarButton"
+          style={styles.avatarTouch}
+          onPress={handlePressAvatar}
+        >
+          <View style={styles.pen}>
+            <PenBadgeIcon width={convertRemToPixel('0.26rem')} height={convertRemToPixel('0.26rem')} />
+          </View>
+        </TouchableOpacity>
+      </View>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1} testID="profileName">
           {info?.username ?? ''}
@@ -124,6 +128,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
 const styles = RemStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '0.16rem' },
   avatarButton: { width: '0.8rem', height: '0.8rem' },
+  avatarTouch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   avatarRing: {
     width: '0.8rem',
     height: '0.8rem',

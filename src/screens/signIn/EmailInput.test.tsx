@@ -43,10 +43,15 @@ describe('EmailInput', () => {
     expect(screen.queryByTestId('emailValidTick')).toBeNull();
   });
 
-  it('shows the hint while empty, and tapping it focuses the field', () => {
+  it('shows the hint while empty as the name of the field, letting taps through to it', () => {
     renderWithStores(<EmailInput />);
-    fireEvent.click(screen.getByText('Enter email address'));
-    expect(document.activeElement).toBe(field());
+    expect(screen.getByRole('textbox', { name: 'Enter email address' })).toBe(field());
+    const hint = screen.getByText('Enter email address');
+    // Nothing focusable or pressable lies over the field
+    const cover = hint.closest('[aria-hidden="true"]') as HTMLElement;
+    expect(cover).not.toBeNull();
+    expect(getComputedStyle(cover).pointerEvents).toBe('none');
+    expect(cover.querySelector('[tabindex]')).toBeNull();
     type('d');
     expect(screen.queryByText('Enter email address')).toBeNull();
   });

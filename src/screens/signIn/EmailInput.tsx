@@ -1,7 +1,7 @@
 // The single-line e-mail field of the sign-in and contact screens, with a tick while the
 // address is valid. Tells its caller each valid address and each change of validity.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { validateEmail } from '@/utils/validation/validateEmail';
@@ -59,14 +59,16 @@ export const EmailInput = observer(function EmailInput({ email = '', onChangeEma
         autoCorrect={false}
         autoComplete="email"
         inputMode="email"
+        aria-label={setting.t('Enter email address')}
         style={styles.input}
       />
       {text === '' ? (
-        <Pressable style={styles.hint} onPress={() => inputRef.current?.focus()} accessibilityRole="none">
+        // Drawn over the field without taking touches or focus: the field carries its text as its name.
+        <View style={styles.hint} pointerEvents="none" aria-hidden>
           <Text style={styles.hintText} numberOfLines={1}>
             {setting.t('Enter email address')}
           </Text>
-        </Pressable>
+        </View>
       ) : null}
       {valid ? (
         <View style={styles.tick}>

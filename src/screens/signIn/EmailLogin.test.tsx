@@ -70,7 +70,7 @@ describe('EmailLogin', () => {
     const dialog = await screen.findByTestId('alertDialog');
     expect(dialog).toHaveTextContent('Service is unavailable');
     expect(dialog).toHaveTextContent('Please try again.');
-    fireEvent.click(screen.getByLabelText('alertBackdrop'));
+    fireEvent.click(screen.getByTestId('alertBackdrop'));
     expect(screen.getByTestId('alertDialog')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('alertDialog')).toBeNull();

@@ -10,6 +10,8 @@ import { authConfig } from '@/api/authConfig';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { oauth, OAuthError } from '@/platform/oauth';
+import { links } from '@/platform/links';
+import { scale } from '@/utils/theme/dimensionScale';
 import { tokenStorage } from '@/storage/tokenStorage';
 import { PRIVACY_POLICY_LINK, TERMS_CONDITION_LINK } from '@/utils/constants/links';
 import { LoginEntry } from './LoginEntry';
@@ -28,6 +30,7 @@ function drawEntry(params: Record<string, unknown> = {}) {
 beforeEach(() => {
   // Nobody signed in: the fixture's token goes.
   localStorage.clear();
+  sessionStorage.clear();
   vi.spyOn(device, 'isTablet').mockReturnValue(false);
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => undefined);
 });
@@ -145,5 +148,52 @@ describe('wearable account', () => {
     expect(isDisabled('Password-Less Login')).toBe(false);
     expect(checkbox()).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+
+  it('coming back as a fresh page load without signing in keeps the box ticked and both buttons enabled', async () => {
+    // Given the user left for the authorisation page with consent given
+    vi.spyOn(links, 'redirect').mockImplementation(() => undefined);
+    const first = drawEntry();
+    fireEvent.click(checkbox());
+    fireEvent.click(button('Login Using Wearable'));
+    await waitFor(() => expect(links.redirect).toHaveBeenCalled());
+    first.unmount();
+
+    // When the browser loads the app afresh on the way back
+    drawEntry();
+
+    // Then no alert, the box still ticked, both buttons usable
+    expect(checkbox()).toHaveAttribute('aria-checked', 'true');
+    expect(isDisabled('Login Using Wearable')).toBe(false);
+    expect(isDisabled('Password-Less Login')).toBe(false);
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+});
+
+describe('the consent box for keyboard and screen-reader users', () => {
+  it('is a checkbox named by the consent sentence', () => {
+    drawEntry();
+    const box = screen.getByRole('checkbox', { name: /I consent for Tamberlock .* Terms Of Use and Privacy Policy/ });
+    expect(box).toBe(checkbox());
+  });
+
+  it.each([
+    [' ', 'true'],
+    ['Enter', 'true'],
+    ['a', 'false'],
+  ])('key %j leaves it checked=%s', (key, checked) => {
+    drawEntry();
+    fireEvent.keyDown(checkbox(), { key });
+    fireEvent.keyUp(checkbox(), { key });
+    expect(checkbox()).toHaveAttribute('aria-checked', checked);
+  });
+
+  it('reaches 20 scaled points beyond the box on every side', () => {
+    drawEntry();
+    const area = checkbox();
+    for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
+      expect(area.style[`padding${side}`]).toBe(`${scale(20)}px`);
+      expect(area.style[`margin${side}`]).toBe(`${-scale(20)}px`);
+    }
   });
 });

@@ -2,7 +2,7 @@
 // account; opened for a sign-in link of a new account, one button that consents and
 // signs in with the link's code.
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -11,6 +11,7 @@ import { useNavigation } from '@/app/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { alerts } from '@/platform/alerts';
 import { PillButton } from '@/components/buttons/PillButton';
+import { Checkbox } from '@/components/Checkbox';
 import { logSentry } from '@/utils/diagnostics/logSentry';
 import { PRIVACY_POLICY_LINK, TERMS_CONDITION_LINK } from '@/utils/constants/links';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -19,7 +20,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { GradientBackground } from './GradientBackground';
 import { WelcomeIllustration } from './illustrations/WelcomeIllustration';
 import { routeAfterSignIn } from './routeAfterSignIn';
-import { startWearableSignIn } from './wearableSignIn';
+import { startWearableSignIn, wasWearableSignInAbandoned } from './wearableSignIn';
 import { failureText } from './failureText';
 
 export interface PerformLoginOptions {
@@ -29,7 +30,6 @@ export interface PerformLoginOptions {
 }
 
 const CHECKBOX_HIT = scale(20);
-const HIT_SLOP = { top: CHECKBOX_HIT, bottom: CHECKBOX_HIT, left: CHECKBOX_HIT, right: CHECKBOX_HIT };
 
 function TickMark({ size }: { size: number }) {
   return (
@@ -43,7 +43,9 @@ export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps) {
   const { login, setting, user } = useStores();
   const navigation = useNavigation();
   const t = setting.t;
-  const [consentGiven, setConsentGiven] = useState(false);
+  // Back from the authorisation page without signing in, the page has started afresh:
+  // the consent given before leaving still holds.
+  const [consentGiven, setConsentGiven] = useState(wasWearableSignInAbandoned);
   const [busy, setBusyState] = useState(false);
   // Read synchronously, so a second tap in the same frame finds the screen busy.
   const busyRef = useRef(false);
@@ -108,16 +110,16 @@ export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps) {
           <Text style={styles.subtitle}>{t('Please login or signup to continue')}</Text>
 
           <View style={styles.consentRow}>
-            <TouchableOpacity
+            <Checkbox
               testID="consentCheckbox"
-              role="checkbox"
-              aria-checked={consentGiven}
-              hitSlop={HIT_SLOP}
-              onPress={() => setConsentGiven((given) => !given)}
+              checked={consentGiven}
+              onChange={setConsentGiven}
+              label={`${t('I consent for Tamberlock to use the information I provide in accordance to the')} ${t('Terms Of Use')} ${t('and')} ${t('Privacy Policy')}`}
+              hitReach={CHECKBOX_HIT}
               style={styles.checkbox}
             >
               {consentGiven ? <TickMark size={scale(16)} /> : null}
-            </TouchableOpacity>
+            </Checkbox>
             <Text style={styles.consentText}>
               {t('I consent for Tamberlock to use the information I provide in accordance to the')}{' '}
               <Text

@@ -22,6 +22,11 @@ function Caller({ onValid }: { onValid: (valid: boolean) => void }) {
 }
 
 describe('OTPInput', () => {
+  it('is named for screen readers', () => {
+    renderWithStores(<OTPInput />);
+    expect(screen.getByRole('textbox', { name: 'Verification code' })).toBe(input());
+  });
+
   it('draws six cells holding what is typed, a cursor in the next one while focused', () => {
     renderWithStores(<OTPInput />);
     expect(cellTexts()).toEqual(['', '', '', '', '', '']);

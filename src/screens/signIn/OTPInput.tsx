@@ -2,6 +2,7 @@
 // over the cells and takes the typing; the cells draw what it holds.
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -19,6 +20,7 @@ const MARKED_UNDERLINE = '#23CC14';
 const CELLS = Array.from({ length: OTP_LENGTH }, (_, i) => i);
 
 export function OTPInput({ otp = '', onChangeOtp, onChangeOtpValid }: OTPInputProps) {
+  const { setting } = useStores();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
@@ -77,6 +79,7 @@ export function OTPInput({ otp = '', onChangeOtp, onChangeOtpValid }: OTPInputPr
         autoCorrect={false}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
+        aria-label={setting.t('Verification code')}
         caretHidden
         selection={{ start: text.length, end: text.length }}
         style={styles.hiddenInput}

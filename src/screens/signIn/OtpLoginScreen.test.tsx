@@ -65,7 +65,7 @@ describe('OtpLoginScreen', () => {
     const dialog = await screen.findByTestId('alertDialog');
     expect(dialog).toHaveTextContent('Invalid OTP');
     // Only its button closes it
-    fireEvent.click(screen.getByLabelText('alertBackdrop'));
+    fireEvent.click(screen.getByTestId('alertBackdrop'));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(codeField().value).toBe('');
     expect(stores.login.otp).toBe('');

@@ -3,6 +3,7 @@
 import { profileApi } from '@/api/profileApi';
 import type { ProfileExtraData } from '@/api/profileApi';
 import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+import { dateLocaleReady } from '@/i18n/dateLocales';
 
 export interface LanguageSync {
   syncLocalAndRemoteLanguageSetting(profileId: string, extraData: ProfileExtraData | null | undefined): Promise<void>;
@@ -22,6 +23,8 @@ export async function routeAfterSignIn(user: LanguageSync, navigation: Navigatio
   if (!profile) throw new NoProfileError();
   const extraData = profile.extraData ?? null;
   await user.syncLocalAndRemoteLanguageSetting(profile.id, extraData);
+  // The profile's language may have switched the app: its dates come with the next screen.
+  await dateLocaleReady();
   if (extraData?.registration_completed) {
     resetToRoute('App', navigation);
     return 'App';

@@ -12,6 +12,14 @@ export function startWearableSignIn(): Promise<never> {
   return oauth.authorizeByRedirect(authConfig);
 }
 
+/**
+ * True once after the user left for the authorisation page and came back without signing
+ * in (the page was loaded afresh): consent had been given, so the entry screen keeps it.
+ */
+export function wasWearableSignInAbandoned(): boolean {
+  return oauth.takeAbandonedRedirect();
+}
+
 /** True when the app was opened as the return of a wearable sign-in that this tab started. */
 export function isWearableSignInReturn(url: string | null | undefined): boolean {
   return oauth.isRedirectReturn(authConfig, url);

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { WebView } from '@/platform/webView';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 
 export interface WebPageViewProps {
@@ -27,7 +28,8 @@ export function WebPageView({ title, uri }: WebPageViewProps) {
         <WebView source={{ uri }} title={title} testID="webPageView" style={styles.webView} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
         {isLoading && (
           <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="webPageLoading">
-            <ActivityIndicator size="large" color={colorStyle.lightDefault} />
+            {/* In the accent and larger than the platform's "large": a white ring reads as dim on the black page. */}
+            <ActivityIndicator size={scale(48)} color={colorStyle.score9T10} aria-label={title} testID="webPageSpinner" />
           </View>
         )}
       </View>

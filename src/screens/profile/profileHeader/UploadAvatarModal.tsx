@@ -16,8 +16,9 @@ export interface UploadAvatarModalProps {
 export const UploadAvatarModal = observer(function UploadAvatarModal({ isVisible, onClose, onOpenCamera, onOpenLibrary }: UploadAvatarModalProps) {
   const { setting } = useStores();
   return (
-    <ModalCard isVisible={isVisible} testID="uploadAvatarModal" style={styles.layer}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" testID="uploadAvatarBackdrop" onPress={onClose} />
+    <ModalCard isVisible={isVisible} testID="uploadAvatarModal" style={styles.layer} label={setting.t('Upload Avatar')}>
+      {/* For the pointer only: the card's options are the controls. */}
+      <Pressable style={styles.backdrop} aria-hidden focusable={false} testID="uploadAvatarBackdrop" onPress={onClose} />
       <View style={styles.card}>
         <Text style={styles.title}>{setting.t('Upload Avatar')}</Text>
         <TouchableOpacity accessibilityRole="button" style={styles.option} onPress={onOpenCamera} testID="openCamera">

@@ -1,0 +1,1 @@
+export function startBanner(ports: { appPort: number; controlPort: number }): string;
