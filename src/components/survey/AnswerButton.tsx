@@ -15,7 +15,7 @@ export function AnswerButton({ text, active, buttonStyle, ...touchable }: Answer
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...touchable}
       style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed, buttonStyle]}
     >

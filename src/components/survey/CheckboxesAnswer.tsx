@@ -27,7 +27,7 @@ function CheckBoxList({ choices, chosen, onPress }: ListProps) {
             testID={String(i)}
             accessibilityRole="checkbox"
             accessibilityLabel={choice.name}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => onPress(choice)}
             style={styles.row}
           >
@@ -53,7 +53,8 @@ function GalleryList({ choices, chosen, onPress }: ListProps) {
             testID={String(i)}
             accessibilityRole="checkbox"
             accessibilityLabel={choice.name}
-            accessibilityState={{ checked: selected, disabled: locked }}
+            aria-checked={selected}
+            aria-disabled={locked}
             disabled={locked}
             onPress={() => onPress(choice)}
             style={[styles.picture, locked && styles.dimmed]}

@@ -11,7 +11,7 @@ export interface SurveyProgressBarProps {
 
 export function SurveyProgressBar({ current, total }: SurveyProgressBarProps) {
   return (
-    <View style={styles.row} testID="surveyProgress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: total, now: Math.max(current, 0) }}>
+    <View style={styles.row} testID="surveyProgress" accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={Math.max(current, 0)}>
       <ProgressBar current={current} total={total} isGoldMedal />
     </View>
   );
