@@ -47,7 +47,7 @@ function drawQuestion(questions: SurveyQuestion[], answers: Record<string, unkno
   return { store, nextQuestion, onErrorListener, ref };
 }
 
-const field = () => screen.getByTestId('numberInput') as HTMLInputElement;
+const field = () => screen.getByTestId<HTMLInputElement>('numberInput');
 const type = (text: string) => {
   fireEvent.change(field(), { target: { value: text } });
   fireEvent.blur(field());
@@ -122,9 +122,13 @@ describe('SliderAnswer', () => {
       document.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientX: 18 + 201, clientY: 10 }));
       document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: 18 + 201, clientY: 10 }));
     });
-    act(() => vi.advanceTimersByTime(SLIDER_SAVE_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SLIDER_SAVE_DELAY_MS - 1);
+    });
     expect(nextQuestion).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(nextQuestion).toHaveBeenCalledTimes(1);
     expect(typeof store.getAnswer(1)).toBe('number');
     expect(Number.isInteger(store.getAnswer(1))).toBe(true);
