@@ -32,7 +32,7 @@ function drawQuestion(questions: SurveyQuestion[], answers: Record<string, unkno
   const nextQuestion = vi.fn();
   const onErrorListener = vi.fn();
   const ref = createRef<AssessmentQAHandle>();
-  renderWithStores(
+  const rendered = renderWithStores(
     <AssessmentQA
       ref={ref}
       question={questions[0]}
@@ -44,7 +44,7 @@ function drawQuestion(questions: SurveyQuestion[], answers: Record<string, unkno
       onErrorListener={onErrorListener}
     />,
   );
-  return { store, nextQuestion, onErrorListener, ref };
+  return { store, nextQuestion, onErrorListener, ref, unmount: rendered.unmount };
 }
 
 const field = () => screen.getByTestId<HTMLInputElement>('numberInput');
@@ -132,6 +132,22 @@ describe('SliderAnswer', () => {
     expect(nextQuestion).toHaveBeenCalledTimes(1);
     expect(typeof store.getAnswer(1)).toBe('number');
     expect(Number.isInteger(store.getAnswer(1))).toBe(true);
+  });
+
+  it('saves nothing when its question leaves before the half second is up', () => {
+    vi.useFakeTimers();
+    const { store, nextQuestion, unmount } = drawQuestion([question(1, 'slider', { minValue: 0, maxValue: 10 })]);
+    const slider = screen.getByRole('slider', { name: 'Question 1' });
+    act(() => {
+      slider.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 40, clientY: 10 }));
+      document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: 40, clientY: 10 }));
+    });
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(SLIDER_SAVE_DELAY_MS * 2);
+    });
+    expect(nextQuestion).not.toHaveBeenCalled();
+    expect(store.getAnswer(1)).toBeUndefined();
   });
 });
 
