@@ -1,0 +1,169 @@
+// The question screen over the stand-in's questionnaires, reached through the test-only
+// route that opens it for a named questionnaire store.
+import { describe, expect, it } from 'vitest';
+import { createControlClient } from '../../devserver/controlClient.mjs';
+import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
+
+const session = useApp();
+const control = createControlClient(CONTROL_URL);
+
+const DEMO_USER_ID = 'user-demo-0001';
+const TOKEN_KEY = 'keelwise.secure.refreshToken';
+const BUILD_NUMBER = '100';
+const TEST_ROUTE = 'Survey Question Test';
+
+async function signedIn(page: Page): Promise<string> {
+  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
+  await page.addInitScript(
+    ([key, value, guide]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+      localStorage.setItem('overlayBg', guide);
+    },
+    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
+  );
+  await openApp(page);
+  await page.waitForFunction(() => (window as any).__keelwise?.route() !== undefined, null, { timeout: 10_000 });
+  return (await currentRoute(page)) ?? '';
+}
+
+async function openSurvey(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([route, p]) => (window as any).__keelwise.navigate(route, p), [TEST_ROUTE, params] as const);
+  await page.getByTestId('questionTitle').or(page.getByTestId('bedtime')).first().waitFor();
+}
+
+const title = (page: Page) => page.getByTestId('questionTitle').textContent();
+
+/** Every submission the stand-in received, oldest first. */
+async function submissions(): Promise<any[]> {
+  const entries = await control.log('/graphql-v2');
+  const bodies = entries.flatMap((e) => (Array.isArray(e.body) ? e.body : [e.body]));
+  return bodies.filter((b) => typeof b?.query === 'string' && b.query.includes('submitUserSurveyResult(')).map((b) => b.variables.surveyResult);
+}
+
+/** Drags the slider's thumb to about `share` of its track. */
+async function slide(page: Page, share: number): Promise<void> {
+  const box = (await page.getByRole('slider').boundingBox())!;
+  await page.mouse.move(box.x + 18, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 18 + (box.width - 36) * share, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Answers the shown question of the cognitive questionnaire and waits for the next one. */
+async function answerShown(page: Page): Promise<void> {
+  const before = await title(page);
+  if (await page.getByRole('slider').count()) await slide(page, 0.6);
+  else await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await page.waitForFunction((t) => document.querySelector('[data-testid="questionTitle"]')?.textContent !== t, before, { timeout: 5000 }).catch(() => undefined);
+}
+
+describe('question screen', () => {
+  it('resumes at 40 %, leaves with "Save and Continue Later", reopens at the saved point and finishes', async () => {
+    const { page } = session();
+    const start = await signedIn(page);
+    await openSurvey(page, { store: 'cognitiveHealth', assessment: 'Cognitive Health', isCognitiveHealth: true });
+
+    // 24 of 60 answered: the walk opens at item 25, the bar at 24 of 60 screens.
+    expect(await title(page)).toMatch(/^Statement 25 /);
+    expect(await page.getByTestId('surveyProgress').getAttribute('aria-valuenow')).toBe('24');
+    expect(await page.getByText('for items 20 to 40', { exact: false }).count()).toBe(1);
+    await screenshot(page, 'survey-question-resumed');
+
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect.poll(() => title(page)).toMatch(/^Statement 26 /);
+
+    // Next redraws within a frame on this 60-question template.
+    await page.getByTestId('previousButton').click();
+    await expect.poll(() => title(page)).toMatch(/^Statement 25 /);
+    const redraw = await page.evaluate(
+      () =>
+        new Promise<{ ms: number; withinFrame: boolean }>((resolve) => {
+          const read = () => document.querySelector('[data-testid="questionTitle"]')?.textContent ?? '';
+          const t0 = performance.now();
+          (document.querySelector('[data-testid="nextButton"]') as HTMLElement).click();
+          requestAnimationFrame(() => resolve({ ms: performance.now() - t0, withinFrame: read().startsWith('Statement 26 ') }));
+        }),
+    );
+    console.log(`[survey] Next redraw on a 60-question template: ${redraw.ms.toFixed(1)} ms`);
+    expect(redraw.withinFrame).toBe(true);
+
+    await page.getByTestId('saveAndContinueLater').click();
+    await page.getByTestId('ConfirmButton').click();
+    await expect.poll(() => currentRoute(page)).toBe(start);
+    const saved = (await submissions()).at(-1);
+    expect(saved).toMatchObject({ id: 'result-cognitive-0001', completePercentage: 41 });
+    expect(saved.answers.Q25).toBe(4);
+
+    await openSurvey(page, { store: 'cognitiveHealth', assessment: 'Cognitive Health', isCognitiveHealth: true });
+    await expect.poll(() => title(page)).toMatch(/^Statement 26 /);
+    for (let i = 26; i <= 60 && !(await page.getByText('New Milestone').count()); i++) await answerShown(page);
+    await page.getByText('New Milestone').waitFor();
+    const proceed = page.getByRole('button', { name: 'Proceed to Next' });
+    await proceed.waitFor();
+    await screenshot(page, 'survey-question-milestone');
+    expect((await submissions()).at(-1)).toMatchObject({ id: 'result-cognitive-0001', completePercentage: 100 });
+    await proceed.click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+  });
+
+  it("jumps by a radio's next; a refused final save alerts, keeps the answers, and a retry succeeds", async () => {
+    const { page } = session();
+    await signedIn(page);
+    await openSurvey(page, { store: 'advanceLspi', assessment: 'LSPI' });
+    expect(await title(page)).toBe('How many alcoholic drinks do you have in a week?');
+    const field = page.getByTestId('numberInput');
+    await field.fill('12.');
+    await field.blur();
+    await page.getByText('Your answer is invalid!').waitFor();
+    await field.fill('3');
+    await field.blur();
+    await page.getByTestId('nextButton').click();
+    await expect.poll(() => title(page)).toBe('How many hours a day do you sit?');
+    await field.fill('8');
+    await field.blur();
+    await page.getByTestId('nextButton').click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    // "No" jumps over the shifts question.
+    await expect.poll(() => title(page)).toBe('How satisfied are you with your lifestyle?');
+
+    await control.fault({ key: 'refuse:submitUserSurveyResult', times: 1 });
+    await slide(page, 0.7);
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    expect(await page.getByText('New Milestone').count()).toBe(0);
+    await screenshot(page, 'survey-question-submit-failed');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Proceed to Next' }).waitFor();
+    const sent = await submissions();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject({ id: 'result-lspi-advance-0001', completePercentage: 100 });
+    expect(sent[1].answers).toMatchObject({ Q01: 3, Q02: 8, Q03: 0, Q04: [-1] });
+    expect(Number.isInteger(sent[1].answers.Q05)).toBe(true);
+  });
+
+  it('asks to confirm an implausible sleep pair; Cancel stays, Continue moves on', async () => {
+    const { page } = session();
+    await control.setState(`surveyResults.${DEMO_USER_ID}.tmpl-ccd-advance`, [
+      { id: 'result-ccd-advance-0001', templateId: 'tmpl-ccd-advance', updatedAt: '2024-06-03T09:12:44', completePercentage: 33, answers: { Q01: '23:00', Q02: '01:00' } },
+    ]);
+    await signedIn(page);
+    await openSurvey(page, { store: 'advanceCircadian', assessment: 'Circadian' });
+    expect(await title(page)).toBe('How many hours of daylight do you get on a work day?');
+    await page.getByTestId('previousButton').click();
+    await page.getByTestId('bedtime').waitFor();
+    expect(await page.getByTestId('saveAndContinueLater').count()).toBe(0);
+    await page.getByTestId('nextButton').click();
+    await page.getByText('You have mentioned that your average sleep time is 2h').waitFor();
+    await screenshot(page, 'survey-question-sleep-confirm');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('sleepDurationConfirm').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('bedtime').count()).toBe(1);
+    await page.getByTestId('nextButton').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => title(page)).toBe('How many hours of daylight do you get on a work day?');
+  });
+});
