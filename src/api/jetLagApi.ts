@@ -151,12 +151,12 @@ export const jetLagApi = {
 
   /** The legs of a flight number on a date; the number goes as typed. */
   async queryFlightDetails(variables: GraphQLVariables): Promise<FlightDetailsRow[] | null | undefined> {
-    const data = await graphQLService.query(FLIGHT_DETAILS, variables);
+    const data = await graphQLService.query<Record<string, unknown> | null>(FLIGHT_DETAILS, variables);
     return meField<FlightDetailsRow[] | null>(data, 'flightDetails', 'FlightDetails');
   },
 
   async queryJetLagJourney(): Promise<UserJetLagJourney | null | undefined> {
-    const data = await graphQLService.query(JET_LAG_JOURNEY);
+    const data = await graphQLService.query<Record<string, unknown> | null>(JET_LAG_JOURNEY);
     return meField<UserJetLagJourney | null>(data, 'userJetLagJourney', 'JetLagJourney');
   },
 

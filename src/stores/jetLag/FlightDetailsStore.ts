@@ -16,10 +16,9 @@ export class FlightDetailsStore extends SharedQuerierGraphQL<never, never, Fligh
   constructor(rootStore: RootStore) {
     super('flightDetails', {
       // The store has no kept field, only lookups.
-      queryField: async () => null,
+      queryField: () => Promise.resolve(null),
       queryList: (variables) => jetLagApi.queryFlightDetails(variables),
     });
     this.rootStore = rootStore;
   }
-
 }

@@ -7,8 +7,8 @@ import type { RootStore } from '@/stores/RootStore';
 import { Survey } from '@/stores/base/Survey';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { getLocationDevice } from '@/utils/dates/locationDevice';
-import type { JetLagJourney, JourneySummaryFlight, TimezoneInfo, TimezoneOption, UserJetLagJourneyInput } from './jetLagRecords';
 import { timezoneListOfJourney } from './timezoneListOfJourney';
+import type { JetLagJourney, JourneySummaryFlight, TimezoneInfo, TimezoneOption, UserJetLagJourneyInput } from './jetLagRecords';
 
 export const TIMEZONE_CACHE_KEY = 'timezone';
 
