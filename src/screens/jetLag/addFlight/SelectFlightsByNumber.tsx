@@ -1,5 +1,5 @@
 // The lookup panel: a flight number and a date give the legs to choose from.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/app/Navigation';
@@ -28,7 +28,7 @@ export const SelectFlightsByNumber = observer(function SelectFlightsByNumber({ o
   const [isLoading, setIsLoading] = useState(false);
   const [conflictOpen, setConflictOpen] = useState(false);
   const mounted = useRef(true);
-  React.useEffect(
+  useEffect(
     () => () => {
       mounted.current = false;
     },
