@@ -6,8 +6,6 @@ import { cacher } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
 import { Survey } from '@/stores/base/Survey';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
-import { getLocationDevice } from '@/utils/dates/locationDevice';
-import { timezoneListOfJourney } from './timezoneListOfJourney';
 import type { JetLagJourney, JourneySummaryFlight, TimezoneInfo, TimezoneOption, UserJetLagJourneyInput } from './jetLagRecords';
 
 export const TIMEZONE_CACHE_KEY = 'timezone';
@@ -107,8 +105,12 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
     if (!journey) return;
     const generation = this.generation;
     try {
-      const device = await getLocationDevice();
-      const list = await timezoneListOfJourney(journey, device);
+      // The city lookups load on first use, not with the app.
+      const [{ getLocationDevice }, { timezoneListOfJourney }] = await Promise.all([
+        import('@/utils/dates/locationDevice'),
+        import('./timezoneListOfJourney'),
+      ]);
+      const list = await timezoneListOfJourney(journey, await getLocationDevice());
       if (generation === this.generation) this.setTimezoneList(list);
     } catch {
       // The last list stays.
