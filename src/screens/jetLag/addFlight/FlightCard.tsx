@@ -120,6 +120,7 @@ export const FlightCard = observer(function FlightCard({ row, readOnly = false, 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onToggle}
       style={[styles.card, selected ? styles.selected : styles.deselected]}
