@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useContractStandIn } from '@/api/contractStandIn';
 import { useNavigation } from '@/app/Navigation';
+import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { device } from '@/platform/device';
 import { RootStore } from '@/stores/RootStore';
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
@@ -40,6 +41,7 @@ async function pickDate(fieldLabel: string, year: number, month: number, day: nu
   turn('month', month - 1);
   turn('day', day);
   fireEvent.click(screen.getByTestId('datePickerModal-confirm'));
+  finishModalAnimations();
 }
 
 const currentRoute = () => useNavigation().screens.at(-1);
@@ -117,5 +119,40 @@ describe('airport search', () => {
     fireEvent.change(input, { target: { value: 'Ka' } });
     expect(sheet.queryByText('Hamid Karzai International')).toBeNull();
     expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('manual flight entry', () => {
+  const kabul = { city: 'Kabul', cityCode: 'KBL', countryCode: 'AF', airports: [{ airportName: 'Hamid Karzai International', iataCode: 'KBL', timezone: 'Asia/Kabul' }] };
+
+  async function pickAirport(side: 'Departure' | 'Arrival', sheetIndex: number) {
+    fireEvent.click(screen.getByRole('button', { name: `${side} location` }));
+    const sheet = within(screen.getAllByTestId('searchBottomSheet')[sheetIndex]);
+    fireEvent.change(sheet.getByTestId('searchInput'), { target: { value: 'Kabul' } });
+    fireEvent.click(await sheet.findByText('Hamid Karzai International', {}, { timeout: 3000 }));
+  }
+
+  it('refuses the departure city as arrival and flags times that contradict each other', async () => {
+    const stores = await openAddFlight();
+    fireEvent.click(screen.getByText('Or add flight details manually'));
+    vi.spyOn(stores.flightLocationsStore, 'fetchFlightLocations').mockResolvedValue([kabul]);
+    await pickAirport('Departure', 0);
+    expect(await screen.findByText('Kabul, AF')).toBeInTheDocument();
+    await pickAirport('Arrival', 1);
+    expect(await screen.findByText('Arrival location cannot be the same as departure location.')).toBeInTheDocument();
+    expect(screen.getAllByText('Kabul, AF')).toHaveLength(1);
+
+    await pickDate('Departure date', 2024, 5, 1);
+    await pickDate('Arrival date', 2024, 4, 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Departure time' }));
+    await screen.findByTestId('datePickerModal-minute');
+    fireEvent.click(screen.getByTestId('datePickerModal-confirm'));
+    finishModalAnimations();
+    fireEvent.click(screen.getByRole('button', { name: 'Arrival time' }));
+    await screen.findByTestId('datePickerModal-minute');
+    fireEvent.click(screen.getByTestId('datePickerModal-confirm'));
+    finishModalAnimations();
+    expect(await screen.findByText(/There are conflicts in your arrival and departure dates or times/)).toBeInTheDocument();
+    expect(screen.getByTestId('confirmManualFlight')).toHaveAttribute('aria-disabled', 'true');
   });
 });
