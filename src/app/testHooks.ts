@@ -15,6 +15,8 @@ export interface KeelwiseTestHooks {
   setAppState(state: AppStateStatus): void;
   /** Starts or ends the app-wide busy state, as a long operation would. */
   setBusy(busy: boolean): void;
+  /** A field of a root-store store, copied as JSON. */
+  readStore(store: string, field: string): unknown;
 }
 
 export function installTestHooks(): void {
@@ -27,6 +29,10 @@ export function installTestHooks(): void {
     navigate: (name, params) => nav.navigate(name as NavigableRoute, params ?? {}),
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
+    readStore: (store, field) => {
+      const value: unknown = (RootStore.getInstance() as unknown as Record<string, Record<string, unknown> | undefined>)[store]?.[field];
+      return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+    },
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
