@@ -1,9 +1,9 @@
 // Adding flights to a new journey: by flight number, and by hand.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);

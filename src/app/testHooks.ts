@@ -31,7 +31,7 @@ export function installTestHooks(): void {
     setAppState: (s) => appState.emit(s),
     readStore: (store, field) => {
       const value: unknown = (RootStore.getInstance() as unknown as Record<string, Record<string, unknown> | undefined>)[store]?.[field];
-      return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+      return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
   };

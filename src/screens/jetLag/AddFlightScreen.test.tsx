@@ -109,9 +109,13 @@ describe('airport search', () => {
     const sheet = within(screen.getAllByTestId('searchBottomSheet')[0]);
     const input = sheet.getByTestId('searchInput');
     for (const text of ['K', 'Ka', 'Kab']) fireEvent.change(input, { target: { value: text } });
-    act(() => vi.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
+    });
     expect(search).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('Kab');
     vi.useRealTimers();

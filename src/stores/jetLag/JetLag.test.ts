@@ -5,9 +5,9 @@ import type { JetLagJourney } from '@/api/jetLagApi';
 import { device } from '@/platform/device';
 import { cacher } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
-import type { JourneySummaryFlight } from './jetLagRecords';
 import { journeyFlightList } from './layovers';
 import { TIMEZONE_CACHE_KEY } from './JetLag';
+import type { JourneySummaryFlight } from './jetLagRecords';
 
 const standIn = useContractStandIn();
 
