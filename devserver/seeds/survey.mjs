@@ -94,6 +94,15 @@ export const SURVEY_TEMPLATES = [
     ],
   },
   {
+    id: 'tmpl-jetlag-characteristics',
+    title: 'Jet Lag User Characteristics',
+    upsertPeriod: 365,
+    questions: [
+      question(1, 'How old are you?', 'number', { minValue: 18, maxValue: 100, defaultValue: 35, extraData: { unit: 'years' } }),
+      question(2, 'How strongly does jet lag usually affect you?', 'slider', { minValue: 0, maxValue: 10, defaultValue: 5 }),
+    ],
+  },
+  {
     id: 'tmpl-jetlag-preferences',
     title: 'Jet Lag User Preferences About Flight',
     upsertPeriod: 180,
@@ -156,6 +165,8 @@ export function seed(state) {
         },
       ],
       // Results in every state: 0 %, 40 %, 100 % within and past the template's upsertPeriod.
+      // Characteristics done, preferences not begun: ready for a journey.
+      'tmpl-jetlag-characteristics': [result('result-jetlag-characteristics-0001', 'tmpl-jetlag-characteristics', 100, '2024-05-30T08:00:00', { Q01: 41, Q02: 6 })],
       'tmpl-lspi-basic': [result('result-lspi-basic-0001', 'tmpl-lspi-basic', 100, '2024-01-15T10:00:00', { Q01: 0, Q02: 3, Q03: 5 })],
       'tmpl-lspi-advance': [result('result-lspi-advance-0001', 'tmpl-lspi-advance', 0, daysAgo(3))],
       'tmpl-cognitive-health': [

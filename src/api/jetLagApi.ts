@@ -1,7 +1,8 @@
 // The user's jet-lag journey.
-import { graphQLService } from './graphQLService';
-import { meField, requireData } from './graphQLAnswer';
+import { graphQLService, type GraphQLVariables } from './graphQLService';
+import { meField, meFieldOfAnswer, requireData } from './graphQLAnswer';
 import type { MutationOutcome } from './mutationOutcome';
+import type { ScoreField, ScoreOperations } from './scoreApi';
 
 /** Stored and returned by the server as one JSON value. */
 export interface FlightLocation {
@@ -75,9 +76,87 @@ const END_JET_LAG_JOURNEY = /* GraphQL */ `
   }
 `;
 
+/** One leg the flight lookup answers; times are "HH:mm" with the airport's offset. */
+export interface FlightDetailsRow {
+  depIata: string;
+  depName: string;
+  depCity: string;
+  depCountry: string;
+  depDate: string;
+  depTime: string;
+  arrIata: string;
+  arrName: string;
+  arrCity: string;
+  arrCountry: string;
+  arrDate: string;
+  arrTime: string;
+  duration: unknown;
+}
+
+/** One recommendation of the jet-lag timeline, as the server sends it. */
+export interface JetLagRecommendationItem {
+  createdAt: string | null;
+  updatedAt: string | null;
+  error: unknown;
+  errorMessage: string | null;
+  startTime: string | null;
+  endTime: string | null;
+  recommendationType: string | null;
+  recommendationSubtype: string | null;
+  /** "{hh:mm}" slots are filled with times by the timeline. */
+  description: string | null;
+  extraData: { start_time?: string | null; end_time?: string | null; [key: string]: unknown } | null;
+}
+
+export interface JetLagRecommendationRecord {
+  recommendations?: JetLagRecommendationItem[] | null;
+}
+
+export interface JetLagScoreRecord {
+  updatedAt: string | null;
+  value: number | null;
+}
+
+const FLIGHT_DETAILS = /* GraphQL */ `
+  query FlightDetails($flightIata: String!, $departureDate: GrapheneDate) {
+    me {
+      flightDetails(flightIata: $flightIata, departureDate: $departureDate) {
+        depIata depName depCity depCountry depDate depTime
+        arrIata arrName arrCity arrCountry arrDate arrTime
+        duration
+      }
+    }
+  }
+`;
+
+function scoreOperations<R extends object>(field: string, operation: string, selection: string): ScoreOperations<R> {
+  const text = `query ${operation} { me { ${field} { ${selection} } } }`;
+  return {
+    queryScore: async () => meFieldOfAnswer<ScoreField<R> | null>(await graphQLService.queryWithErrors(text), field, operation),
+  };
+}
+
 export const jetLagApi = {
+  recommendations: scoreOperations<JetLagRecommendationRecord>(
+    'userJetLagRecommendation',
+    'UserJetLagRecommendation',
+    'latest { recommendations { createdAt updatedAt error errorMessage startTime endTime recommendationType recommendationSubtype description extraData } }',
+  ),
+  routeJetLagScore: scoreOperations<JetLagScoreRecord>('userRouteJetLagScore', 'UserRouteJetLagScore', 'latest { updatedAt value }'),
+  personalJetLagImpactScore: scoreOperations<JetLagScoreRecord>(
+    'userPersonalJetLagImpactScore',
+    'UserPersonalJetLagImpactScore',
+    'latest { updatedAt value }',
+  ),
+
+  /** The legs of a flight number on a date; the number goes as typed. */
+  async queryFlightDetails(variables: GraphQLVariables): Promise<FlightDetailsRow[] | null | undefined> {
+    const data = await graphQLService.query<Record<string, unknown> | null>(FLIGHT_DETAILS, variables);
+    return meField<FlightDetailsRow[] | null>(data, 'flightDetails', 'FlightDetails');
+  },
+
   async queryJetLagJourney(): Promise<UserJetLagJourney | null | undefined> {
-    const data = await graphQLService.query(JET_LAG_JOURNEY);
+    const data = await graphQLService.query<Record<string, unknown> | null>(JET_LAG_JOURNEY);
     return meField<UserJetLagJourney | null>(data, 'userJetLagJourney', 'JetLagJourney');
   },
 

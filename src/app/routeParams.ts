@@ -1,6 +1,7 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
+import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /** Parameters of routes whose screens are not written yet. */
@@ -23,6 +24,8 @@ export interface AuthParams {
 export type NestedRoute = { [R in RouteName]: { screen: R; params?: RouteParamList[R] } }[RouteName];
 
 interface TypedRouteParams {
+  // `listData`: the working flight row to edit.
+  'Add Flight': { listData?: JourneySummaryFlight[]; isShowPopup?: boolean } | undefined;
   'Language Setting': undefined;
   'Auth': AuthParams | NestedRoute | undefined;
   'Email Login': undefined;

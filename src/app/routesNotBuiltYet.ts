@@ -79,7 +79,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Usage Stats Demo',
   'Wearable',
   // Jet lag
-  'Add Flight',
   'Jet Lag Management',
   'Jet Lag Management Survey',
   'Jet Lag Recommendations Progress Update',

@@ -22,6 +22,7 @@ import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
+import { screenLoaders as jetLagScreens } from '@/screens/jetLag/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -47,6 +48,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   webPagesScreens,
   languageScreens,
   acuteCircadianScreens,
+  jetLagScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -19,6 +19,8 @@ export interface KeelwiseTestHooks {
   setBusy(busy: boolean): void;
   /** A time as the app's date formatter writes it now: `pattern`, or the last-updated text. */
   dateText(iso: string, pattern?: string): string;
+  /** A field of a root-store store, copied as JSON. */
+  readStore(store: string, field: string): unknown;
 }
 
 export function installTestHooks(): void {
@@ -31,6 +33,10 @@ export function installTestHooks(): void {
     navigate: (name, params) => nav.navigate(name as NavigableRoute, params ?? {}),
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
+    readStore: (store, field) => {
+      const value: unknown = (RootStore.getInstance() as unknown as Record<string, Record<string, unknown> | undefined>)[store]?.[field];
+      return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+    },
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     dateText: (iso, pattern) => (pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso)),
   };

@@ -49,6 +49,12 @@ import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
+import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
+import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
+import { JetLag } from './jetLag/JetLag';
+import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
+import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
+import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
 import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
@@ -99,8 +105,12 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   fatigue: Fatigue,
   fatigueScore: FatigueScore,
   fertilitySummary: FertilitySummary,
+  flightDetailsStore: FlightDetailsStore,
+  flightLocationsStore: FlightLocationsStore,
   globalDietIndex: GlobalDietIndex,
   heartRateScore: HeartRateScore,
+  jetLag: JetLag,
+  jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
@@ -109,6 +119,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   mentalHealth: MentalHealth,
   navigator: Navigator,
   nutrition: Nutrition,
+  personalJetLagImpactScore: PersonalJetLagImpactScore,
   personalityInventory: PersonalityInventory,
   postbirthSummary: PostbirthSummary,
   preExistingDiseaseForBody: PreExistingDiseaseForBody,
@@ -116,6 +127,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   pregnancySummary: PregnancySummary,
   primaryContact: PrimaryContact,
   refresh: Refresh,
+  routeJetLagScore: RouteJetLagScore,
   setting: Setting,
   sleepScore: SleepScore,
   syncDeviceData: SyncDeviceData,
@@ -172,13 +184,13 @@ export class RootStore {
   declare readonly fatigue: Fatigue;
   declare readonly fatigueScore: FatigueScore;
   declare readonly fertilitySummary: FertilitySummary;
-  declare readonly flightDetailsStore?: NotBuilt;
-  declare readonly flightLocationsStore?: NotBuilt;
+  declare readonly flightDetailsStore: FlightDetailsStore;
+  declare readonly flightLocationsStore: FlightLocationsStore;
   declare readonly globalDietIndex: GlobalDietIndex;
   declare readonly heartRateScore: HeartRateScore;
   declare readonly immunizationRecord?: NotBuilt;
-  declare readonly jetLag?: NotBuilt;
-  declare readonly jetLagRecommendationsProgressUpdate?: NotBuilt;
+  declare readonly jetLag: JetLag;
+  declare readonly jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate;
   declare readonly uloChat?: NotBuilt;
   declare readonly leaderboard?: NotBuilt;
   declare readonly lifestyleImpactScore: LifestyleImpactScore;
@@ -190,7 +202,7 @@ export class RootStore {
   declare readonly myClient?: MyClientStore;
   declare readonly navigator: Navigator;
   declare readonly nutrition: Nutrition;
-  declare readonly personalJetLagImpactScore?: NotBuilt;
+  declare readonly personalJetLagImpactScore: PersonalJetLagImpactScore;
   declare readonly personalityInventory: PersonalityInventory;
   declare readonly postbirthSummary: PostbirthSummary;
   declare readonly preExistingDiseaseForBody: PreExistingDiseaseForBody;
@@ -198,7 +210,7 @@ export class RootStore {
   declare readonly pregnancySummary: PregnancySummary;
   declare readonly primaryContact: PrimaryContact;
   declare readonly refresh: Refresh;
-  declare readonly routeJetLagScore?: NotBuilt;
+  declare readonly routeJetLagScore: RouteJetLagScore;
   declare readonly setting: Setting;
   declare readonly sleepScore: SleepScore;
   declare readonly starmax?: NotBuilt;

@@ -1,5 +1,7 @@
-// The user's jet-lag journey and the place search of the flight entry.
+// The user's jet-lag journey, the flight lookup and place search of the flight entry, the
+// recommendations made from the journey and the two jet-lag scores.
 import crypto from 'node:crypto';
+import { flightLegs } from '../../seeds/jetLag.mjs';
 
 export const typeDefs = /* GraphQL */ `
   type JetLagFlight {
@@ -42,6 +44,43 @@ export const typeDefs = /* GraphQL */ `
     timezone: String
   }
 
+  scalar GrapheneDate
+
+  type FlightDetails {
+    depIata: String
+    depName: String
+    depCity: String
+    depCountry: String
+    depDate: String
+    "HH:mm with the airport's UTC offset"
+    depTime: String
+    arrIata: String
+    arrName: String
+    arrCity: String
+    arrCountry: String
+    arrDate: String
+    arrTime: String
+    duration: Int
+  }
+
+  type JetLagRecommendation {
+    createdAt: DateTime
+    updatedAt: DateTime
+    error: JSON
+    errorMessage: String
+    startTime: String
+    endTime: String
+    recommendationType: String
+    recommendationSubtype: String
+    description: String
+    extraData: JSON
+  }
+
+  type JetLagRecommendationRecord { recommendations: [JetLagRecommendation] }
+  type JetLagRecommendationField { latest: JetLagRecommendationRecord }
+  type JetLagScoreRecord { updatedAt: DateTime, value: Float }
+  type JetLagScoreField { latest: JetLagScoreRecord }
+
   input JetLagFlightInput {
     departureTime: String
     arrivalTime: String
@@ -60,6 +99,10 @@ export const typeDefs = /* GraphQL */ `
     userJetLagJourney: UserJetLagJourneyLog
     airportsByCity(query: String!): [CityAirports]
     cities(query: String!): [City]
+    flightDetails(flightIata: String!, departureDate: GrapheneDate): [FlightDetails]
+    userJetLagRecommendation: JetLagRecommendationField
+    userRouteJetLagScore: JetLagScoreField
+    userPersonalJetLagImpactScore: JetLagScoreField
   }
 
   extend type Mutation {
@@ -72,13 +115,53 @@ const journeysOf = (state, userId) => (state.jetLagJourneys[userId] ??= []);
 const currentJourney = (state, userId) => journeysOf(state, userId).findLast((j) => !j.endedAt) ?? null;
 const matches = (text, query) => text.toLowerCase().includes(query.trim().toLowerCase());
 
+const addMinutes = (time, minutes) => new Date(Date.parse(time) + minutes * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** Light and sleep advice around each flight of the journey; times are the flight's own texts shifted. */
+function recommendationsOf(journey) {
+  if (!journey) return null;
+  const made = journey.timestamp.replace(' ', 'T');
+  const item = (type, subtype, start, end, description) => ({
+    createdAt: made,
+    updatedAt: made,
+    error: null,
+    errorMessage: null,
+    startTime: start,
+    endTime: end,
+    recommendationType: type,
+    recommendationSubtype: subtype,
+    description,
+    extraData: { start_time: start, end_time: end },
+  });
+  return {
+    recommendations: journey.flights.flatMap((f) => {
+      if (!f.departureTime || !f.arrivalTime) return [];
+      return [
+        item('light', 'seek', addMinutes(f.departureTime, -180), addMinutes(f.departureTime, -60), 'Seek bright light from {hh:mm} to {hh:mm}'),
+        item('sleep', 'sleep', addMinutes(f.arrivalTime, 600), addMinutes(f.arrivalTime, 1080), 'Sleep from {hh:mm} to {hh:mm}'),
+      ];
+    }),
+  };
+}
+
+const jetLagScore = (state, userId, field) => {
+  const value = state.jetLagScores?.[userId]?.[field];
+  return value === undefined ? null : { latest: value };
+};
+
 export const me = {
+  flightDetails: ({ flightIata, departureDate }) => flightLegs(flightIata, departureDate ?? new Date().toISOString().slice(0, 10)),
+  userJetLagRecommendation: (_args, { user, state }) => ({ latest: recommendationsOf(currentJourney(state, user.id)) }),
+  // The route index belongs to a journey: none without one.
+  userRouteJetLagScore: (_args, { user, state }) => (currentJourney(state, user.id) ? jetLagScore(state, user.id, 'route') : null),
+  userPersonalJetLagImpactScore: (_args, { user, state }) => jetLagScore(state, user.id, 'personal'),
+
   userJetLagJourney: (_args, { user, state }) => ({ latest: currentJourney(state, user.id) }),
   airportsByCity: ({ query }, { state }) =>
     query.trim() === ''
       ? []
       : state.airportsByCity.filter(
-          (c) => matches(c.city, query) || c.airports.some((a) => matches(a.airportName, query) || a.iataCode.toLowerCase() === query.trim().toLowerCase()),
+          (c) => matches(c.city, query) || c.airports.some((a) => matches(a.airportName, query) || (a.iataCode ?? '').toLowerCase() === query.trim().toLowerCase()),
         ),
   cities: ({ query }, { state }) => (query.trim() === '' ? [] : state.cities.filter((c) => matches(c.name, query))),
 };
