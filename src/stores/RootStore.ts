@@ -14,6 +14,7 @@ import { Refresh } from './account/Refresh';
 import { Setting } from './account/Setting';
 import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
+import { Wearable } from './health/Wearable';
 import { TermDescription } from './assessment/TermDescription';
 import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
 import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
@@ -48,7 +49,7 @@ import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSu
 import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
-import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
+import type { ClientStore, MyClientStore, NotBuilt } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -120,6 +121,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   user: User,
+  wearable: Wearable,
 };
 
 /** Thrown by `reset` after the walk when some stores' resets failed; the others have reset. */
@@ -209,7 +211,7 @@ export class RootStore {
   declare readonly testResult?: NotBuilt;
   declare readonly travelCertificate?: NotBuilt;
   declare readonly user: User;
-  declare readonly wearable?: WearableStore;
+  declare readonly wearable: Wearable;
 
   static getInstance(): RootStore {
     return RootStore.instance ?? new RootStore();
