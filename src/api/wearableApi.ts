@@ -43,11 +43,11 @@ export class ForeignToggleError extends Error {
 /**
  * The toggle as an address on the sign-in server, or null when it would leave it: a
  * toggle is joined to the origin as text by the backend's contract, so "@evil.example/x"
- * or "//evil.example" would name another host.
+ * would name another host.
  */
 function onSignInServer(toggle: string): URL | null {
   const origin = getAuthBaseUrl();
-  if (!origin || !toggle.startsWith('/') || toggle.startsWith('//')) return null;
+  if (!origin) return null;
   try {
     const url = new URL(origin + toggle);
     return url.origin === origin ? url : null;
