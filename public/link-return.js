@@ -1,3 +1,4 @@
+/* global window */
 // The return address of pages the app opens in a pop-up (wearable linking, service
 // consent): hands the link in "?link=" to the app's tab on this origin, then closes.
 (function () {

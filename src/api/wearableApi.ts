@@ -1,9 +1,9 @@
 // Linkable wearable backends (on the sign-in server) and the user's last device sync.
 import type { TokenRecord } from '@/storage/tokenRecord';
+import { getAuthBaseUrl } from '@/utils/environment/environment';
 import { myFetch, type RestResult } from './myFetch';
 import { graphQLService } from './graphQLService';
 import { requireData } from './graphQLAnswer';
-import { getAuthBaseUrl } from '@/utils/environment/environment';
 
 export interface WearableBackend {
   name: string;

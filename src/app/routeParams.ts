@@ -38,6 +38,8 @@ interface TypedRouteParams {
   'Terms Condition': WebPageParams | undefined;
   'Agora Demo': { channel: string };
   'Starmax': undefined;
+  'Wearable': undefined;
+  'Connect Services': undefined;
 }
 
 export type RouteParamList = {

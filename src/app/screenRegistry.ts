@@ -22,6 +22,8 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian/screenLoaders';
+import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoaders';
+import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -47,6 +49,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   webPagesScreens,
   languageScreens,
   acuteCircadianScreens,
+  wearableScreens,
+  connectServicesScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
