@@ -18,6 +18,7 @@ import { device } from '@/platform/device';
 import { oauth, OAuthError } from '@/platform/oauth';
 import type { RootStore } from '@/stores/RootStore';
 import type { UserProfileRecord } from '@/api/profileApi';
+import { wearableApi } from '@/api/wearableApi';
 import { WelcomePage } from './WelcomePage';
 import type { MyClientStore } from '@/stores/notBuiltStores';
 
@@ -52,6 +53,8 @@ beforeEach(() => {
   vi.spyOn(device, 'isTablet').mockReturnValue(false);
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => undefined);
   vi.spyOn(links, 'getInitialURL').mockResolvedValue(null);
+  // The wearable store asks for the last sync time when the root store is built.
+  vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
   languageSync = vi.fn().mockResolvedValue(undefined);
 });
 
