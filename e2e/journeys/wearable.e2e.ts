@@ -103,9 +103,23 @@ describe('wearable accounts', () => {
     const dialog = page.getByTestId('confirmModal');
     await dialog.getByText('Disconnect Wearable Account?').waitFor();
     await dialog.getByText('Continue disconnecting your last wearable?').waitFor();
+    // Only for the picture: the dialog's fade-in ends.
+    await page.waitForTimeout(400);
     await screenshot(page, 'wearable-disconnect-last');
     await page.getByTestId('confirmModalAction').click();
     await page.getByRole('button', { name: 'Connect Garmin' }).waitFor();
     expect((await control.state()).linkedWearables['user-demo-0001']).toEqual([]);
+  });
+
+  it('Connect Services finds a service by part of its name', async () => {
+    const { page } = session();
+    await openWearables(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Connect to Services').click();
+    await page.getByTestId('connectServicesScreen').waitFor();
+    await page.getByPlaceholder('Search service provider name').fill('harb');
+    await page.getByRole('button', { name: 'Harbour Sleep Clinic' }).waitFor();
+    expect(await page.getByRole('button', { name: /Tidewater/ }).count()).toBe(0);
+    await screenshot(page, 'connect-services-search');
   });
 });
