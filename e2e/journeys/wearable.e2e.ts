@@ -1,10 +1,10 @@
 // Wearable accounts: linking one through its page in a pop-up, and disconnecting, the
 // last one only after confirmation. Signed in as the demo user (Garmin linked) by a seeded token.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);
