@@ -1,8 +1,8 @@
 // Incoming links and the system link opener.
 // In the browser the page address at start is the initial link; `emit` stands for a
 // link the phone would hand over while the app runs.
-import type { LinksFacility } from './types';
 import { createLinkReturn } from './linkReturn';
+import type { LinksFacility } from './types';
 
 export type { LinksFacility } from './types';
 
@@ -50,10 +50,10 @@ export const links: LinksFacility = {
   returnAddressFor(link) {
     return linkReturn.returnAddressFor(link, window.location.origin);
   },
-  async openForReturn(url) {
-    if (!isWebPage(url)) return false;
+  openForReturn(url) {
+    if (!isWebPage(url)) return Promise.resolve(false);
     // No opener and no referrer: the address may carry the user's token in its query.
     window.open(url, '_blank', POPUP_FEATURES);
-    return true;
+    return Promise.resolve(true);
   },
 };
