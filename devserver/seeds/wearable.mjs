@@ -1,14 +1,19 @@
 // Linkable wearable backends (served by the sign-in server) and the demo user's links.
+// Keys in the server's own order: "phone" first, the app's known keys mixed up, and
+// "polar", a key the app has no place for.
 import { DEMO_USER_ID } from '../demo.mjs';
 
 export const WEARABLE_BACKENDS = {
-  phone: { name: 'Phone', img: '/static/wearables/phone.png' },
-  fitbit: { name: 'Fitbit', img: '/static/wearables/fitbit.png' },
-  garmin: { name: 'Garmin', img: '/static/wearables/garmin.png' },
-  withings: { name: 'Withings', img: '/static/wearables/withings.png' },
-  oura: { name: 'Oura', img: '/static/wearables/oura.png' },
-  google: { name: 'Google Fit', img: '/static/wearables/google.png' },
-  rescuetime: { name: 'RescueTime', img: '/static/wearables/rescuetime.png' },
+  phone: { name: 'phone', img: '/static/wearables/phone.svg' },
+  rescuetime: { name: 'rescuetime', img: '/static/wearables/rescuetime.svg' },
+  polar: { name: 'polar', img: '/static/wearables/polar.svg' },
+  garmin: { name: 'garmin', img: '/static/wearables/garmin.svg' },
+  google: { name: 'google', img: '/static/wearables/google.svg' },
+  fitbit: { name: 'fitbit', img: '/static/wearables/fitbit.svg' },
+  oura: { name: 'oura', img: '/static/wearables/oura.svg' },
+  misfit: { name: 'misfit', img: '/static/wearables/misfit.svg' },
+  withings: { name: 'withings', img: '/static/wearables/withings.svg' },
+  apple: { name: 'apple', img: '/static/wearables/apple.svg' },
 };
 
 export function seed(state) {

@@ -44,7 +44,7 @@ export function createRootHandlers({ root, navigation, supportMessaging = defaul
   async function handleAppStateChange(state: AppStateStatus): Promise<void> {
     if (state === 'active') {
       void checkForceUpdate();
-      void root.wearable?.fetchWearables().catch(() => undefined);
+      void root.wearable.fetchWearables().catch(() => undefined);
       void root.user.syncAndRefreshData();
       void root.appInfo.fetchServiceRestriction(device.platform, device.getBundleId());
       void root.user.collectLocalTimezone();

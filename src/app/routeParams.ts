@@ -41,6 +41,8 @@ interface TypedRouteParams {
   'Terms Condition': WebPageParams | undefined;
   'Agora Demo': { channel: string };
   'Starmax': undefined;
+  'Wearable': undefined;
+  'Connect Services': undefined;
 }
 
 export type RouteParamList = {

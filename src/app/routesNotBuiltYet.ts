@@ -75,9 +75,7 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Pregnancy Basic Survey',
   'Prenatal Health',
   // Health data and wearables
-  'Connect Services',
   'Usage Stats Demo',
-  'Wearable',
   // Jet lag
   'Jet Lag Management',
   'Jet Lag Management Survey',

@@ -19,10 +19,12 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian/screenLoaders';
+import { screenLoaders as jetLagScreens } from '@/screens/jetLag/screenLoaders';
+import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoaders';
+import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
-import { screenLoaders as jetLagScreens } from '@/screens/jetLag/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -49,6 +51,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   languageScreens,
   acuteCircadianScreens,
   jetLagScreens,
+  wearableScreens,
+  connectServicesScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -14,6 +14,7 @@ import { Refresh } from './account/Refresh';
 import { Setting } from './account/Setting';
 import { User } from './account/User';
 import { SyncDeviceData } from './health/SyncDeviceData';
+import { Wearable } from './health/Wearable';
 import { TermDescription } from './assessment/TermDescription';
 import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
 import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
@@ -55,7 +56,7 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
-import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
+import type { ClientStore, MyClientStore, NotBuilt } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -133,6 +134,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   user: User,
+  wearable: Wearable,
 };
 
 /** Thrown by `reset` after the walk when some stores' resets failed; the others have reset. */
@@ -220,7 +222,7 @@ export class RootStore {
   declare readonly testResult?: NotBuilt;
   declare readonly travelCertificate?: NotBuilt;
   declare readonly user: User;
-  declare readonly wearable?: WearableStore;
+  declare readonly wearable: Wearable;
 
   static getInstance(): RootStore {
     return rootStoreRef.get() ?? new RootStore();

@@ -2,24 +2,21 @@
 // reads them. Each is an optional field of the root store typed by one of these views;
 // when a store lands, its class takes the view's place there and the compiler checks
 // every reader against it.
+import type { ClientRecord } from '@/api/clientApi';
 
 /** What marks a store nobody reads yet. */
 export type NotBuilt = undefined;
-
-/** The wearable store: the linkable wearables and when the user's wearables last synced. */
-export interface WearableStore {
-  /** UTC date-time text without zone, or null. */
-  lastSyncUTC: string | null;
-  /** Never rejects. */
-  fetchLastSyncUTC(): Promise<void>;
-  /** Loads the linkable wearables; never rejects. */
-  fetchWearables(): Promise<void>;
-}
 
 /** The data-sharing client store: the outside service a data-permission link names. */
 export interface ClientStore {
   /** Selects the authorised service of exactly that name; resolves whether there was one. */
   prepareToViewClient(serviceName: string): Promise<boolean>;
+  /** Set while a connection is being prepared, so a second tap starts none. Not observed. */
+  isPreparingToConnect: boolean;
+  /** Makes the service the client being connected; rejects when its grant data cannot be had. */
+  prepareToConnect(service: ClientRecord): Promise<unknown>;
+  /** -1 selects the client being connected on the consent screen. */
+  setAuthorizedClientIndex(index: number): void;
 }
 
 export interface MyClientInfo {
@@ -31,6 +28,10 @@ export interface MyClientInfo {
 /** The client-organisation store, as the start screens use it. */
 export interface MyClientStore {
   myClientInfo?: MyClientInfo | null;
+  /** The services the app is restricted to (empty without a restriction). */
+  readonly myClients: ClientRecord[];
+  /** Under a restriction, whether the record is one of `myClients`; otherwise true. */
+  isMyClient(record: ClientRecord): boolean;
   /** Resolves whether the user belongs to a client, having loaded its data. */
   checkIfMyClientExistsAndFetchData(): Promise<boolean>;
 }

@@ -1,6 +1,7 @@
 // Incoming links and the system link opener.
 // In the browser the page address at start is the initial link; `emit` stands for a
 // link the phone would hand over while the app runs.
+import { createLinkReturn } from './linkReturn';
 import type { LinksFacility } from './types';
 
 export type { LinksFacility } from './types';
@@ -17,6 +18,13 @@ function initialUrl(): string | null {
 
 const startUrl = initialUrl();
 
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+
+const linkReturn = createLinkReturn((url) => links.emit(url));
+
+/** Size of the pop-up an outside sign-in or consent page opens in. */
+const POPUP_FEATURES = 'popup,width=480,height=760,noopener,noreferrer';
+
 export const links: LinksFacility = {
   getInitialURL: async () => startUrl,
   subscribe(listener) {
@@ -27,7 +35,7 @@ export const links: LinksFacility = {
     for (const l of [...listeners]) l(url);
   },
   async openURL(url) {
-    if (!/^https?:\/\//i.test(url)) return false;
+    if (!isWebPage(url)) return false;
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
@@ -38,5 +46,14 @@ export const links: LinksFacility = {
   },
   redirect(url) {
     window.location.assign(url);
+  },
+  returnAddressFor(link) {
+    return linkReturn.returnAddressFor(link, window.location.origin);
+  },
+  openForReturn(url) {
+    if (!isWebPage(url)) return Promise.resolve(false);
+    // No opener and no referrer: the address may carry the user's token in its query.
+    window.open(url, '_blank', POPUP_FEATURES);
+    return Promise.resolve(true);
   },
 };

@@ -11,4 +11,13 @@ export interface LinksFacility {
   openMail(url: string): Promise<boolean>;
   /** Sends this page to another address (the browser build's form of the system browser sign-in). */
   redirect(url: string): void;
+  /**
+   * The address an outside page sends the user back to so that `link` (a callback such as
+   * "tamberlockcallback://link_account_success") arrives as an incoming link. On a phone
+   * that is the link itself; a web page cannot open a custom scheme, so the browser gives
+   * a page of the app's own origin that hands the link to this tab and closes.
+   */
+  returnAddressFor(link: string): string;
+  /** Opens an outside page that ends at a return address: the system browser, or a pop-up here. Only http(s). */
+  openForReturn(url: string): Promise<boolean>;
 }

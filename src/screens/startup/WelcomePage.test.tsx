@@ -17,6 +17,7 @@ import { device } from '@/platform/device';
 import { oauth, OAuthError } from '@/platform/oauth';
 import type { RootStore } from '@/stores/RootStore';
 import type { UserProfileRecord, ProfileExtraData } from '@/api/profileApi';
+import { wearableApi } from '@/api/wearableApi';
 import type { MyClientStore } from '@/stores/notBuiltStores';
 import { WelcomePage } from './WelcomePage';
 
@@ -51,6 +52,8 @@ beforeEach(() => {
   vi.spyOn(device, 'isTablet').mockReturnValue(false);
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => undefined);
   vi.spyOn(links, 'getInitialURL').mockResolvedValue(null);
+  // The wearable store asks for the last sync time when the root store is built.
+  vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
   languageSync = vi.fn().mockResolvedValue(undefined);
 });
 

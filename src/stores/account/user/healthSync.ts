@@ -17,7 +17,7 @@ export class UserHealthSync {
   /** When the wearables last synced, as a relative time; "sometime" when unknown. */
   get lastSyncedAt(): string {
     const { setting, wearable } = this.root;
-    const last = wearable?.lastSyncUTC;
+    const last = wearable.lastSyncUTC;
     if (!last) return setting.t('sometime');
     return moment.utc(last).locale(setting.getCurrentMomentLocale).fromNow();
   }

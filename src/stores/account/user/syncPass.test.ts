@@ -2,6 +2,7 @@ import { clientApi } from '@/api/clientApi';
 import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
 import { userApi } from '@/api/userApi';
+import { wearableApi } from '@/api/wearableApi';
 import { useNavigation } from '@/app/Navigation';
 import { healthSyncEngines } from '@/health';
 import { device } from '@/platform/device';
@@ -25,6 +26,7 @@ function onPlatform(value: 'ios' | 'android') {
 beforeEach(() => {
   platform = device.platform;
   vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
+  vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
   resetNavigationForTests();
   root = freshRootStore();
 });

@@ -89,7 +89,7 @@ export class SyncPass {
 
     void (async () => {
       try {
-        await this.root.wearable?.fetchLastSyncUTC();
+        await this.root.wearable.fetchLastSyncUTC();
       } finally {
         syncDeviceData.update('isLoading', false);
         loading.stopLoading();
