@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { AppNavigator, RESTORED_BANNER_MS } from './AppNavigator';
 import { network, type NetworkState } from '@/platform/network';
 import { RootStore } from '@/stores/RootStore';
 import { renderWithStores } from '@/test/renderWithStores';
+import { AppNavigator, RESTORED_BANNER_MS } from './AppNavigator';
 
 function fakeNetwork() {
   let report: (s: NetworkState) => void = () => undefined;

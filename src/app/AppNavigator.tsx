@@ -4,17 +4,17 @@ import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from './Navigation';
-import { resolveScreen } from './resolveScreen';
-import { lazyScreen } from './screenRegistry';
-import { LoadingOverlay } from './LoadingOverlay';
-import { ScreenBoundary } from './ScreenBoundary';
 import { MainTabBar } from '@/components/tabBar/MainTabBar';
 import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { ScreenBoundary } from './ScreenBoundary';
+import { LoadingOverlay } from './LoadingOverlay';
+import { lazyScreen } from './screenRegistry';
+import { resolveScreen } from './resolveScreen';
+import { useNavigation } from './Navigation';
 
 export const RESTORED_BANNER_MS = 2000;
 

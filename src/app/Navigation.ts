@@ -18,7 +18,7 @@ export const LOGIN_FLOW: readonly string[] = [
   'Verify Primary Contact',
 ];
 
-const EMPTY: RouteParams = Object.freeze({}) as RouteParams;
+const EMPTY: RouteParams = Object.freeze({});
 
 // The stack holds names as text: the entry points are typed, but a link or a test hook may
 // still hand over a name no screen serves, which draws the start screen.

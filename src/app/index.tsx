@@ -1,10 +1,10 @@
 // Entry: set up crash reporting, register the root component with the platform, start it.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
-import { installTestHooks } from './testHooks';
 import { crashReporting } from '@/platform/crashReporting';
 import { Config } from '@/utils/config';
+import { App } from './App';
+import { installTestHooks } from './testHooks';
 
 export const APP_NAME = 'tamberlockkeelwise';
 

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { network, type NetworkState } from '@/platform/network';
-import { loadWhenReachable, MAX_ONLINE_ATTEMPTS, RETRY_PAUSE_MS } from './loadWhenReachable';
 import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import { loadWhenReachable, MAX_ONLINE_ATTEMPTS, RETRY_PAUSE_MS } from './loadWhenReachable';
 
 function fakeNetwork(initial: boolean) {
   let state: NetworkState = { isConnected: initial };

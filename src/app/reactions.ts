@@ -3,9 +3,9 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import { moment } from '@/utils/dates/moment';
 import { alerts } from '@/platform/alerts';
-import { resetToRoute, type Navigation } from './Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { ensureHiInLocale } from '@/i18n/hiInLocale';
+import { resetToRoute, type Navigation } from './Navigation';
 
 export function startLocaleReaction(root: RootStore): IReactionDisposer {
   return reaction(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { moment } from '@/utils/dates/moment';
 import { vi } from 'vitest';
 import { Text } from 'react-native';
+import { moment } from '@/utils/dates/moment';
 import { alertQueue } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';

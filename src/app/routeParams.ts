@@ -19,6 +19,13 @@ export interface AuthParams {
   deepLinkLoginCode?: string;
 }
 
+export interface DashboardParams {
+  /** 0 "Scores", 1 "Recommendations"; absent: 0. */
+  activeTabIndex?: number;
+  /** The jet-lag planner has just loaded the jet-lag data itself. */
+  isFromJetLag?: boolean;
+}
+
 /** Shows `screen` at once, as a nested navigator would, with `params` as its parameters. */
 export type NestedRoute = { [R in RouteName]: { screen: R; params?: RouteParamList[R] } }[RouteName];
 
@@ -38,6 +45,9 @@ interface TypedRouteParams {
   'Terms Condition': WebPageParams | undefined;
   'Agora Demo': { channel: string };
   'Starmax': undefined;
+  'Dashboard': DashboardParams | undefined;
+  'Body Health': undefined;
+  'Brain Health': undefined;
 }
 
 export type RouteParamList = {

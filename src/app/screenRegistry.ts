@@ -9,9 +9,6 @@
 // constant, so moving between them keeps the drawn screen. A route bound nowhere draws
 // the start screen.
 import React from 'react';
-import type { RouteName } from './routeNames';
-import type { LooseParams, ScreenParams } from './routeParams';
-import { loadWhenReachable } from './loadWhenReachable';
 import { startScreen } from '@/screens/startup/screenLoaders';
 import { screenLoaders as signInScreens } from '@/screens/signIn/screenLoaders';
 import { screenLoaders as profileCompletionScreens } from '@/screens/profileCompletion/screenLoaders';
@@ -22,6 +19,11 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian/screenLoaders';
+import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
+import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
+import { loadWhenReachable } from './loadWhenReachable';
+import type { LooseParams, ScreenParams } from './routeParams';
+import type { RouteName } from './routeNames';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -47,6 +49,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   webPagesScreens,
   languageScreens,
   acuteCircadianScreens,
+  dashboardScreens,
+  healthGoalScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -1,11 +1,11 @@
 // Hooks for browser tests, present only in non-production builds: read the route, hand
 // the app a link, move it to the background or foreground.
-import { useNavigation } from './Navigation';
-import type { NavigableRoute } from './routeNames';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
+import { useNavigation } from './Navigation';
+import type { NavigableRoute } from './routeNames';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;

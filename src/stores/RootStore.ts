@@ -48,7 +48,7 @@ import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSu
 import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
-import type { ClientStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
+import type { ClientStore, LaterScoreStore, MyClientStore, NotBuilt, WearableStore } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -158,7 +158,7 @@ export class RootStore {
   declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
   declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
   declare readonly bodyLog?: NotBuilt;
-  declare readonly bodyRatio?: NotBuilt;
+  declare readonly bodyRatio?: LaterScoreStore;
   declare readonly bodyTemperature?: NotBuilt;
   declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;
@@ -191,7 +191,7 @@ export class RootStore {
   declare readonly myClient?: MyClientStore;
   declare readonly navigator: Navigator;
   declare readonly nutrition: Nutrition;
-  declare readonly personalJetLagImpactScore?: NotBuilt;
+  declare readonly personalJetLagImpactScore?: LaterScoreStore;
   declare readonly personalityInventory: PersonalityInventory;
   declare readonly postbirthSummary: PostbirthSummary;
   declare readonly preExistingDiseaseForBody: PreExistingDiseaseForBody;
