@@ -10,7 +10,7 @@ import { sortScore, type BoundScoreRow } from './DashboardScreen/ScoreList';
 
 const ids = (rows: BoundScoreRow[]) => rows.map((r) => r.row.id);
 const bind = (scored: Record<string, Partial<ScoreCardStore>>): BoundScoreRow[] =>
-  SCORES.map((row) => ({ row, store: scored[row.id] ? ({ hasScore: false, ...scored[row.id] } as ScoreCardStore) : { hasScore: false } }));
+  SCORES.map((row) => ({ row, store: scored[row.id] ? ({ hasScore: false, ...scored[row.id] }) : { hasScore: false } }));
 
 describe('score list order', () => {
   it('with nothing scored keeps the table order, the daily card first', () => {
@@ -115,7 +115,7 @@ describe('RecommendationsTab', () => {
   });
 
   it('a goal stored on an earlier run is shown on the next', async () => {
-    await selectedGoalStorage.save({ id: 'Brain Health Management', title: 'Brain Health Management' });
+    selectedGoalStorage.save({ id: 'Brain Health Management', title: 'Brain Health Management' });
     showDashboard({ activeTabIndex: 1 });
     await waitFor(() => expect(screen.getByTestId('goalSelectorButton')).toHaveTextContent('Brain Health Management'));
   });
