@@ -20,6 +20,13 @@ export interface AuthParams {
   deepLinkLoginCode?: string;
 }
 
+export interface DashboardParams {
+  /** 0 "Scores", 1 "Recommendations"; absent: 0. */
+  activeTabIndex?: number;
+  /** The jet-lag planner has just loaded the jet-lag data itself. */
+  isFromJetLag?: boolean;
+}
+
 /** Shows `screen` at once, as a nested navigator would, with `params` as its parameters. */
 export type NestedRoute = { [R in RouteName]: { screen: R; params?: RouteParamList[R] } }[RouteName];
 
@@ -43,6 +50,9 @@ interface TypedRouteParams {
   'Starmax': undefined;
   'Wearable': undefined;
   'Connect Services': undefined;
+  'Dashboard': DashboardParams | undefined;
+  'Body Health': undefined;
+  'Brain Health': undefined;
 }
 
 export type RouteParamList = {

@@ -9,9 +9,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   // Home and analytics
   'Activity',
   'App',
-  'Body Health',
-  'Brain Health',
-  'Dashboard',
   'Goal Group',
   'Heart',
   'Home',

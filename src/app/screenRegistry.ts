@@ -22,6 +22,8 @@ import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian
 import { screenLoaders as jetLagScreens } from '@/screens/jetLag/screenLoaders';
 import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoaders';
 import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
+import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
+import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -53,6 +55,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   jetLagScreens,
   wearableScreens,
   connectServicesScreens,
+  dashboardScreens,
+  healthGoalScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

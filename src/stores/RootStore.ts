@@ -56,7 +56,7 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
-import type { ClientStore, MyClientStore, NotBuilt } from './notBuiltStores';
+import type { ClientStore, LaterScoreStore, MyClientStore, NotBuilt } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -171,7 +171,7 @@ export class RootStore {
   declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
   declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
   declare readonly bodyLog?: NotBuilt;
-  declare readonly bodyRatio?: NotBuilt;
+  declare readonly bodyRatio?: LaterScoreStore;
   declare readonly bodyTemperature?: NotBuilt;
   declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;

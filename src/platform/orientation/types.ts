@@ -5,4 +5,6 @@ export interface OrientationFacility {
   unlockAllOrientations(): void;
   isLocked(): boolean;
   subscribe(listener: (o: Orientation) => void): () => void;
+  /** Reads the device orientation once and hands it to `callback`. */
+  getOrientation(callback: (o: Orientation) => void): void;
 }

@@ -1,0 +1,123 @@
+// The daily lifestyle score on its gauge beside the sleep, activity and heart bars, with
+// the last seven days' lowest and highest score; the whole card opens "Lifestyle Impact".
+import { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { Navigation } from '@/app/Navigation';
+import type { Setting } from '@/stores/account/Setting';
+import type { ScoreQuerier } from '@/stores/base/ScoreQuerier';
+import { useStores } from '@/stores/StoreProvider';
+import { CircleChartCard } from '@/components/charts/CircleChartCard';
+import { HorizontalSmallChart } from '@/components/charts/HorizontalSmallChart';
+import { InfoButton } from '@/components/InfoButton';
+import { LastUpdatedText } from '@/components/LastUpdatedText';
+import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
+import { getColorByScore, normalizedScore } from '@/utils/score';
+import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
+import { moment } from '@/utils/dates/moment';
+import { scale } from '@/utils/theme/dimensionScale';
+import { LastWeekInformation } from './LastWeekInformation';
+import { scoreCardStyles } from './scoreCardStyles';
+import { useFetchOnRefresh } from './useFetchOnRefresh';
+
+const DAY_KEY = 'YYYY-MM-DD 00:00:00';
+
+/** From seven days ago to yesterday, both at local midnight, so today is left out. */
+export function lastSevenDays(): { start: string; end: string } {
+  return {
+    start: latinAlphabetDateTimeFormat(moment().subtract(7, 'days'), DAY_KEY),
+    end: latinAlphabetDateTimeFormat(moment().subtract(1, 'days'), DAY_KEY),
+  };
+}
+
+function numberField(record: object | 'nan' | null | undefined, field: string): number | undefined {
+  if (!record || record === 'nan' || (record as { isPredicted?: boolean }).isPredicted) return undefined;
+  return normalizedScore((record as Record<string, number | string | null | undefined>)[field]);
+}
+
+function stringField(record: object | 'nan' | null | undefined, field: string): string | undefined {
+  if (!record || record === 'nan' || (record as { isPredicted?: boolean }).isPredicted) return undefined;
+  const value = (record as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const WearableBar = observer(function WearableBar({ title, store, setting }: { title: string; store: ScoreQuerier<object>; setting: Setting }) {
+  const fetch = useCallback(() => void store.fetchScore(), [store]);
+  useFetchOnRefresh(fetch);
+  return <HorizontalSmallChart title={title} score={numberField(store.score, 'overallScore')} setting={setting} isPositiveColor />;
+});
+
+export interface DailyLifestyleOptimizationCardProps {
+  navigation: Pick<Navigation, 'navigate'>;
+  setting: Setting;
+}
+
+export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOptimizationCard({ navigation, setting }: DailyLifestyleOptimizationCardProps) {
+  const { termDescription, lifestyleImpactScore, sleepScore, activityScore, heartRateScore } = useStores();
+
+  const fetch = useCallback(() => {
+    termDescription.fetchTermDescription();
+    void lifestyleImpactScore.fetchScore();
+    const { start, end } = lastSevenDays();
+    void lifestyleImpactScore.fetchScoreByDateRange(start, end);
+  }, [termDescription, lifestyleImpactScore]);
+  useFetchOnRefresh(fetch);
+
+  const value = numberField(lifestyleImpactScore.score, 'value');
+  const updatedAt = stringField(lifestyleImpactScore.score, 'updatedAt');
+  const { start, end } = lastSevenDays();
+  const navigateToLifestyleImpact = () => navigation.navigate('Lifestyle Impact');
+  const handleGoToWearableSetting = () => navigation.navigate('Wearable');
+  const title = 'Daily Lifestyle Optimization';
+
+  return (
+    <TouchableOpacity
+      testID="dailyLifestyleOptimizationCard"
+      accessibilityRole="button"
+      accessibilityLabel={setting.t(title)}
+      onPress={navigateToLifestyleImpact}
+      activeOpacity={0.8}
+      style={scoreCardStyles.card}
+    >
+      <View style={scoreCardStyles.header}>
+        <View style={scoreCardStyles.titleRow}>
+          <Text style={scoreCardStyles.title} numberOfLines={1}>
+            {setting.t(title)}
+          </Text>
+          <InfoButton title={title} description={termDescription.descriptions.LIFESTYLE_IMPACT_SCORE} />
+        </View>
+        <ChevronRightIcon />
+      </View>
+      <CircleChartCard
+        setting={setting}
+        score={value}
+        colors={getColorByScore(value, true)}
+        style={styles.chart}
+      >
+        <WearableBar title="Sleep" store={sleepScore} setting={setting} />
+        <WearableBar title="Activity" store={activityScore} setting={setting} />
+        <WearableBar title="Heart" store={heartRateScore} setting={setting} />
+      </CircleChartCard>
+      {value === undefined ? (
+        <TouchableOpacity accessibilityRole="link" onPress={handleGoToWearableSetting} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+          <Text style={scoreCardStyles.link}>{setting.t('Go to Wearable Account Settings')}</Text>
+        </TouchableOpacity>
+      ) : (
+        <LastWeekInformation
+          summary={lifestyleImpactScore.getScoreSummaryByDateRange(start, end)}
+          lastDayText={setting.t('Last 7 days')}
+          minScoreText={setting.t('Lowest')}
+          maxScoreText={setting.t('Highest')}
+        />
+      )}
+      {updatedAt ? <LastUpdatedText updateLatest={updatedAt} style={styles.updated} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  chart: { margin: 0, padding: 0, marginTop: scale(10), backgroundColor: 'transparent' },
+  updated: { marginLeft: 0, marginBottom: 0, marginTop: scale(10) },
+});
+
+export default DailyLifestyleOptimizationCard;

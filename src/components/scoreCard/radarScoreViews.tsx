@@ -1,0 +1,48 @@
+// The radar views of the cognitive-health and personality scores belong to the assessment
+// screens. Each is a lazily loaded slot filled when its screen lands; until then the card
+// shows its no-data state with the way to the assessment.
+import { Suspense } from 'react';
+import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+import type { Navigation } from '@/app/Navigation';
+import type { Setting } from '@/stores/account/Setting';
+import { scale } from '@/utils/theme/dimensionScale';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { scoreCardStyles } from './scoreCardStyles';
+import type React from 'react';
+
+export interface RadarScoreViewProps {
+  /** The store's whole score record. */
+  score: object | null | undefined;
+  updatedAt?: string | null;
+  goToAssement?: () => void;
+  navigation?: Pick<Navigation, 'navigate' | 'push'>;
+}
+
+type RadarView = React.ComponentType<RadarScoreViewProps>;
+
+/** Filled with `React.lazy(() => import(...))` by the screens that draw each radar. */
+export const RADAR_SCORE_VIEWS: { cognitiveHealth?: RadarView; personalityInventory?: RadarView } = {};
+
+export function RadarSlot({ view: View_, setting, ...props }: RadarScoreViewProps & { view: RadarView | undefined; setting: Pick<Setting, 't'> }) {
+  const fallback = (
+    <View style={styles.empty}>
+      <Text style={styles.noData}>{setting.t('No data available')}</Text>
+      {props.goToAssement ? (
+        <TouchableOpacity accessibilityRole="link" onPress={props.goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+          <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+  if (!View_) return fallback;
+  return (
+    <Suspense fallback={fallback}>
+      <View_ {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: scale(15) },
+  noData: { color: colorStyle.lightDefault, fontWeight: '700', fontSize: scale(14) },
+});

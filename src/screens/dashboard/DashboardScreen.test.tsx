@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { orientation } from '@/platform/orientation';
+import { selectedGoalStorage } from '@/storage';
+import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { SCORES } from '@/components/scoreCard/scoreListConstants';
+import type { ScoreCardStore } from '@/components/scoreCard/scoreCardStore';
+import { DashboardScreen } from './DashboardScreen';
+import { sortScore, type BoundScoreRow } from './DashboardScreen/ScoreList';
+
+const ids = (rows: BoundScoreRow[]) => rows.map((r) => r.row.id);
+const bind = (scored: Record<string, Partial<ScoreCardStore>>): BoundScoreRow[] =>
+  SCORES.map((row) => ({ row, store: scored[row.id] ? ({ hasScore: false, ...scored[row.id] }) : { hasScore: false } }));
+
+describe('score list order', () => {
+  it('with nothing scored keeps the table order, the daily card first', () => {
+    expect(ids(sortScore(bind({})))).toEqual(SCORES.map((r) => r.id));
+    expect(ids(sortScore(bind({})))[0]).toBe('LIFESTYLE_IMPACT');
+  });
+
+  it('puts the scored rows first in table order, then the rest; a row without a store is unscored', () => {
+    const rows = bind({ 'Body Health Management': { hasScore: true }, DIET_RISK: { hasScore: true } });
+    rows[1] = { ...rows[1], store: undefined };
+    const order = ids(sortScore(rows));
+    expect(order.slice(0, 4)).toEqual(['DIET_RISK', 'Body Health Management', 'LIFESTYLE_IMPACT', 'FATIGUE']);
+    expect(order).toHaveLength(SCORES.length);
+  });
+});
+
+function showDashboard(params?: Record<string, unknown>) {
+  const stores = freshRootStore();
+  vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
+  vi.spyOn(stores.user, 'asyncProfile').mockResolvedValue();
+  vi.spyOn(stores.termDescription, 'fetchTermDescription').mockImplementation(() => undefined);
+  const fatigue = vi.spyOn(stores.fatigue, 'fetchScore').mockResolvedValue();
+  const body = vi.spyOn(stores.bodyHealthGoalSummary, 'fetchSummary').mockResolvedValue();
+  vi.spyOn(stores.brainHealthGoalSummary, 'fetchSummary').mockResolvedValue();
+  renderWithStores(<DashboardScreen route={{ name: 'Dashboard', params: params ?? {} }} />, { stores, route: { name: 'Dashboard', params } });
+  return { stores, fatigue, body };
+}
+
+describe('DashboardScreen', () => {
+  it('a visit fetches each score once although the sync button notifies when it is created', async () => {
+    const { stores, fatigue } = showDashboard();
+    expect(await screen.findByTestId('scoreCard-FATIGUE')).toBeInTheDocument();
+    expect(screen.getByTestId('syncButton')).toBeInTheDocument();
+    expect(fatigue).toHaveBeenCalledTimes(1);
+    // A sync that ends later is new data: fetched again.
+    act(() => stores.refresh.notify());
+    expect(fatigue).toHaveBeenCalledTimes(2);
+  });
+
+  it('a store whose score arrives moves its row up', async () => {
+    const { stores } = showDashboard();
+    const list = await screen.findByTestId('scoreList');
+    const firstCard = () => within(list).getAllByTestId(/^scoreCard-|^dailyLifestyleOptimizationCard$/)[0];
+    expect(firstCard()).toHaveAttribute('data-testid', 'dailyLifestyleOptimizationCard');
+    act(() => runInAction(() => stores.nutrition.setScore({ dietRiskScore: 3 })));
+    expect(firstCard()).toHaveAttribute('data-testid', 'scoreCard-DIET_RISK');
+  });
+
+  it('opens on "Recommendations" when asked and hides the bar and the tabs sideways', async () => {
+    const { stores } = showDashboard({ activeTabIndex: 1, isFromJetLag: true });
+    expect(await screen.findByTestId('recommendationsTab')).toBeInTheDocument();
+    // Scenes are built when first shown: the scores tab was not.
+    expect(screen.queryByTestId('scoreList')).toBeNull();
+    act(() => stores.setting.setOrientation('LANDSCAPE-LEFT'));
+    expect(screen.queryByTestId('avatarSyncBar')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('recommendationsTab')).toBeInTheDocument();
+    act(() => stores.setting.setOrientation('PORTRAIT'));
+    expect(screen.getByTestId('avatarSyncBar')).toBeInTheDocument();
+  });
+});
+
+describe('RecommendationsTab', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('without a stored goal shows "Body Health Management" and its summary\'s recommendations', async () => {
+    const { stores } = showDashboard({ activeTabIndex: 1 });
+    runInAction(() =>
+      stores.bodyHealthGoalSummary.setSummaryResult({
+        recommendations: [{ key: 'goal_sleep', buttonName: 'Sleep well', main: { title: 'Regular sleep', text: 'Same bedtime.' }, background: null }],
+      }),
+    );
+    expect(await screen.findByTestId('goalSelectorButton')).toHaveTextContent('Body Health Management');
+    expect(await screen.findByText('Sleep well')).toBeInTheDocument();
+  });
+
+  it('keeps a picked goal on the device; the jet-lag goal unlocks rotation, another locks portrait', async () => {
+    const unlock = vi.spyOn(orientation, 'unlockAllOrientations');
+    const lock = vi.spyOn(orientation, 'lockToPortrait');
+    const read = vi.spyOn(orientation, 'getOrientation').mockImplementation((cb) => cb('PORTRAIT'));
+    const save = vi.spyOn(selectedGoalStorage, 'save');
+    const { stores } = showDashboard({ activeTabIndex: 1 });
+    const pick = async (goal: string) => {
+      fireEvent.click(await screen.findByTestId('goalSelectorButton'));
+      fireEvent.change(screen.getByTestId('pickerBottomSheet'), { target: { value: goal } });
+      fireEvent.click(screen.getByText('Done'));
+    };
+    await pick('Jet Lag Management');
+    await waitFor(() => expect(stores.user.selectedGoal?.id).toBe('Jet Lag Management'));
+    expect(save).toHaveBeenLastCalledWith({ id: 'Jet Lag Management', title: 'Jet Lag Management' });
+    expect(unlock).toHaveBeenCalled();
+    expect(read).toHaveBeenCalled();
+    expect(screen.getByTestId('jetLagTimeline')).toBeInTheDocument();
+
+    lock.mockClear();
+    unlock.mockClear();
+    await pick('Metabolic Health');
+    await waitFor(() => expect(stores.user.selectedGoal?.id).toBe('Metabolic Health'));
+    expect(lock).toHaveBeenCalled();
+    expect(unlock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('jetLagTimeline')).toBeNull();
+  });
+
+  it('a goal stored on an earlier run is shown on the next', async () => {
+    selectedGoalStorage.save({ id: 'Brain Health Management', title: 'Brain Health Management' });
+    showDashboard({ activeTabIndex: 1 });
+    await waitFor(() => expect(screen.getByTestId('goalSelectorButton')).toHaveTextContent('Brain Health Management'));
+  });
+});
+
