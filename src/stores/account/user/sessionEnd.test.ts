@@ -6,6 +6,7 @@ import { starmaxStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
+import { eventually } from '@/test/eventually';
 import { useRealTime } from '@/test/timers';
 import { profileRecord } from '@/test/userProfiles';
 import { deleteDataAccount, logout } from './sessionEnd';
@@ -64,7 +65,16 @@ describe('session end: logout and deletion', () => {
     await deleteDataAccount(root, 'data', () => logout(root));
     expect(order).toEqual(['reset']);
     await deleteDataAccount(root, 'account', () => logout(root));
-    expect(order).toEqual(['reset', 'reset', 'cookies', 'token', 'watch', 'support']);
+    await eventually(() => expect(order).toEqual(['reset', 'reset', 'cookies', 'token', 'watch', 'support']));
+  });
+
+  it('an account deletion reports success without waiting for the logout to finish', async () => {
+    // Given a logout that does not end (a token revocation still waiting for its answer)
+    vi.spyOn(deleteApi, 'deleteMyAccount').mockResolvedValue({ data: {}, status_code: 200 });
+    const endSession = vi.fn(() => new Promise<void>(() => undefined));
+    // When the account is deleted, then the caller hears of it at once and the logout has started
+    await expect(deleteDataAccount(root, 'account', endSession)).resolves.toBe(true);
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it('a failed deletion resets nothing', async () => {

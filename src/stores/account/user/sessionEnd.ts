@@ -6,6 +6,7 @@ import { starmaxStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { logSentry } from '@/utils/diagnostics';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
 export type DeletionKind = 'data' | 'account' | string;
 
@@ -15,13 +16,13 @@ export async function logout(root: RootStore): Promise<void> {
     root.reset();
   } catch (error) {
     // The walk has visited every store; what failed is reported, and logout goes on.
-    console.warn('Reset at logout failed', error);
+    diagnosticConsole.warn('Reset at logout failed', error);
     void logSentry('error_info', 'User.logout reset', error).catch(() => undefined);
   }
   webViewCookies
     .clearAll()
-    .then((cleared) => console.log('Web view cookies cleared', cleared))
-    .catch((error: unknown) => console.log('Web view cookies not cleared', error));
+    .then((cleared) => diagnosticConsole.log('Web view cookies cleared', cleared))
+    .catch((error: unknown) => diagnosticConsole.log('Web view cookies not cleared', error));
   await tokenStorage.remove().catch(() => undefined);
   await starmaxStorage.remove().catch(() => undefined);
   await supportMessaging.logout().catch(() => undefined);
@@ -37,15 +38,20 @@ export async function deleteDataAccount(root: RootStore, kind: DeletionKind, end
     if (kind === 'data') await deleteApi.deleteMyData();
     else await deleteApi.deleteMyAccount();
   } catch (error) {
-    console.warn('Deletion failed', error);
+    diagnosticConsole.warn('Deletion failed', error);
     return false;
   }
+  if (kind !== 'data') {
+    // The logout starts without being waited for: its token revocation may take up to the
+    // transport's time-out, and the account is already gone.
+    endSession().catch((error: unknown) => diagnosticConsole.warn('Logout after deletion failed', error));
+    return true;
+  }
   try {
-    if (kind === 'data') root.reset();
-    else await endSession();
+    root.reset();
   } catch (error) {
     // The server has deleted; a store that failed to clear itself does not undo that.
-    console.warn('Reset after deletion failed', error);
+    diagnosticConsole.warn('Reset after deletion failed', error);
   }
   return true;
 }
