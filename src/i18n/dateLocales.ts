@@ -2,6 +2,7 @@
 // switches to it. A browser bundle holds none of them by itself; under Node the library
 // finds them on its own, which is why only a browser shows the difference.
 import { moment } from '@/utils/dates/moment';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { ensureHiInLocale, HI_IN_LOCALE } from './hiInLocale';
 
 type LocaleLoader = () => Promise<unknown>;
@@ -77,7 +78,7 @@ export function applyDateLocale(code: string): Promise<void> {
       () => {
         if (wanted === code) moment.locale(code);
       },
-      (error: unknown) => console.warn('Date locale not loaded', code, error),
+      (error: unknown) => diagnosticConsole.warn('Date locale not loaded', code, error),
     );
   }
   return latest;

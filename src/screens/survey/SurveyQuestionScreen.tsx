@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { useNavigation } from '@/app/Navigation';
 import { RewardQuestionnaire } from '@/components/assessment/RewardQuestionnaire';
 import { GoBackButton } from '@/components/GoBackButton';
@@ -126,7 +127,7 @@ export const SurveyQuestionScreen = observer(function SurveyQuestionScreen({
       sheet.current?.present();
       await store.fetchScore();
     } catch (error) {
-      console.log('Submission failed:', error);
+      diagnosticConsole.log('Submission failed:', error);
     }
     submitting.current = false;
     setIsSubmitting(false);

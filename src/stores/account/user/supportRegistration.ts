@@ -1,6 +1,7 @@
 // The signed-in user's registration with the support-messaging service, and the device's
 // push token handed to it on Android.
 import { toJS } from 'mobx';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';
@@ -55,13 +56,13 @@ export class SupportRegistration {
     try {
       permitted = await push.hasPermission();
     } catch (error) {
-      console.log('Firebase check permission error', error);
+      diagnosticConsole.log('Firebase check permission error', error);
     }
     if (!permitted) {
       try {
         await push.requestPermission();
       } catch (error) {
-        console.log('Firebase request permission error', error);
+        diagnosticConsole.log('Firebase request permission error', error);
       }
     }
     try {
