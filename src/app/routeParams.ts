@@ -2,6 +2,7 @@
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { NavigableRoute, RouteName } from './routeNames';
+import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
 
 /** Parameters of routes whose screens are not written yet. */
 export type LooseParams = Record<string, any>;
@@ -38,6 +39,9 @@ interface TypedRouteParams {
   'Terms Condition': WebPageParams | undefined;
   'Agora Demo': { channel: string };
   'Starmax': undefined;
+  /** The vault's entry opens with `{ screen }` as its own parameters. */
+  'DigitalVault': { screen: RouteName };
+  'Goal Group': { goalGroup: GoalGroupWithGoals };
 }
 
 export type RouteParamList = {

@@ -4,17 +4,12 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Assessment engine
-  'Acute Circadian',
   // Home and analytics
   'Activity',
-  'App',
   'Body Health',
   'Brain Health',
   'Dashboard',
-  'Goal Group',
   'Heart',
-  'Home',
   'LIS',
   'Lifestyle Impact',
   'Score History',

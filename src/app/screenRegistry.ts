@@ -22,6 +22,7 @@ import { screenLoaders as deletionScreens } from '@/screens/deletion/screenLoade
 import { screenLoaders as webPagesScreens } from '@/screens/webPages/screenLoaders';
 import { screenLoaders as languageScreens } from '@/screens/language/screenLoaders';
 import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian/screenLoaders';
+import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -47,6 +48,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   webPagesScreens,
   languageScreens,
   acuteCircadianScreens,
+  homeScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -1,0 +1,43 @@
+// What an assessment card is given: a catalogue row with the store bound to it and, for an
+// advanced part, the row of the part that must be done first.
+import type { RouteName } from '@/app/routeNames';
+import type { ImageName } from '@/components/images/images';
+
+/** The members a card may read of a store; a card asks a store only for what it has. */
+export interface EntryStore {
+  fetchScore?(): Promise<void>;
+  fetchSurveyResult?(): Promise<void>;
+  fetchSummary?(): Promise<void>;
+  fetchDietJournals?(): Promise<void>;
+  readonly isNeedUpdate?: boolean;
+  readonly needUpdateSurvey?: boolean;
+  readonly needUpdateDeviceData?: boolean;
+  readonly completePercentage?: number;
+  readonly isAssessmentStarted?: boolean;
+  readonly cannotEnterAssessment?: boolean;
+}
+
+export interface RequiredAssessment {
+  readonly name: string;
+  readonly screen: RouteName;
+  readonly store?: EntryStore;
+}
+
+export interface AssessmentEntry {
+  readonly id: string;
+  /** Translation key. */
+  readonly name: string;
+  readonly imageSource: ImageName;
+  readonly screen: RouteName;
+  readonly surveyScreen?: RouteName;
+  readonly store?: EntryStore;
+  readonly requiredAssessment?: RequiredAssessment;
+}
+
+/** The empty cell that keeps the last card of an odd list at half width. */
+export interface FillerCell {
+  readonly id: 'extra';
+  readonly isEmpty: true;
+}
+
+export const FILLER_CELL: FillerCell = Object.freeze({ id: 'extra', isEmpty: true });
