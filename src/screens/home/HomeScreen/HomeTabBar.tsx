@@ -34,6 +34,7 @@ export function HomeTabBar({ navigationState, jumpTo }: TabBarProps<HomeTabRoute
             accessibilityLabel={`tab-${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.pill}
             onPress={() => jumpTo(route.key)}
           >
