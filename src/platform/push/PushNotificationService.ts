@@ -14,9 +14,9 @@ export class PushNotificationService {
   async registerDeviceToken(): Promise<void> {
     try {
       const token = await push.getToken();
-      if (!token) console.info('push: no device token');
+      if (!token) console.debug('push: no device token');
     } catch (error) {
-      console.info('push: device token unavailable', error);
+      console.debug('push: device token unavailable', error);
     }
   }
 }
