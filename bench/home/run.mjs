@@ -90,7 +90,7 @@ function recordTraffic(page) {
 }
 
 async function waitForCards(page) {
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="assessment-entry-container"]').length >= n, CARDS, { timeout: 60_000 });
+  await page.waitForFunction((n) => globalThis.document.querySelectorAll('[data-testid="assessment-entry-container"]').length >= n, CARDS, { timeout: 60_000 });
 }
 
 async function oneRun() {

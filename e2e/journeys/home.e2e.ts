@@ -1,10 +1,10 @@
 // Home for the registered demo user: the tabs, the assessment grid and its favourites, an
 // entry without questionnaire, the Part 2 gate and the way to the settings hub.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);

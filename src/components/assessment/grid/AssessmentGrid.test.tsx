@@ -11,7 +11,7 @@ import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 const IMAGE: ImageName = 'assessment/acute_circadian';
 
 function entry(id: string, name: string, store?: EntryStore, more: Partial<AssessmentEntry> = {}): AssessmentEntry {
-  return { id, name, imageSource: IMAGE, screen: 'Fatigue' as RouteName, store, ...more };
+  return { id, name, imageSource: IMAGE, screen: 'Fatigue', store, ...more };
 }
 
 function draw(assessments: AssessmentEntry[], props: { isLoading?: boolean; onPressAssessment?: (screen: RouteName) => void } = {}) {

@@ -12,7 +12,7 @@ const HEALTH_TITLE = isIOS() ? 'Apple Health Integration' : 'Health Connect Inte
 const WATCH_TITLE = 'Connect Starmax Watch';
 
 let root: RootStore;
-let sync: ReturnType<typeof vi.fn>;
+let sync: ReturnType<typeof vi.fn<(force?: boolean, ignoreLoading?: boolean) => Promise<void>>>;
 const navigation = { navigate: vi.fn() };
 const environment = Config.ENVIRONMENT;
 
@@ -41,7 +41,7 @@ beforeEach(() => {
   alertQueue.clearForTests();
   localStorage.clear();
   root = freshRootStore();
-  sync = vi.fn().mockResolvedValue(undefined);
+  sync = vi.fn<(force?: boolean, ignoreLoading?: boolean) => Promise<void>>().mockResolvedValue(undefined);
   vi.spyOn(root.user, 'syncAndRefreshData').mockImplementation(sync);
   navigation.navigate.mockReset();
   Config.ENVIRONMENT = 'production';
