@@ -55,6 +55,12 @@ describe('Home', () => {
     await screenshot(page, 'home-vault');
     await page.getByTestId('tab-Goal').click();
     await screenshot(page, 'home-goal');
+    await page.getByRole('button', { name: 'Maternal Health' }).click();
+    await waitForRoute(page, 'Goal Group');
+    await page.getByRole('button', { name: 'Prenatal Health' }).waitFor();
+    await screenshot(page, 'goal-group');
+    await page.getByTestId('goBack').first().click();
+    await page.getByText('How may we help you today?').waitFor();
   });
 
   it('keeps a favourite first across a reload, opens an entry and comes back to the same tab', async () => {

@@ -41,6 +41,8 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
       testID="scrollView"
       data={cells}
       numColumns={2}
+      // A few dozen cards at most: built together, their reads leave in the fewest batches.
+      initialNumToRender={cells.length}
       keyExtractor={(cell) => cell.id}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
