@@ -125,6 +125,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     }
   }
 
+  /** After new answers: the next read asks the server, not a read begun before them. */
+  protected forgetSharedScoreRead(): void {
+    if (this.scoreField) scoreReads.delete(this.scoreField);
+  }
+
   private readScoreField(): Promise<ScoreField<R, D> | null | undefined> {
     const operations = this.scoreOperations;
     const variables = this.getGraphQLQueryVariables();

@@ -385,10 +385,12 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
 
   /** A read already under way is shared: two cards of one store ask the server once. */
   fetchSurveyResult(): Promise<void> {
-    this.surveyResultRead ??= this.readSurveyResult().finally(() => {
-      this.surveyResultRead = null;
+    if (this.surveyResultRead) return this.surveyResultRead;
+    const read: Promise<void> = this.readSurveyResult().finally(() => {
+      if (this.surveyResultRead === read) this.surveyResultRead = null;
     });
-    return this.surveyResultRead;
+    this.surveyResultRead = read;
+    return read;
   }
 
   private surveyResultRead: Promise<void> | null = null;
@@ -459,8 +461,11 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     }
     try {
       const answer = await surveyApi.submitUserSurveyResult(input);
-      // A submission may follow a change of the questionnaire: read the templates again.
+      // A submission may follow a change of the questionnaire: read the templates again,
+      // and let no read begun before it answer for the reads after it.
       surveyTemplateCache.clear();
+      this.surveyResultRead = null;
+      this.forgetSharedScoreRead();
       const outcome = answer.submitUserSurveyResult;
       if (outcome?.isSuccessful === false) {
         void logSentry('error_info_survey', this.failureContext('submitAnswer'), outcome);

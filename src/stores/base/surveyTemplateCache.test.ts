@@ -73,3 +73,26 @@ describe('questionnaire templates', () => {
     expect(store.surveyTemplate?.id).toBe('tmpl-1');
   });
 });
+
+describe('reads after a submission', () => {
+  it('do not join a read begun before it', async () => {
+    vi.spyOn(surveyApi, 'submitUserSurveyResult').mockResolvedValue({ submitUserSurveyResult: { isSuccessful: true, errorMessage: null } });
+    const store = new Survey({ surveyTemplateTitle: 'Daily Check' });
+    await store.fetchSurveyResult();
+    let answerOld: () => void = () => undefined;
+    resultReads.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerOld = () => resolve(null);
+        }),
+    );
+    const before = store.fetchSurveyResult();
+    await vi.waitFor(() => expect(resultReads).toHaveBeenCalledTimes(2));
+    store.saveAnswer(TEMPLATE.questions[0], 5);
+    await store.submitAnswer();
+    const after = store.fetchSurveyResult();
+    await vi.waitFor(() => expect(resultReads).toHaveBeenCalledTimes(3));
+    answerOld();
+    await Promise.all([before, after]);
+  });
+});
