@@ -156,9 +156,10 @@ export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).fla
 
 /**
  * Names the settings hub's staging entries open although the table has no route for them;
- * they draw the start screen, which routes the user on.
+ * they draw the start screen, which routes the user on. "DigitalVault" is only ever pushed
+ * with a `screen`, which the navigation store opens in its place.
  */
-export const UNSERVED_ROUTES = ['Agora Demo', 'Starmax'] as const;
+export const UNSERVED_ROUTES = ['Agora Demo', 'Starmax', 'DigitalVault'] as const;
 
 /** Every name the app may navigate to. */
 export type NavigableRoute = RouteName | (typeof UNSERVED_ROUTES)[number];

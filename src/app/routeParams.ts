@@ -3,6 +3,7 @@
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import type { NavigableRoute, RouteName } from './routeNames';
+import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
 
 /** Parameters of routes whose screens are not written yet. */
 export type LooseParams = Record<string, any>;
@@ -53,6 +54,9 @@ interface TypedRouteParams {
   'Dashboard': DashboardParams | undefined;
   'Body Health': undefined;
   'Brain Health': undefined;
+  /** The vault's entry opens with `{ screen }` as its own parameters. */
+  'DigitalVault': { screen: RouteName };
+  'Goal Group': { goalGroup: GoalGroupWithGoals };
 }
 
 export type RouteParamList = {

@@ -4,14 +4,9 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Assessment engine
-  'Acute Circadian',
   // Home and analytics
   'Activity',
-  'App',
-  'Goal Group',
   'Heart',
-  'Home',
   'LIS',
   'Lifestyle Impact',
   'Score History',

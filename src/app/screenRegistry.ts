@@ -27,6 +27,7 @@ import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenL
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
+import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -57,6 +58,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   connectServicesScreens,
   dashboardScreens,
   healthGoalScreens,
+  homeScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -1,13 +1,16 @@
-// The user's avatar, the last wearable sync and the sync button, at the top of the screens
-// that show the user's data. Built: reloads the profile and asks for an ordinary sync.
+// The avatar, the time of the last wearable sync and the sync button of the home and
+// dashboard screens. Built with every screen that shows it: it reloads the profile and
+// asks for an ordinary sync.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useStores } from '@/stores/StoreProvider';
-import { UserAvatar } from '@/components/UserAvatar';
 import { RotatingArrowWithAnimated } from '@/components/assessment/result/RotatingArrowWithAnimated';
-import { scale } from '@/utils/theme/dimensionScale';
+import { UserAvatar } from '@/components/UserAvatar';
+import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+import { WearableIcon } from './WearableIcon';
 
 export const AvatarSyncBar = observer(function AvatarSyncBar() {
   const { setting, user } = useStores();
@@ -18,10 +21,13 @@ export const AvatarSyncBar = observer(function AvatarSyncBar() {
   }, [user]);
 
   return (
-    <View style={styles.row} testID="avatarSyncBar">
+    <View style={styles.bar} testID="avatarSyncBar">
       <View style={styles.left}>
         <UserAvatar avatar={user.info?.avatar} username={user.info?.username} radius={scale(22)} />
-        <Text style={styles.label}>
+        <View style={styles.icon}>
+          <WearableIcon size={scale(23)} color={colorStyle.lightDefault} />
+        </View>
+        <Text style={styles.label} testID="lastSyncText">
           {setting.t('Last sync to wearable')} <Text style={styles.time}>{user.lastSyncedAt}</Text>
         </Text>
       </View>
@@ -30,10 +36,11 @@ export const AvatarSyncBar = observer(function AvatarSyncBar() {
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: scale(20), paddingRight: scale(5) },
+const styles = RemStyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: scale(20), paddingVertical: scale(10) },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { marginLeft: scale(10), fontSize: scale(12), color: 'rgba(255, 255, 255, 0.65)', flexShrink: 1 },
+  icon: { marginLeft: scale(12), marginRight: scale(6) },
+  label: { fontSize: scale(12), color: 'rgba(255, 255, 255, 0.65)', flexShrink: 1 },
   time: { color: colorStyle.score9T10 },
 });
 

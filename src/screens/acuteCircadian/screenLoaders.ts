@@ -1,5 +1,6 @@
 import type { ScreenLoaders } from '@/app/screenRegistry';
 
 export const screenLoaders: ScreenLoaders = {
+  'Acute Circadian': () => import('./AcuteCircadianScreen'),
   'Acute Circadian Result': () => import('./AcuteCircadianResultScreen'),
 };

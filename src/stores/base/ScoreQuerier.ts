@@ -33,6 +33,9 @@ function historyOf<R extends object, D>(field: ScoreField<R, D> | null | undefin
   return field?.dataItems ?? field?.chart?.dataItems ?? [];
 }
 
+/** Score reads under way by score field: stores sharing a score (Part 1 and 2) ask once. */
+const scoreReads = new Map<string, Promise<unknown>>();
+
 export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknown, V extends object = Record<string, unknown>> {
   chartDataLastUpdated: string | null = null;
   dateScoreMap: Record<string, DailyScore<V>> = {};
@@ -113,13 +116,37 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     const resets = this.resets;
     try {
       await this.fetchCachedScore();
-      const field = await this.scoreOperations.queryScore(this.getGraphQLQueryVariables());
+      const field = await this.readScoreField();
       if (resets !== this.resets) return;
       this.applyScore(field);
       await this.cacheScore(this.score);
     } catch {
       // The last score stays.
     }
+  }
+
+  /** After new answers: the next read asks the server, not a read begun before them. */
+  protected forgetSharedScoreRead(): void {
+    if (this.scoreField) scoreReads.delete(this.scoreField);
+  }
+
+  private readScoreField(): Promise<ScoreField<R, D> | null | undefined> {
+    const operations = this.scoreOperations;
+    const variables = this.getGraphQLQueryVariables();
+    if (!operations) return Promise.resolve(null);
+    // Only reads without variables name the same answer by the field alone.
+    if (!this.scoreField || variables !== null) return operations.queryScore(variables);
+    const key = this.scoreField;
+    let pending = scoreReads.get(key) as Promise<ScoreField<R, D> | null | undefined> | undefined;
+    if (!pending) {
+      pending = operations.queryScore(null);
+      scoreReads.set(key, pending);
+      const forget = () => {
+        if (scoreReads.get(key) === pending) scoreReads.delete(key);
+      };
+      pending.then(forget, forget);
+    }
+    return pending;
   }
 
   private applyScore(field: ScoreField<R, D> | null | undefined): void {

@@ -19,6 +19,7 @@ import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTime
 import { logSentry } from '@/utils/diagnostics';
 import { getCacheKey } from '@/utils/text/getCacheKey';
 import { ScoreQuerier } from './ScoreQuerier';
+import { surveyTemplateCache } from './surveyTemplateCache';
 import { answerKey, choiceEntry, isChoiceEntry, questionSkipped, type ChoiceEntry } from './surveyAnswers';
 
 export type { SurveyAnswerMap, SurveyChoice, SurveyQuestion, SurveyResultItem, SurveyTemplate } from '@/api/surveyApi';
@@ -318,7 +319,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   async needToCompleteInitialSurvey(): Promise<boolean> {
     if (!this.initialSurveyTemplateTitle) return false;
     try {
-      const template = await surveyApi.querySurveyTemplateByTitle(this.initialSurveyTemplateTitle);
+      const template = await surveyTemplateCache.get(this.initialSurveyTemplateTitle);
       if (!template) return true;
       const result = await surveyApi.queryUserSurveyResult(template.id, 1);
       return result?.latest?.completePercentage !== 100;
@@ -336,7 +337,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       if (resets !== this.resetGeneration) return undefined;
       this.setActiveSurveyTemplateTitle(title);
       await this.fetchCachedSurveyResult(title, generation);
-      const template = await surveyApi.querySurveyTemplateByTitle(title ?? '');
+      const template = await surveyTemplateCache.get(title ?? '');
       if (resets !== this.resetGeneration) return undefined;
       this.setSurveyTemplate(template ?? null);
       return title ?? undefined;
@@ -382,7 +383,19 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.surveyResults = results;
   }
 
-  async fetchSurveyResult(): Promise<void> {
+  /** A read already under way is shared: two cards of one store ask the server once. */
+  fetchSurveyResult(): Promise<void> {
+    if (this.surveyResultRead) return this.surveyResultRead;
+    const read: Promise<void> = this.readSurveyResult().finally(() => {
+      if (this.surveyResultRead === read) this.surveyResultRead = null;
+    });
+    this.surveyResultRead = read;
+    return read;
+  }
+
+  private surveyResultRead: Promise<void> | null = null;
+
+  private async readSurveyResult(): Promise<void> {
     const generation = this.answerGeneration;
     const resets = this.resetGeneration;
     try {
@@ -448,6 +461,11 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     }
     try {
       const answer = await surveyApi.submitUserSurveyResult(input);
+      // A submission may follow a change of the questionnaire: read the templates again,
+      // and let no read begun before it answer for the reads after it.
+      surveyTemplateCache.clear();
+      this.surveyResultRead = null;
+      this.forgetSharedScoreRead();
       const outcome = answer.submitUserSurveyResult;
       if (outcome?.isSuccessful === false) {
         void logSentry('error_info_survey', this.failureContext('submitAnswer'), outcome);
@@ -481,6 +499,8 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.surveyResults = [];
     this.answersTitle = null;
     this.loadedGeneration = this.answerGeneration;
+    this.surveyResultRead = null;
+    surveyTemplateCache.clear();
     for (const title of [this.initialSurveyTemplateTitle, this.surveyTemplateTitle]) cacher.remove(getCacheKey(title));
   }
 }

@@ -1,13 +1,14 @@
-// The assessments of a hub tab as a two-column grid of named cards. The home screen's grid
-// (favourites, images, progress, the Part 1 prompt) takes this one's place where it lands.
+// Assessments as a two-column grid: favourites first, each block in the order of the
+// translated names; an odd count ends with an empty cell so the last card keeps half a row.
 import { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import type { RouteName } from '@/app/routeNames';
 import { useStores } from '@/stores/StoreProvider';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { colorStyle } from '@/utils/theme/colorStyle';
-import type { AssessmentEntry } from './assessmentEntry';
+import { AssessmentEntryCard, cardWidth } from './AssessmentEntryCard';
+import { FILLER_CELL, type AssessmentEntry, type FillerCell } from './assessmentEntry';
 
 export interface AssessmentGridProps {
   assessments: AssessmentEntry[];
@@ -16,48 +17,51 @@ export interface AssessmentGridProps {
   onPressAssessment?: (screen: RouteName) => void;
 }
 
-const EntryCard = observer(function EntryCard({ entry, disabled, onPress }: { entry: AssessmentEntry; disabled: boolean; onPress: () => void }) {
-  const { setting } = useStores();
-  const { store } = entry;
-  useEffect(() => {
-    void store?.fetchScore?.();
-    void store?.fetchSurveyResult?.();
-    void store?.fetchSummary?.();
-  }, [store]);
-  return (
-    <TouchableOpacity
-      testID="assessment-entry-container"
-      accessibilityRole="button"
-      accessibilityLabel={setting.t(entry.name)}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <Text style={styles.name} numberOfLines={2}>
-        {setting.t(entry.name)}
-      </Text>
-    </TouchableOpacity>
-  );
-});
+type Cell = AssessmentEntry | FillerCell;
+
+const isFiller = (cell: Cell): cell is FillerCell => 'isEmpty' in cell;
+
+export const isOdd = (n: number): boolean => n % 2 === 1;
 
 export const AssessmentGrid = observer(function AssessmentGrid({ assessments, isLoading = false, onPressAssessment }: AssessmentGridProps) {
+  const { user } = useStores();
+
+  useEffect(() => {
+    void user.fetchFavouriteAssessmentSetting();
+  }, [user]);
+
+  const { width } = useWindowDimensions();
+  const cell = { width: cardWidth(width) };
+  // Follows the favourites map: a pressed heart moves its card at once.
+  const sorted: Cell[] = user.getSortedAssessments(assessments);
+  const cells = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
+
   return (
-    <View testID="scrollView" style={styles.grid}>
-      {assessments.map((entry) => (
-        <View key={entry.id} style={styles.cell}>
-          <EntryCard entry={entry} disabled={isLoading} onPress={() => onPressAssessment?.(entry.screen)} />
-        </View>
-      ))}
-    </View>
+    <FlatList<Cell>
+      testID="scrollView"
+      data={cells}
+      numColumns={2}
+      // A few dozen cards at most: built together, their reads leave in the fewest batches.
+      initialNumToRender={cells.length}
+      keyExtractor={(cell) => cell.id}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      renderItem={({ item }) =>
+        isFiller(item) ? (
+          <View style={cell} testID="assessment-entry-filler" />
+        ) : (
+          <View style={cell}>
+            <AssessmentEntryCard assessment={item} disabled={isLoading} onPress={() => onPressAssessment?.(item.screen)} />
+          </View>
+        )
+      }
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: scale(20), rowGap: scale(15) },
-  cell: { width: '48%' },
-  card: { backgroundColor: 'rgba(32, 34, 44, 1)', borderRadius: scale(15), minHeight: scale(105), padding: scale(10), justifyContent: 'flex-end' },
-  name: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600' },
+const styles = RemStyleSheet.create({
+  content: { padding: scale(20) },
+  row: { justifyContent: 'space-between', marginBottom: scale(15) },
 });
 
 export default AssessmentGrid;

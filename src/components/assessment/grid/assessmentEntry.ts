@@ -8,8 +8,13 @@ export interface EntryStore {
   fetchScore?(): Promise<void>;
   fetchSurveyResult?(): Promise<void>;
   fetchSummary?(): Promise<void>;
-  readonly isAssessmentStarted?: boolean;
+  fetchDietJournals?(): Promise<void>;
+  readonly isNeedUpdate?: boolean;
+  readonly needUpdateSurvey?: boolean;
+  readonly needUpdateDeviceData?: boolean;
   readonly completePercentage?: number;
+  readonly isAssessmentStarted?: boolean;
+  readonly cannotEnterAssessment?: boolean;
 }
 
 export interface RequiredAssessment {
@@ -28,3 +33,11 @@ export interface AssessmentEntry {
   readonly store?: EntryStore;
   readonly requiredAssessment?: RequiredAssessment;
 }
+
+/** The empty cell that keeps the last card of an odd list at half width. */
+export interface FillerCell {
+  readonly id: 'extra';
+  readonly isEmpty: true;
+}
+
+export const FILLER_CELL: FillerCell = Object.freeze({ id: 'extra', isEmpty: true });

@@ -1,0 +1,116 @@
+// Home for the registered demo user: the tabs, the assessment grid and its favourites, an
+// entry without questionnaire, the Part 2 gate and the way to the settings hub.
+import { describe, expect, it } from 'vitest';
+import { createControlClient } from '../../devserver/controlClient.mjs';
+import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
+
+const session = useApp();
+const control = createControlClient(CONTROL_URL);
+
+const TOKEN_KEY = 'keelwise.secure.refreshToken';
+// The build number of the journeys' build (buildSettings.mjs).
+const BUILD_NUMBER = '100';
+
+async function openSignedIn(page: Page): Promise<void> {
+  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
+  await page.addInitScript(
+    ([key, value, guide]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+      localStorage.setItem('overlayBg', guide);
+    },
+    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
+  );
+  await openApp(page, '/?e2e=1');
+  await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
+}
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => (window as any).__keelwise.route() === name, route, { timeout: 10_000 });
+}
+
+/** The names of the grid's cards, top to bottom. */
+function cardNames(page: Page): Promise<string[]> {
+  return page.getByTestId('assessment-entry-container').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
+}
+
+async function openAllAssessments(page: Page): Promise<void> {
+  await page.getByTestId('tab-All Assessments').click();
+  await page.getByTestId('scrollView').waitFor();
+  await page.getByTestId('assessment-entry-container').first().waitFor();
+}
+
+describe('Home', () => {
+  it('lands a signed-in user on Home with the tab bar and its three tabs', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    expect(['App', 'Home']).toContain(await currentRoute(page));
+    await page.getByTestId('tabBar').waitFor();
+    await page.getByText('How may we help you today?').waitFor();
+    await page.getByTestId('tab-Digital Vault').click();
+    await page.getByRole('button', { name: 'Immunization Certificate' }).waitFor();
+    await screenshot(page, 'home-vault');
+    await page.getByTestId('tab-Goal').click();
+    await screenshot(page, 'home-goal');
+    await page.getByRole('button', { name: 'Maternal Health' }).click();
+    await waitForRoute(page, 'Goal Group');
+    await page.getByRole('button', { name: 'Prenatal Health' }).waitFor();
+    await screenshot(page, 'goal-group');
+    await page.getByTestId('goBack').first().click();
+    await page.getByText('How may we help you today?').waitFor();
+  });
+
+  it('keeps a favourite first across a reload, opens an entry and comes back to the same tab', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    await openAllAssessments(page);
+    await screenshot(page, 'home-all-assessments');
+    // The lowest card drawn that shows a heart (a card asking for an update shows none).
+    const heart = page.locator('[data-testid^="heart-"]').last();
+    const last = await heart.evaluate((el) => el.closest('[data-testid="assessment-entry-container"]')?.getAttribute('aria-label') ?? '');
+    expect((await cardNames(page))[0]).not.toBe(last);
+    await heart.click();
+    await expect.poll(async () => (await cardNames(page))[0]).toBe(last);
+
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor();
+    await openAllAssessments(page);
+    await expect.poll(async () => (await cardNames(page))[0]).toBe(last);
+
+    await page.getByRole('button', { name: 'Acute Circadian Disruption', exact: true }).click();
+    await waitForRoute(page, 'Acute Circadian');
+    await page.getByTestId('basicAssessment').waitFor();
+    await screenshot(page, 'acute-circadian');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await waitForRoute(page, 'Acute Circadian Result');
+    await page.getByTestId('goBack').first().click();
+    await waitForRoute(page, 'Acute Circadian');
+    await page.getByTestId('goBack').first().click();
+    await page.getByTestId('homeScreen').waitFor();
+    await page.getByTestId('scrollView').waitFor();
+    expect(await page.getByTestId('tab-All Assessments').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('sends a Part 2 whose Part 1 is not done to its Part 1', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    await openAllAssessments(page);
+    await page.getByRole('button', { name: 'Pregnancy Lifestyle (Part 2)', exact: true }).click();
+    await page.getByTestId('assessmentActionModal').waitFor();
+    await page.getByText('Please complete Pregnancy Lifestyle (Part 1) first.').waitFor();
+    await screenshot(page, 'home-part2-prompt');
+    await page.getByRole('button', { name: 'Go to Assessment' }).click();
+    await waitForRoute(page, 'Pregnancy Basic');
+  });
+
+  it('reaches the settings hub from the Profile tab', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    await page.getByTestId('mainTab-User Profile').click();
+    await waitForRoute(page, 'User Profile');
+    await page.getByTestId('userProfileSettingsScreen').waitFor();
+  });
+});

@@ -1,0 +1,241 @@
+// One assessment of a grid: its picture (grey until started), name and progress, the
+// favourite heart or the update badge, and the popups these open. A press opens the
+// assessment, or the prompt to finish its first part.
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
+import { observer } from 'mobx-react';
+import { useNavigation } from '@/app/Navigation';
+import { Alert } from '@/components/Alert';
+import { PopupDefault } from '@/components/PopupDefault';
+import { ImageGrayscale } from '@/components/images/ImageGrayscale';
+import { WarningIcon } from '@/components/icons/WarningIcon';
+import { useStores } from '@/stores/StoreProvider';
+import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { scale } from '@/utils/theme/dimensionScale';
+import { SyncIcon } from '../icons/KitIcons';
+import { ProgressBar } from '../ProgressBar';
+import { AssessmentActionModal } from './AssessmentActionModal';
+import { EmptyHeartIcon, RedHeartIcon } from './HeartIcons';
+import type { AssessmentEntry, EntryStore } from './assessmentEntry';
+
+export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
+  assessment: AssessmentEntry;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+const IMAGE_HEIGHT = 105;
+const AMBER = 'rgba(241, 190, 39, 1)';
+
+/** Starts the fetches of a card in their fixed order; resolves when all have settled. */
+function startFetches(assessment: AssessmentEntry): Promise<unknown> {
+  const { store, requiredAssessment } = assessment;
+  const started: Promise<unknown>[] = [];
+  const run = (target: EntryStore | undefined, member: 'fetchScore' | 'fetchSurveyResult' | 'fetchSummary' | 'fetchDietJournals') => {
+    if (target && typeof target[member] === 'function') started.push(target[member]());
+  };
+  run(store, 'fetchScore');
+  run(store, 'fetchSurveyResult');
+  run(store, 'fetchSummary');
+  run(requiredAssessment?.store, 'fetchScore');
+  run(requiredAssessment?.store, 'fetchSurveyResult');
+  if (assessment.id === ASSESSMENT_ID.DIET_HEALTHINESS) run(store, 'fetchDietJournals');
+  return Promise.allSettled(started);
+}
+
+/** The card's image width: half the row of a two-column grid 20 from the sides with 15 between. */
+export function cardWidth(windowWidth: number): number {
+  return (windowWidth - scale(40) - scale(15)) / 2;
+}
+
+export const AssessmentEntryCard = observer(function AssessmentEntryCard({ assessment, onPress, disabled = false, ...touchProps }: AssessmentEntryCardProps) {
+  const { setting, user } = useStores();
+  const navigation = useNavigation();
+  const { t } = setting;
+  const { width } = useWindowDimensions();
+  const { store, requiredAssessment } = assessment;
+  const [promptOpen, setPromptOpen] = useState(false);
+  const [surveyPopupOpen, setSurveyPopupOpen] = useState(false);
+  const [devicePopupOpen, setDevicePopupOpen] = useState(false);
+  const loaded = useRef<Promise<unknown>>(Promise.resolve());
+  const deciding = useRef(false);
+
+  useEffect(() => {
+    loaded.current = startFetches(assessment);
+    // Refetched only when what is fetched changes, not for a copy of the same row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assessment.id, store, requiredAssessment?.store]);
+
+  const started = store?.isAssessmentStarted === true;
+  const percentage = store?.completePercentage ?? 0;
+  const needsUpdate = store?.isNeedUpdate === true;
+  const isFavourite = user.isFavouriteAssessment(assessment.id);
+
+  const handlePressHeart = () => user.toggleFavouriteAssessment(assessment.id);
+
+  const handlePressAlert = () => {
+    if (store?.needUpdateSurvey) setSurveyPopupOpen(true);
+    else if (store?.needUpdateDeviceData) setDevicePopupOpen(true);
+  };
+
+  const handleUpdateAssessmentPress = () => {
+    if (assessment.surveyScreen) navigation.navigate(assessment.surveyScreen);
+    setSurveyPopupOpen(false);
+  };
+
+  const handleSyncNow = () => {
+    setDevicePopupOpen(false);
+    void user.asyncProfile();
+    void user.syncAndRefreshData();
+  };
+
+  const handlePressMe = async () => {
+    if (disabled || deciding.current) return;
+    if (store?.cannotEnterAssessment) {
+      // The gate reads the first part's data: decide only once its fetch has answered, so
+      // a user who has done it is not sent back to it.
+      deciding.current = true;
+      try {
+        await loaded.current;
+      } finally {
+        deciding.current = false;
+      }
+      if (store.cannotEnterAssessment) {
+        setPromptOpen(true);
+        return;
+      }
+    }
+    onPress?.();
+  };
+
+  const imageWidth = cardWidth(width);
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t(assessment.name)}
+        {...touchProps}
+        testID="assessment-entry-container"
+        style={[styles.card, touchProps.style]}
+        disabled={disabled}
+        onPress={() => void handlePressMe()}
+      >
+        <ImageGrayscale
+          source={assessment.imageSource}
+          width={imageWidth}
+          height={scale(IMAGE_HEIGHT)}
+          isGrayscale={!started}
+          style={styles.image}
+          testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
+        />
+        <View style={styles.corner}>
+          {needsUpdate ? (
+            <TouchableOpacity
+              testID={`assessment-entry-alert-${assessment.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('Update Required')}
+              hitSlop={scale(10)}
+              onPress={handlePressAlert}
+            >
+              <Alert color="#000000" style={styles.badge} />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              testID={`heart-${assessment.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('Favourite')} ${t(assessment.name)}`}
+              accessibilityState={{ selected: isFavourite }}
+              hitSlop={scale(10)}
+              onPress={() => void handlePressHeart()}
+            >
+              {isFavourite ? <RedHeartIcon width={scale(26)} height={scale(24)} /> : <EmptyHeartIcon width={scale(13)} height={scale(12)} />}
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={styles.caption} pointerEvents="none">
+          <Text style={styles.name} numberOfLines={2}>
+            {t(assessment.name)}
+          </Text>
+          {percentage > 0 ? (
+            <>
+              <Text style={styles.percent}>{`${percentage}% ${t('Completed')}`}</Text>
+              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
+            </>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {promptOpen && requiredAssessment ? (
+        <AssessmentActionModal
+          isOpen
+          actionTitle={t('Go to Assessment')}
+          description={t('Complete basic assessment prompt', { assessment: t(requiredAssessment.name) })}
+          onPressAction={() => {
+            navigation.push(requiredAssessment.screen);
+            setPromptOpen(false);
+          }}
+          onClose={() => setPromptOpen(false)}
+        />
+      ) : null}
+      {surveyPopupOpen ? (
+        <PopupDefault
+          isOpen
+          testID="assessment-entry-update-required"
+          title={t('Update Required')}
+          content={t("It's been some time since your last assessment")}
+          titleButton={t('Update assessment')}
+          onPress={handleUpdateAssessmentPress}
+          onClose={() => setSurveyPopupOpen(false)}
+          headerIcon={
+            <HeaderPopupIcon>
+              <WarningIcon width={scale(46)} height={scale(46)} fill={AMBER} />
+            </HeaderPopupIcon>
+          }
+        />
+      ) : null}
+      {devicePopupOpen ? (
+        <PopupDefault
+          isOpen
+          testID="assessment-entry-update-device-data"
+          title={t('Sync Wearable Device')}
+          content={t('Your assessment score may be outdated.')}
+          titleButton={t('Sync Now')}
+          onPress={handleSyncNow}
+          onClose={() => setDevicePopupOpen(false)}
+          headerIcon={
+            <HeaderPopupIcon>
+              <SyncIcon width={scale(46)} height={scale(46)} />
+            </HeaderPopupIcon>
+          }
+        />
+      ) : null}
+    </>
+  );
+});
+
+function HeaderPopupIcon({ children }: { children: React.ReactNode }) {
+  return <View style={styles.headerIcon}>{children}</View>;
+}
+
+const styles = RemStyleSheet.create({
+  card: { flex: 1, borderRadius: scale(15), overflow: 'hidden', height: scale(IMAGE_HEIGHT) },
+  image: { borderRadius: scale(15) },
+  corner: { position: 'absolute', top: scale(6), right: scale(6) },
+  badge: { backgroundColor: AMBER },
+  caption: { position: 'absolute', left: scale(10), right: scale(10), bottom: scale(10) },
+  name: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600' },
+  percent: { color: colorStyle.lightDefault, fontSize: scale(10), marginTop: scale(2), marginBottom: scale(3) },
+  track: { backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: scale(2) },
+  headerIcon: {
+    width: scale(80),
+    height: scale(80),
+    borderRadius: scale(40),
+    borderWidth: scale(1),
+    borderColor: colorStyle.lightDefault,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default AssessmentEntryCard;

@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { useNavigation } from '@/app/Navigation';
+import type { RouteName } from '@/app/routeNames';
+import type { ImageName } from '@/components/images/images';
+import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { AssessmentGrid } from './AssessmentGrid';
+import type { AssessmentEntry, EntryStore } from './assessmentEntry';
+
+const IMAGE: ImageName = 'assessment/acute_circadian';
+
+function entry(id: string, name: string, store?: EntryStore, more: Partial<AssessmentEntry> = {}): AssessmentEntry {
+  return { id, name, imageSource: IMAGE, screen: 'Fatigue', store, ...more };
+}
+
+function draw(assessments: AssessmentEntry[], props: { isLoading?: boolean; onPressAssessment?: (screen: RouteName) => void } = {}) {
+  return renderWithStores(<AssessmentGrid assessments={assessments} {...props} />);
+}
+
+const names = () => screen.getAllByTestId('assessment-entry-container').map((card) => card.getAttribute('aria-label'));
+const card = (name: string) => screen.getByRole('button', { name });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the grid', () => {
+  it.each([
+    [3, 1],
+    [2, 0],
+    [0, 0],
+  ])('%i entries get %i filler cells', (count, fillers) => {
+    draw(['Alpha', 'Bravo', 'Charlie'].slice(0, count).map((n) => entry(n, n)));
+    expect(screen.queryAllByTestId('assessment-entry-filler')).toHaveLength(fillers);
+  });
+
+  it('puts a hearted card into the favourites block in name order, and takes it back out', async () => {
+    const { stores } = draw([entry('d', 'Delta'), entry('b', 'Bravo'), entry('c', 'Charlie'), entry('a', 'Alpha')]);
+    expect(names()).toEqual(['Alpha', 'Bravo', 'Charlie', 'Delta']);
+    act(() => void stores.user.toggleFavouriteAssessment('c'));
+    fireEvent.click(screen.getByTestId('heart-d'));
+    await waitFor(() => expect(names()).toEqual(['Charlie', 'Delta', 'Alpha', 'Bravo']));
+    expect(within(screen.getByTestId('heart-d')).getByTestId('assessment-entry-red-heart')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('heart-d'));
+    await waitFor(() => expect(names()).toEqual(['Charlie', 'Alpha', 'Bravo', 'Delta']));
+  });
+
+  it('opens the pressed entry\'s screen, and nothing while loading', () => {
+    const onPressAssessment = vi.fn();
+    const { unmount } = draw([entry('a', 'Alpha', undefined, { screen: 'LSPI Basic' })], { onPressAssessment });
+    fireEvent.click(card('Alpha'));
+    expect(onPressAssessment).toHaveBeenCalledWith('LSPI Basic');
+    unmount();
+    onPressAssessment.mockClear();
+    draw([entry('a', 'Alpha')], { onPressAssessment, isLoading: true });
+    fireEvent.click(card('Alpha'));
+    expect(onPressAssessment).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card', () => {
+  it('asks its stores in order: score, result, summary, then the first part\'s score and result', () => {
+    const calls: string[] = [];
+    const spy = (label: string) => () => {
+      calls.push(label);
+      return Promise.resolve();
+    };
+    const store = { fetchScore: spy('score'), fetchSurveyResult: spy('result'), fetchSummary: spy('summary') };
+    const basic = { fetchScore: spy('basic score'), fetchSurveyResult: spy('basic result') };
+    draw([entry('p2', 'Part 2', store, { requiredAssessment: { name: 'Part 1', screen: 'Circadian Basic', store: basic } })]);
+    expect(calls).toEqual(['score', 'result', 'summary', 'basic score', 'basic result']);
+  });
+
+  it.each([
+    [40, '40% Completed'],
+    [100, '100% Completed'],
+    [0, null],
+  ])('at %i %% the progress line reads %s', (completePercentage, text) => {
+    draw([entry('a', 'Alpha', { completePercentage, isAssessmentStarted: completePercentage > 0 })]);
+    const shown = screen.queryByText(/% Completed/);
+    expect(shown ? shown.textContent : null).toBe(text);
+  });
+
+  it.each([
+    [false, 'assessment-entry-image-grayscale-a'],
+    [true, 'assessment-entry-image-a'],
+  ])('started %s draws the image as %s', (isAssessmentStarted, testID) => {
+    draw([entry('a', 'Alpha', { isAssessmentStarted })]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a survey update shows the badge in place of the heart; "Update assessment" opens the questionnaire', async () => {
+    const store = { isNeedUpdate: true, needUpdateSurvey: true };
+    draw([entry('a', 'Alpha', store, { surveyScreen: 'Fatigue Survey' })]);
+    expect(screen.queryByTestId('heart-a')).toBeNull();
+    fireEvent.click(screen.getByTestId('assessment-entry-alert-a'));
+    await screen.findByText('Update Required');
+    fireEvent.click(await screen.findByText('Update assessment'));
+    expect(useNavigation().screen).toBe('Fatigue Survey');
+    await waitFor(() => expect(screen.queryByTestId('assessment-entry-update-required')).toBeNull());
+  });
+
+  it('a survey update without a questionnaire route only closes the popup', async () => {
+    draw([entry('a', 'Alpha', { isNeedUpdate: true, needUpdateSurvey: true })]);
+    fireEvent.click(screen.getByTestId('assessment-entry-alert-a'));
+    fireEvent.click(await screen.findByText('Update assessment'));
+    expect(useNavigation().screen).toBeUndefined();
+  });
+
+  it('a device-data update offers "Sync Now": it closes and reloads the profile and starts an ordinary sync', async () => {
+    const stores = freshRootStore();
+    const asyncProfile = vi.spyOn(stores.user, 'asyncProfile').mockResolvedValue(undefined);
+    const sync = vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue(undefined);
+    renderWithStores(<AssessmentGrid assessments={[entry('a', 'Alpha', { isNeedUpdate: true, needUpdateDeviceData: true })]} />, { stores });
+    fireEvent.click(screen.getByTestId('assessment-entry-alert-a'));
+    await screen.findByText('Sync Wearable Device');
+    fireEvent.click(await screen.findByText('Sync Now'));
+    expect(asyncProfile).toHaveBeenCalled();
+    expect(sync).toHaveBeenCalledWith();
+    await waitFor(() => expect(screen.queryByTestId('assessment-entry-update-device-data')).toBeNull());
+  });
+});
+
+describe('the Part 2 gate', () => {
+  it('prompts to complete the first part and leads there', async () => {
+    const onPressAssessment = vi.fn();
+    draw([entry('p2', 'Circadian (Part 2)', { cannotEnterAssessment: true }, { requiredAssessment: { name: 'Circadian (Part 1)', screen: 'Circadian Basic' } })], {
+      onPressAssessment,
+    });
+    fireEvent.click(card('Circadian (Part 2)'));
+    await screen.findByText('Please complete Circadian (Part 1) first.');
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Assessment' }));
+    expect(useNavigation().screen).toBe('Circadian Basic');
+    expect(onPressAssessment).not.toHaveBeenCalled();
+  });
+
+  it('decides only once the first part has loaded: a user who has done it goes straight in', async () => {
+    // Closed until the first part's result arrives, as on a fresh start.
+    const gate = observable({ closed: true });
+    let answer: () => void = () => undefined;
+    const basic = { fetchSurveyResult: () => new Promise<void>((resolve) => (answer = resolve)).then(() => void (gate.closed = false)) };
+    const store = {
+      get cannotEnterAssessment() {
+        return gate.closed;
+      },
+    };
+    const onPressAssessment = vi.fn();
+    draw([entry('p2', 'Circadian (Part 2)', store, { requiredAssessment: { name: 'Circadian (Part 1)', screen: 'Circadian Basic', store: basic } })], {
+      onPressAssessment,
+    });
+    fireEvent.click(card('Circadian (Part 2)'));
+    expect(onPressAssessment).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() => expect(onPressAssessment).toHaveBeenCalledWith('Fatigue'));
+    expect(screen.queryByText('Please complete Circadian (Part 1) first.')).toBeNull();
+  });
+});

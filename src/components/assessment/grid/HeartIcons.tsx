@@ -1,0 +1,21 @@
+// The favourite mark of an assessment card: a filled red heart, or an outline.
+import Svg, { Path } from 'react-native-svg';
+import { colorStyle } from '@/utils/theme/colorStyle';
+
+const HEART = 'M12 21.6 10.4 20.1C4.6 14.9 1 11.6 1 7.5 1 4.2 3.6 1.6 6.9 1.6c1.9 0 3.7.9 5.1 2.3 1.4-1.4 3.2-2.3 5.1-2.3 3.3 0 5.9 2.6 5.9 5.9 0 4.1-3.6 7.4-9.4 12.6L12 21.6Z';
+
+export function RedHeartIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 23" testID="assessment-entry-red-heart">
+      <Path d={HEART} fill={colorStyle.lightRed} />
+    </Svg>
+  );
+}
+
+export function EmptyHeartIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 23" testID="assessment-entry-empty-heart">
+      <Path d={HEART} fill="none" stroke={colorStyle.lightDefault} strokeWidth={2} />
+    </Svg>
+  );
+}
