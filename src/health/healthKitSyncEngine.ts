@@ -187,7 +187,10 @@ interface ReaderRun {
 export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run: ReaderRun): Promise<void> {
   if (windows.length === 0) return;
   const { query, options, key, label, processResultsFunc, upload, path } = run;
-  const ledger = new WindowLedger(windows.length, (newest) => void storeNewest(key, newest));
+  let stored: Promise<void> = Promise.resolve();
+  const ledger = new WindowLedger(windows.length, (newest) => {
+    stored = storeNewest(key, newest);
+  });
   const fallbackTime = localDateTimeText().format(backtrackBase(path).valueOf());
   const maxItems = getSetting('max_items_per_upload_request', config);
   const uploads: Promise<void>[] = [];
@@ -210,6 +213,7 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
       if (stopped) {
         batch.drop();
         await Promise.all(uploads);
+        await stored;
         return;
       }
       const outcome = await runQuery(query, { ...options, ...windows[i] }, label);
@@ -235,6 +239,8 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
     first = last + 1;
   }
   await Promise.all(uploads);
+  // Stores of one key run in order, so the last one ends after every earlier one.
+  await stored;
 }
 
 /** One reader's collection: from its start to now, window by window. */
