@@ -10,6 +10,7 @@ import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { moment } from '@/utils/dates/moment';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
+import { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData } from './abortFlag';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, type DataCollectionConfig, type PathCollectionConfig } from './dataCollectionConfig';
 import { localDateTimeText, parseLocalDateTimeText } from './localDateTimeText';
 import { halvingBatches, splitQueryDateRange, type QueryWindow } from './queryWindows';
@@ -26,7 +27,6 @@ export { splitDataEvenlyAndUploadConcurrently, uploadItems } from './upload/uplo
 const SOURCE: HealthUploadSource = 'applehealth';
 
 let config: DataCollectionConfig = DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG;
-let stopped = false;
 let logContext = '';
 
 export const getHealthKitDataCollectionConfig = (): DataCollectionConfig => config;
@@ -37,13 +37,7 @@ export const getLogContext = (): string => logContext;
 export function setLogContext(context: string): void {
   logContext = context;
 }
-export function abortSyncHealthData(): void {
-  stopped = true;
-}
-export function resetStopSyncHealthData(): void {
-  stopped = false;
-}
-export const isStopSyncHealthData = (): boolean => stopped;
+export { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData };
 
 export function versionSupported(minMajorIOS?: number | null): boolean {
   if (!minMajorIOS) return true;
@@ -79,7 +73,7 @@ interface QueryOutcome {
 }
 
 async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, label: string, minMajorIOS?: number): Promise<QueryOutcome> {
-  if (stopped || !versionSupported(minMajorIOS)) return { ok: true, samples: [] };
+  if (isStopSyncHealthData() || !versionSupported(minMajorIOS)) return { ok: true, samples: [] };
   const start = markStartTime();
   try {
     const samples = (await query(options)) ?? [];
@@ -210,7 +204,7 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
     const gathered: HealthSample[] = [];
     for (let i = first; i <= last; i++) {
       await healthUploadQueue.whenRoom();
-      if (stopped) {
+      if (isStopSyncHealthData()) {
         batch.drop();
         await Promise.all(uploads);
         await stored;
