@@ -13,7 +13,7 @@ const domainSeeds = fs.existsSync(seedDir)
   ? await Promise.all(
       fs
         .readdirSync(seedDir)
-        .filter((f) => f.endsWith('.mjs'))
+        .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
         .sort()
         .map((f) => import(path.join(seedDir, f)).then((m) => m.seed)),
     )

@@ -1,11 +1,12 @@
 // Hooks for browser tests, present only in non-production builds: read the route, hand
-// the app a link, move it to the background or foreground.
+// the app a link, move it to the background or foreground, drive the health store.
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
+import type { HealthTestControls } from '@/health/testControls';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;
@@ -15,6 +16,8 @@ export interface KeelwiseTestHooks {
   setAppState(state: AppStateStatus): void;
   /** Starts or ends the app-wide busy state, as a long operation would. */
   setBusy(busy: boolean): void;
+  /** The simulated health store and the upload engine, loaded on first use. */
+  health(): Promise<HealthTestControls>;
 }
 
 export function installTestHooks(): void {
@@ -27,6 +30,7 @@ export function installTestHooks(): void {
     navigate: (name, params) => nav.navigate(name as NavigableRoute, params ?? {}),
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
+    health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
