@@ -40,7 +40,7 @@ if (process.env.BENCH_FULL_YEAR === '1') CASES.push({ name: '(d) a year at 5 s',
 const outDir = path.join(root, `dist-bench-health-${APP_PORT}`);
 const env = { ...process.env, NODE_ENV: 'production', ENVIRONMENT: 'development', DEVSERVER_PORT: String(API_PORT), DEVSERVER_AUTH_PORT: String(AUTH_PORT) };
 delete env.BASE_URL;
-execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
+execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', ...(process.env.BENCH_PROFILE === '1' ? ['--minify', 'false'] : [])], { cwd: root, stdio: 'inherit', env });
 
 const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
 const control = (method, p, body) =>
@@ -54,14 +54,15 @@ async function openPage(limit) {
   const token = await control('POST', '/token', { lifetimeSeconds: 24 * 3600 });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
-    ([key, value]) => {
+    ([key, value, mute]) => {
       localStorage.setItem(key, value);
+      if (mute) console.log = () => {};
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
     },
-    [TOKEN_KEY, JSON.stringify({ token })],
+    [TOKEN_KEY, JSON.stringify({ token }), process.env.BENCH_MUTE_CONSOLE === '1'],
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
@@ -116,6 +117,10 @@ async function runCase(c) {
   );
   const nowMs = Date.now();
   const since = await page.evaluate(() => performance.now());
+  if (process.env.BENCH_PROFILE === '1') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const watched = await withHeapWatch(cdp, () =>
     page.evaluate(
       async ({ key, path, config }) => {
@@ -126,6 +131,18 @@ async function runCase(c) {
       { key: KEY, path: PATH, config: heartRateConfig(c.days) },
     ),
   );
+  if (process.env.BENCH_PROFILE === '1') {
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const dt = profile.timeDeltas;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    profile.samples.forEach((id, i) => {
+      const n = byId.get(id);
+      const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+      self.set(k, (self.get(k) ?? 0) + (dt[i] ?? 0) / 1000);
+    });
+    console.log(c.name, [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
+  }
   const longTasks = await longTasksSince(page, since);
   const report = (await control('GET', '/upserts'))[`/upsert/applehealth${PATH}`] ?? {};
   // What the store holds over the same range, up to the newest stored time.

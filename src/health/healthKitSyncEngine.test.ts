@@ -53,13 +53,16 @@ describe('chunked upload', () => {
     expect(sent.map((s) => s.count)).toEqual(sizes);
   });
 
-  it('halves a chunk refused with 413: 5 items are sent as 2 and 3', async () => {
+  it('halves a chunk refused with 413: 5 items are sent as 2 and 3, and later chunks that size are halved at once', async () => {
     answerWith(async (chunk) => {
       if (chunk.length === 5) throw { code: 413 };
       return 200;
     });
-    await splitDataEvenlyAndUploadConcurrently('applehealth', items(5), PATH, 5000);
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(5), '/body_fats', 5000);
     expect(sent.map((s) => s.count)).toEqual([5, 2, 3]);
+    sent = [];
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(6), '/body_fats', 5000);
+    expect(sent.map((s) => s.count)).toEqual([3, 3]);
   });
 
   it('stops halving at a single refused item, reports it and goes past it', async () => {
@@ -67,7 +70,7 @@ describe('chunked upload', () => {
       if ((chunk[0] as { value: number }).value === 0) throw { code: 413 };
       return 200;
     });
-    await expect(splitDataEvenlyAndUploadConcurrently('applehealth', items(2), PATH, 5000)).resolves.toBeUndefined();
+    await expect(splitDataEvenlyAndUploadConcurrently('applehealth', items(2), '/weights', 5000)).resolves.toBeUndefined();
     expect(sent.map((s) => s.count)).toEqual([2, 1, 1]);
     expect(reports.some((r) => r.includes('413'))).toBe(true);
   });

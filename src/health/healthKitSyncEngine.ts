@@ -12,7 +12,7 @@ import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
 import { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData } from './abortFlag';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, type DataCollectionConfig, type PathCollectionConfig } from './dataCollectionConfig';
-import { localDateTimeText, parseLocalDateTimeText } from './localDateTimeText';
+import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from './localDateTimeText';
 import { halvingBatches, splitQueryDateRange, type QueryWindow } from './queryWindows';
 import { createLatestSentDataTimeStore } from './latestSentDataTime';
 import { BatchUpload } from './upload/batchUpload';
@@ -50,6 +50,12 @@ export const getLogDurationThresholdInMs = (): number | undefined => getSetting(
 
 const probe = (name: string, start: number): void => logLongDuration(name, start, getLogDurationThresholdInMs());
 
+/** A probe whose name is costly to build (it carries the query options): built only when due. */
+function probeWhenDue(name: () => string, start: number): void {
+  const threshold = getLogDurationThresholdInMs() ?? 2000;
+  if (Date.now() - start >= threshold) logLongDuration(name(), start, threshold);
+}
+
 const pathConfig = (path: string): PathCollectionConfig | undefined => config[path as `/${string}`];
 
 /** 00:00 local today minus the path's backtrack days. */
@@ -77,11 +83,11 @@ async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, l
   const start = markStartTime();
   try {
     const samples = (await query(options)) ?? [];
-    probe('query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + samples.length, start);
+    probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + samples.length, start);
     console.log('[HealthKit][' + label + '] results.length', samples.length);
     return { ok: true, samples };
   } catch (error) {
-    probe('query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length 0', start);
+    probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length 0', start);
     console.log('[HealthKit][' + label + '] err', error);
     return { ok: false, samples: [] };
   }
@@ -102,7 +108,7 @@ export async function queryHealthKitData(
 export type HealthUploadStep = ((path: string, items: any[], key?: string) => Promise<void>) & {
   readonly source: HealthUploadSource;
   /** What the step makes of the records it is given, before the source fields move. */
-  toReaderItems(records: any[]): ReaderItem[];
+  toReaderItems(records: any[], text: LocalDateTimeText): ReaderItem[];
 };
 
 export type ProcessResults = (samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>;
@@ -150,15 +156,12 @@ export const add: HealthUploadStep = Object.assign(
   { source: SOURCE, toReaderItems: (items: ReaderItem[]) => items },
 );
 
-const toTimeseriesItems = (samples: HealthSample[]): ReaderItem[] => {
-  const text = localDateTimeText();
-  return samples.map((sample) => timeseriesItem(sample, text));
-};
+const toTimeseriesItems = (samples: HealthSample[], text: LocalDateTimeText): ReaderItem[] => samples.map((sample) => timeseriesItem(sample, text));
 
 export const sendTimeseriesSamplesData: HealthUploadStep = Object.assign(
   async (path: string, samples: HealthSample[] | null | undefined, key?: string) => {
     if (!samples || samples.length === 0) return;
-    await add(path, toTimeseriesItems(samples), key);
+    await add(path, toTimeseriesItems(samples, localDateTimeText()), key);
   },
   { source: SOURCE, toReaderItems: toTimeseriesItems },
 );
@@ -185,7 +188,9 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
   const ledger = new WindowLedger(windows.length, (newest) => {
     stored = storeNewest(key, newest);
   });
-  const fallbackTime = localDateTimeText().format(backtrackBase(path).valueOf());
+  // One zone for the whole run: looking the device's zone up costs more than a window's mapping.
+  const text = localDateTimeText();
+  const fallbackTime = text.format(backtrackBase(path).valueOf());
   const maxItems = getSetting('max_items_per_upload_request', config);
   const uploads: Promise<void>[] = [];
   let first = 0;
@@ -215,14 +220,14 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
       if (processResultsFunc) {
         for (const sample of outcome.samples) gathered.push(sample);
       } else if (outcome.samples.length > 0) {
-        batch.add(i, mapItems(upload.toReaderItems(outcome.samples)));
+        batch.add(i, mapItems(upload.toReaderItems(outcome.samples, text)));
       }
     }
     if (processResultsFunc) {
       const processStart = markStartTime();
       const items = await processResultsFunc(gathered);
       probe('process ' + path + ' ' + logContext, processStart);
-      if (items?.length) batch.add(last, mapItems(upload.toReaderItems(items)));
+      if (items?.length) batch.add(last, mapItems(upload.toReaderItems(items, text)));
     }
     const hadItems = batch.size > 0;
     uploads.push(

@@ -12,6 +12,11 @@ export interface UploadOptions {
   dropped?: () => boolean;
 }
 
+// Per path, the smallest chunk (in items) the backend refused as too large. Later chunks of
+// that size or more are halved before they are sent, exactly as the refusal would halve
+// them, rather than each being sent once only to be refused.
+const refusedSizes = new Map<string, number>();
+
 const codeOf = (error: unknown): unknown => (error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined);
 
 export async function uploadItems(
@@ -21,6 +26,11 @@ export async function uploadItems(
   { queue = healthUploadQueue, dropped }: UploadOptions = {},
 ): Promise<void> {
   if (items.length === 0) return;
+  const refused = refusedSizes.get(source + path);
+  if (refused !== undefined && items.length >= refused && items.length > 1) {
+    await uploadHalves(source, items, path, { queue, dropped });
+    return;
+  }
   try {
     await queue.enqueue(() => healthUploadApi.upsert(source, path, items).then(() => undefined), dropped);
   } catch (error) {
@@ -30,12 +40,18 @@ export async function uploadItems(
       crashReporting.captureMessage('upload ' + path + ' item refused as too large (413), skipped: ' + JSON.stringify(items[0]).length + ' bytes');
       return;
     }
-    const half = Math.floor(items.length / 2);
-    await Promise.all([
-      uploadItems(source, items.slice(0, half), path, { queue, dropped }),
-      uploadItems(source, items.slice(half), path, { queue, dropped }),
-    ]);
+    const known = refusedSizes.get(source + path);
+    if (known === undefined || items.length < known) refusedSizes.set(source + path, items.length);
+    await uploadHalves(source, items, path, { queue, dropped });
   }
+}
+
+/** The first floor(n / 2) items and the rest, side by side; fails as soon as one half does. */
+function uploadHalves(source: HealthUploadSource, items: readonly HealthUpsertItem[], path: string, options: UploadOptions): Promise<void> {
+  const half = Math.floor(items.length / 2);
+  return Promise.all([uploadItems(source, items.slice(0, half), path, options), uploadItems(source, items.slice(half), path, options)]).then(
+    () => undefined,
+  );
 }
 
 /** Succeeds when every chunk has; fails with the first chunk failure while the rest run on. */

@@ -16,7 +16,15 @@ const emit = () => {
   for (const l of [...listeners]) l();
 };
 
+// Kept in memory too: every query asks, and the stored answer changes only through `set`.
+let cached: HealthAccessState | null = null;
+
 function read(): HealthAccessState {
+  cached ??= load();
+  return cached;
+}
+
+function load(): HealthAccessState {
   try {
     const raw = localStorage.getItem(STORAGE_KEY);
     const parsed = raw ? (JSON.parse(raw) as { granted?: unknown }) : null;
@@ -30,6 +38,7 @@ export const healthAccess = {
   state: read,
   /** Records the answer; `null` forgets it, so the next request draws the sheet again. */
   set(granted: string[] | null): void {
+    cached = granted === null ? { asked: false } : { asked: true, granted: [...granted] };
     try {
       if (granted === null) localStorage.removeItem(STORAGE_KEY);
       else localStorage.setItem(STORAGE_KEY, JSON.stringify({ granted }));
