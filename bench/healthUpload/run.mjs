@@ -3,6 +3,7 @@
 // page: the same samples generated, serialised in 5,000-item arrays and POSTed, at most 4
 // at a time. Not a timed test; BENCH_QUICK=1 shrinks the backlogs, BENCH_FULL_YEAR=1 adds
 // a year at one sample every 5 s.
+/* global window */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,6 +1,6 @@
 // Health-data upserts: one POST per chunk to "/upsert/" + source + path.
-import { myFetch, type RestErrorBody } from './myFetch';
 import type { HealthUpsertItem } from '@/health/upsertItem';
+import { myFetch, type RestErrorBody } from './myFetch';
 
 export type HealthUploadSource = 'applehealth' | 'healthconnect' | 'internal';
 

@@ -1,12 +1,12 @@
 // Hooks for browser tests, present only in non-production builds: read the route, hand
 // the app a link, move it to the background or foreground, drive the health store.
-import { useNavigation } from './Navigation';
-import type { NavigableRoute } from './routeNames';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
 import type { HealthTestControls } from '@/health/testControls';
+import { useNavigation } from './Navigation';
+import type { NavigableRoute } from './routeNames';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;

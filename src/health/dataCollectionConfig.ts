@@ -7,7 +7,8 @@ export interface PathCollectionConfig {
   backtrack_days?: number;
   query_time_range_limit_in_minute?: number;
   execute_order?: number;
-  merge_method?: 'min' | 'max' | 'mean' | 'weighted_mean' | string;
+  /** "min", "max", "mean" or "weighted_mean". */
+  merge_method?: string;
 }
 
 export interface DataCollectionConfig {
@@ -26,14 +27,16 @@ export const SYNC_SETTING_DEFAULTS = {
   query_time_range_limit_in_minute: 46080,
 } as const;
 
-type SettingName = keyof typeof SYNC_SETTING_DEFAULTS | 'log_duration_threshold_in_ms';
+type Defaults = typeof SYNC_SETTING_DEFAULTS;
+type SettingName = keyof Defaults | 'log_duration_threshold_in_ms';
+type SettingValue<N extends SettingName> = N extends 'merge_method' ? string : N extends keyof Defaults ? number : number | undefined;
 
 /** The holder's value when present and neither false, 0 nor negative; else the fallback. */
-export function getSetting(name: SettingName, holder: object | null | undefined): any {
+export function getSetting<N extends SettingName>(name: N, holder: object | null | undefined): SettingValue<N> {
   const value = (holder as Record<string, unknown> | null | undefined)?.[name];
   const usable = value !== undefined && value !== null && value !== false && !(typeof value === 'number' && value <= 0) && value !== '';
-  if (usable) return value;
-  return name in SYNC_SETTING_DEFAULTS ? SYNC_SETTING_DEFAULTS[name as keyof typeof SYNC_SETTING_DEFAULTS] : undefined;
+  if (usable) return value as SettingValue<N>;
+  return (name in SYNC_SETTING_DEFAULTS ? SYNC_SETTING_DEFAULTS[name as keyof Defaults] : undefined) as SettingValue<N>;
 }
 
 const day = (enabled: boolean, backtrack_days: number, execute_order: number): PathCollectionConfig => ({

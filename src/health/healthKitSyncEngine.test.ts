@@ -1,7 +1,6 @@
 import { healthUploadApi } from '@/api/healthUploadApi';
 import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
-import type { HealthSample } from './upsertItem';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import {
   abortSyncHealthData,
@@ -14,6 +13,7 @@ import {
   upsertData,
 } from './healthKitSyncEngine';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
+import type { HealthSample } from './upsertItem';
 
 const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
 const PATH = '/heart_rate_time_seriess';
@@ -30,6 +30,7 @@ function answerWith(answer: Answer = async () => 200) {
 }
 
 const sample = (iso: string, value = 60): HealthSample => ({ startDate: iso, endDate: iso, value, sourceId: 'watch', sourceName: 'Watch' });
+const tooLarge = () => Object.assign(new Error('too large'), { code: 413 });
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ timestamp: '2024-05-01 00:00:00', value: i }));
 
 beforeEach(() => {
@@ -55,7 +56,7 @@ describe('chunked upload', () => {
 
   it('halves a chunk refused with 413: 5 items are sent as 2 and 3, and later chunks that size are halved at once', async () => {
     answerWith(async (chunk) => {
-      if (chunk.length === 5) throw { code: 413 };
+      if (chunk.length === 5) throw tooLarge();
       return 200;
     });
     await splitDataEvenlyAndUploadConcurrently('applehealth', items(5), '/body_fats', 5000);
@@ -63,11 +64,14 @@ describe('chunked upload', () => {
     sent = [];
     await splitDataEvenlyAndUploadConcurrently('applehealth', items(6), '/body_fats', 5000);
     expect(sent.map((s) => s.count)).toEqual([3, 3]);
+    sent = [];
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(2), '/body_fats', 5000);
+    expect(sent.map((s) => s.count)).toEqual([2]);
   });
 
   it('stops halving at a single refused item, reports it and goes past it', async () => {
     answerWith(async (chunk) => {
-      if ((chunk[0] as { value: number }).value === 0) throw { code: 413 };
+      if ((chunk[0] as { value: number }).value === 0) throw tooLarge();
       return 200;
     });
     await expect(splitDataEvenlyAndUploadConcurrently('applehealth', items(2), '/weights', 5000)).resolves.toBeUndefined();
@@ -186,7 +190,7 @@ describe('the pipeline', () => {
       const first = (chunk[0] as { timestamp: string }).timestamp;
       if (first === '2024-05-10 00:00:00') {
         await new Promise<void>((r) => (releaseFirst = r));
-        throw { code: 500 };
+        throw Object.assign(new Error('server error'), { code: 500 });
       }
       return 200;
     });

@@ -105,10 +105,12 @@ export async function queryHealthKitData(
 }
 
 /** An upload step of a reader: `add` or `sendTimeseriesSamplesData`. */
-export type HealthUploadStep = ((path: string, items: any[], key?: string) => Promise<void>) & {
+type UploadRecords = readonly ReaderItem[] | readonly HealthSample[];
+
+export type HealthUploadStep = ((path: string, records: UploadRecords | null | undefined, key?: string) => Promise<void>) & {
   readonly source: HealthUploadSource;
   /** What the step makes of the records it is given, before the source fields move. */
-  toReaderItems(records: any[], text: LocalDateTimeText): ReaderItem[];
+  toReaderItems(records: UploadRecords, text: LocalDateTimeText): ReaderItem[];
 };
 
 export type ProcessResults = (samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>;
@@ -151,15 +153,17 @@ export async function upsertData(source: HealthUploadSource, path: string, items
   probe('upload ' + path + ' ' + logContext, start);
 }
 
+// A reader hands `add` items it has made itself, and `sendTimeseriesSamplesData` the samples.
 export const add: HealthUploadStep = Object.assign(
-  (path: string, items: ReaderItem[], key?: string) => upsertData(SOURCE, path, items, key),
-  { source: SOURCE, toReaderItems: (items: ReaderItem[]) => items },
+  (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
+  { source: SOURCE, toReaderItems: (items: UploadRecords) => items as ReaderItem[] },
 );
 
-const toTimeseriesItems = (samples: HealthSample[], text: LocalDateTimeText): ReaderItem[] => samples.map((sample) => timeseriesItem(sample, text));
+const toTimeseriesItems = (samples: UploadRecords, text: LocalDateTimeText): ReaderItem[] =>
+  (samples as readonly HealthSample[]).map((sample) => timeseriesItem(sample, text));
 
 export const sendTimeseriesSamplesData: HealthUploadStep = Object.assign(
-  async (path: string, samples: HealthSample[] | null | undefined, key?: string) => {
+  async (path: string, samples: UploadRecords | null | undefined, key?: string) => {
     if (!samples || samples.length === 0) return;
     await add(path, toTimeseriesItems(samples, localDateTimeText()), key);
   },

@@ -3,7 +3,6 @@
 import { crashReporting } from '@/platform/crashReporting';
 import { healthKit, healthKitSimulator, type HealthKitQueryName } from '@/platform/healthKit';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
-import type { DataCollectionConfig } from './dataCollectionConfig';
 import {
   abortSyncHealthData,
   add,
@@ -15,6 +14,7 @@ import {
 } from './healthKitSyncEngine';
 import { localDateTimeText } from './localDateTimeText';
 import { timeseriesItem, toUpsertItem } from './upsertItem';
+import type { DataCollectionConfig } from './dataCollectionConfig';
 
 export interface ReaderRunRequest {
   query: HealthKitQueryName;

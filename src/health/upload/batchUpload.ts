@@ -9,8 +9,8 @@ import { uploadItems } from './uploadItems';
 import type { UploadQueue } from './uploadQueue';
 import type { WindowLedger } from './windowLedger';
 
-/** Items a batch holds before it starts sending full chunks. */
-export const BATCH_HOLD_CHUNKS = 8;
+/** Chunks' worth of items a batch holds before it starts sending full chunks. */
+export const BATCH_HOLD_CHUNKS = 2;
 
 export interface BatchUploadOptions {
   source: HealthUploadSource;

@@ -7,11 +7,11 @@ export const MAX_REQUESTS_IN_FLIGHT = 4;
 export const MAX_WAITING_CHUNKS = 8;
 
 interface Job {
-  run(): Promise<void>;
-  resolve(): void;
-  reject(error: unknown): void;
+  run: () => Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
   /** Dropped jobs settle without running. */
-  dropped(): boolean;
+  dropped: () => boolean;
 }
 
 export interface UploadQueue {

@@ -1,5 +1,5 @@
 // Draws the health-access sheet while a request waits; the sheet loads only then.
-import React, { Suspense, lazy, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useSyncExternalStore } from 'react';
 import { healthAccess } from './healthAccess';
 
 const HealthAccessSheet = lazy(() => import('./HealthAccessSheet'));

@@ -1,7 +1,7 @@
 // The simulated phone's health-access sheet: drawn over the app on the first access
 // request, as the phone's own sheet would be, with one switch per data type. Its texts are
 // the phone's, not the app's, so they do not go through the app's translations.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';

@@ -66,7 +66,7 @@ export const healthAccess = {
     });
   },
   pending: (): HealthAccessRequest | null => pending,
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

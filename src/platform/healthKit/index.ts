@@ -58,15 +58,23 @@ interface SimulatorState {
 const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: true, latencyMs: 0, added: new Map(), failing: new Map() });
 let sim = fresh();
 
-// A bridge answers from the native side, never within the caller's own task: answers come
-// as separate tasks, so a long run of queries leaves the page free to draw and react.
+// A bridge answers asynchronously from the native side. Answers come as promise jobs, and
+// at least every few milliseconds as a separate task, so a long run of queries leaves the
+// page free to draw and react without paying a task switch per query.
+const SLICE_MS = 4;
 const channel = typeof MessageChannel !== 'undefined' ? new MessageChannel() : null;
 const waiting: (() => void)[] = [];
+let sliceStart = 0;
 if (channel) channel.port1.onmessage = () => waiting.shift()?.();
 function nextTask(latencyMs: number): Promise<void> {
   if (latencyMs > 0 || !channel) return new Promise((resolve) => setTimeout(resolve, latencyMs));
+  const now = performance.now();
+  if (now - sliceStart < SLICE_MS) return Promise.resolve();
   return new Promise((resolve) => {
-    waiting.push(resolve);
+    waiting.push(() => {
+      sliceStart = performance.now();
+      resolve();
+    });
     channel.port2.postMessage(0);
   });
 }
