@@ -217,6 +217,48 @@ describe('the pipeline', () => {
     expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBe('2024-05-10T00:00:00.000Z');
   });
 
+  it('stops reading while the queue is full, sends long batches while reading, and still covers every window', async () => {
+    // 12 hours of windows, 30 samples each, 10 items a chunk: the first batch alone is 12 windows.
+    vi.setSystemTime(new Date('2024-05-10T12:00:00.000Z'));
+    updateHealthKitDataCollectionConfig({
+      ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG,
+      max_items_per_upload_request: 10,
+      [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 },
+    });
+    await appleHealthStorage.saveLatestSentDataTime(KEY, '2024-05-10T00:00:00.000Z');
+    const gates: (() => void)[] = [];
+    answerWith(() => new Promise<number>((r) => gates.push(() => r(200))));
+    let queried = 0;
+    const run = collectDataInLimitDateRange(
+      async (o) => {
+        queried += 1;
+        return perMinute(o);
+      },
+      {},
+      KEY,
+      'heartRate',
+      null,
+      sendTimeseriesSamplesData,
+      PATH,
+    );
+    // Chunks went out before the first batch was read to its end, and reading then stopped.
+    await vi.waitFor(() => expect(gates.length).toBe(4));
+    const stalledAt = queried;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(queried).toBe(stalledAt);
+    expect(stalledAt).toBeLessThan(12);
+    expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBe('2024-05-10T00:00:00.000Z');
+    // Answering lets it through to the end.
+    while (gates.length > 0 || queried < 25) {
+      gates.splice(0).forEach((open) => open());
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await run;
+    expect(sent.every((s) => s.count <= 10)).toBe(true);
+    expect(sent.reduce((n, s) => n + s.count, 0)).toBe(12 * 60 + 1);
+    expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBe('2024-05-10T12:00:00.000Z');
+  });
+
   it('hands a batch to the processing step whole and stores the newest item it made', async () => {
     answerWith();
     await appleHealthStorage.saveLatestSentDataTime(KEY, '2024-05-10T00:00:00.000Z');

@@ -44,6 +44,8 @@ export const healthTestControls = {
     resetStopSyncHealthData();
     await collectDataInLimitDateRange(healthKit[query], options ?? {}, key, query, null, timeseries ? sendTimeseriesSamplesData : add, path);
   },
+  /** Asks for read access as a pass would: the first time, the access sheet is drawn. */
+  requestAccess: (read: string[]) => healthKit.initHealthKit({ permissions: { read, write: [] } }),
   abort: abortSyncHealthData,
   config: getHealthKitDataCollectionConfig,
   latestSentDataTime: (key: string) => appleHealthStorage.getLatestSentDataTime(key),

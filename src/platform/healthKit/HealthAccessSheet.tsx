@@ -65,7 +65,7 @@ const styles = RemStyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: '0.14rem', borderBottomWidth: 1, borderBottomColor: colorStyle.lightGray },
   headerButton: { minWidth: '0.8rem' },
   title: { fontSize: '0.17rem', fontWeight: '600', color: colorStyle.codGray },
-  link: { fontSize: '0.16rem', color: colorStyle.darkCyan },
+  link: { fontSize: '0.16rem', color: colorStyle.darkCyanBold },
   strong: { fontWeight: '600', textAlign: 'right' },
   intro: { fontSize: '0.14rem', color: colorStyle.brownishGrey, padding: '0.16rem' },
   turnOnAll: { paddingHorizontal: '0.16rem', paddingVertical: '0.1rem' },
