@@ -2,7 +2,8 @@
 // Chromium against the stand-in, driven by the test hooks, beside a floor made in the same
 // page: the same samples generated, serialised in 5,000-item arrays and POSTed, at most 4
 // at a time. Not a timed test; BENCH_QUICK=1 shrinks the backlogs, BENCH_FULL_YEAR=1 adds
-// a year at one sample every 5 s.
+// a year at one sample every 5 s; BENCH_MUTE_CONSOLE=1 silences the page's console, whose
+// every line crosses the debugging connection here (as it would not on a phone).
 /* global window */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,6 +38,10 @@ const CASES = [
   { name: '(c) (b) with 1 MiB', density: 'minute', days: QUICK ? 30 : 365, limit: DEFAULT_UPSERT_BODY_LIMIT_BYTES, wallTarget: 2 },
 ];
 if (process.env.BENCH_FULL_YEAR === '1') CASES.push({ name: '(d) a year at 5 s', density: 'dense', days: 365, limit: UNLIMITED, wallTarget: 3 });
+
+// BENCH_ONLY=b,d runs only those cases.
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const selected = CASES.filter((c) => !only || only.has(c.name.slice(1, 2)));
 
 const outDir = path.join(root, `dist-bench-health-${APP_PORT}`);
 const env = { ...process.env, NODE_ENV: 'production', ENVIRONMENT: 'development', DEVSERVER_PORT: String(API_PORT), DEVSERVER_AUTH_PORT: String(AUTH_PORT) };
@@ -233,7 +238,7 @@ async function runFloor(c, startMs, endMs) {
 }
 
 const results = [];
-for (const c of CASES) {
+for (const c of selected) {
   const r = await runCase(c);
   results.push(r);
   console.log(JSON.stringify(r));

@@ -19,7 +19,7 @@ import { BatchUpload } from './upload/batchUpload';
 import { splitDataEvenlyAndUploadConcurrently } from './upload/uploadItems';
 import { healthUploadQueue } from './upload/uploadQueue';
 import { WindowLedger } from './upload/windowLedger';
-import { itemTimeText, timeseriesItem, toUpsertItem, type HealthSample, type HealthUpsertItem, type ReaderItem } from './upsertItem';
+import { itemTimeText, timeseriesItem, timeseriesUpsertItem, toUpsertItem, type HealthSample, type HealthUpsertItem, type ReaderItem } from './upsertItem';
 
 export { splitDailyQueryDateRange, splitNonDailyQueryDateRange, splitQueryDateRange } from './queryWindows';
 export { splitDataEvenlyAndUploadConcurrently, uploadItems } from './upload/uploadItems';
@@ -109,8 +109,8 @@ type UploadRecords = readonly ReaderItem[] | readonly HealthSample[];
 
 export type HealthUploadStep = ((path: string, records: UploadRecords | null | undefined, key?: string) => Promise<void>) & {
   readonly source: HealthUploadSource;
-  /** What the step makes of the records it is given, before the source fields move. */
-  toReaderItems(records: UploadRecords, text: LocalDateTimeText): ReaderItem[];
+  /** The upsert items the step makes of the records it is given. */
+  toUpsertItems(records: UploadRecords, text: LocalDateTimeText): HealthUpsertItem[];
 };
 
 export type ProcessResults = (samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>;
@@ -156,7 +156,7 @@ export async function upsertData(source: HealthUploadSource, path: string, items
 // A reader hands `add` items it has made itself, and `sendTimeseriesSamplesData` the samples.
 export const add: HealthUploadStep = Object.assign(
   (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
-  { source: SOURCE, toReaderItems: (items: UploadRecords) => items as ReaderItem[] },
+  { source: SOURCE, toUpsertItems: (items: UploadRecords) => mapItems(items as readonly ReaderItem[]) },
 );
 
 const toTimeseriesItems = (samples: UploadRecords, text: LocalDateTimeText): ReaderItem[] =>
@@ -167,7 +167,10 @@ export const sendTimeseriesSamplesData: HealthUploadStep = Object.assign(
     if (!samples || samples.length === 0) return;
     await add(path, toTimeseriesItems(samples, localDateTimeText()), key);
   },
-  { source: SOURCE, toReaderItems: toTimeseriesItems },
+  {
+    source: SOURCE,
+    toUpsertItems: (samples: UploadRecords, text: LocalDateTimeText) => (samples as readonly HealthSample[]).map((s) => timeseriesUpsertItem(s, text)),
+  },
 );
 
 interface ReaderRun {
@@ -224,14 +227,14 @@ export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run
       if (processResultsFunc) {
         for (const sample of outcome.samples) gathered.push(sample);
       } else if (outcome.samples.length > 0) {
-        batch.add(i, mapItems(upload.toReaderItems(outcome.samples, text)));
+        batch.add(i, upload.toUpsertItems(outcome.samples, text));
       }
     }
     if (processResultsFunc) {
       const processStart = markStartTime();
       const items = await processResultsFunc(gathered);
       probe('process ' + path + ' ' + logContext, processStart);
-      if (items?.length) batch.add(last, mapItems(upload.toReaderItems(items, text)));
+      if (items?.length) batch.add(last, upload.toUpsertItems(items, text));
     }
     const hadItems = batch.size > 0;
     uploads.push(

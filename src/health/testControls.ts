@@ -13,7 +13,7 @@ import {
   updateHealthKitDataCollectionConfig,
 } from './healthKitSyncEngine';
 import { localDateTimeText } from './localDateTimeText';
-import { timeseriesItem, toUpsertItem } from './upsertItem';
+import { timeseriesUpsertItem } from './upsertItem';
 import type { DataCollectionConfig } from './dataCollectionConfig';
 
 export interface ReaderRunRequest {
@@ -56,7 +56,7 @@ export const healthTestControls = {
     const text = localDateTimeText();
     const begin = performance.now();
     let keep = 0;
-    for (const s of samples) keep += Object.keys(toUpsertItem(timeseriesItem(s, text))).length;
+    for (const s of samples) keep += Object.keys(timeseriesUpsertItem(s, text)).length;
     const micros = ((performance.now() - begin) * 1000) / Math.max(1, samples.length);
     return keep >= 0 ? micros : NaN;
   },

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { localDateTimeText } from './localDateTimeText';
-import { timeseriesItem, toUpsertItem } from './upsertItem';
+import { timeseriesItem, timeseriesUpsertItem, toUpsertItem } from './upsertItem';
 
 describe('upsert items', () => {
   it.each([
@@ -19,6 +19,15 @@ describe('upsert items', () => {
     const text = localDateTimeText();
     const item = timeseriesItem({ startDate: '2024-03-31T00:59:59.000Z', endDate: '2024-03-31T01:00:05.000Z', value: 70, unit: 'bpm' }, text);
     expect(item).toEqual({ value: 70, unit: 'bpm', timestamp: '2024-03-31 00:59:59', extra_data: { start: '2024-03-31 00:59:59', end: '2024-03-31 02:00:05' } });
+  });
+
+  it.each([
+    { startDate: '2024-05-01T10:00:00.000Z', endDate: '2024-05-01T10:00:05.000Z', value: 61, sourceId: 'w', sourceName: 'Watch', extra_data: { old: 1 } },
+    { startDate: '2024-05-01T10:00:00.000Z', endDate: '2024-05-01T10:00:05.000Z', value: 61, sources: [], metadata: { a: 1 } },
+    { startDate: '2024-05-01T10:00:00.000Z', endDate: '2024-05-01T10:00:05.000Z', value: 61, sourceId: '', sources: [{ sourceId: 'a', sourceName: 'A' }] },
+  ])('maps a time-series sample in one step as in two: %j', (s) => {
+    const text = localDateTimeText();
+    expect(timeseriesUpsertItem(s, text)).toEqual(toUpsertItem(timeseriesItem(s, text)));
   });
 
   it.each(['Asia/Kolkata', 'America/New_York', 'Australia/Lord_Howe', 'Pacific/Chatham', 'UTC'])('agrees with the platform over a year in %s', (zone) => {

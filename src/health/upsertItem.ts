@@ -75,5 +75,30 @@ export function toUpsertItem(item: ReaderItem): HealthUpsertItem {
   return out;
 }
 
+/**
+ * `toUpsertItem(timeseriesItem(sample, text))` in one step: the upload's hot path, which
+ * makes one object per sample rather than two.
+ */
+export function timeseriesUpsertItem(sample: HealthSample, text: LocalDateTimeText): HealthUpsertItem {
+  const item: HealthUpsertItem = {};
+  for (const field in sample) {
+    if (field !== 'startDate' && field !== 'endDate' && field !== 'extra_data' && field !== 'sourceId' && field !== 'sourceName' && field !== 'sources') {
+      item[field] = sample[field];
+    }
+  }
+  const start = text.format(sample.startDate);
+  item.timestamp = start;
+  const extra: Record<string, unknown> = { start, end: text.format(sample.endDate) };
+  if (sample.sourceId) {
+    item.source_id = sample.sourceId;
+    extra.source_id = sample.sourceId;
+  }
+  if (sample.sourceName) extra.source_name = sample.sourceName;
+  const sources = sample.sources as HealthSourceRef[] | undefined;
+  if (Array.isArray(sources) && sources.length > 0) extra.sources = sources.map((s) => ({ source_id: s.sourceId, source_name: s.sourceName }));
+  item.extra_data = extra;
+  return item;
+}
+
 /** The item's time for the bookkeeping: `timestamp`, else `start`, else `date`. */
 export const itemTimeText = (item: HealthUpsertItem): string | undefined => item.timestamp || item.start || item.date || undefined;
