@@ -156,7 +156,7 @@ export async function upsertData(source: HealthUploadSource, path: string, items
 // A reader hands `add` items it has made itself, and `sendTimeseriesSamplesData` the samples.
 export const add: HealthUploadStep = Object.assign(
   (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
-  { source: SOURCE, toUpsertItems: (items: UploadRecords) => mapItems(items as readonly ReaderItem[]) },
+  { source: SOURCE, toUpsertItems: (items: UploadRecords) => mapItems(items) },
 );
 
 const toTimeseriesItems = (samples: UploadRecords, text: LocalDateTimeText): ReaderItem[] =>
