@@ -79,17 +79,27 @@ async function openPage(limit) {
   return { context, page, cdp, token };
 }
 
-/** Samples the page's used heap every 50 ms while `work` runs; gives the peak above idle. */
+/**
+ * Samples the page's used heap every 50 ms while `work` runs, garbage included; and every
+ * 2 s after a forced collection, which is what the run actually keeps alive.
+ */
 async function withHeapWatch(cdp, work) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const idle = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   let peak = idle;
+  let retainedPeak = idle;
   let watching = true;
   const watcher = (async () => {
+    let lastCollect = performance.now();
     while (watching) {
       try {
         peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+        if (performance.now() - lastCollect > 2000) {
+          await cdp.send('HeapProfiler.collectGarbage');
+          retainedPeak = Math.max(retainedPeak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+          lastCollect = performance.now();
+        }
       } catch {
         return;
       }
@@ -101,7 +111,7 @@ async function withHeapWatch(cdp, work) {
   const wallMs = performance.now() - started;
   watching = false;
   await watcher;
-  return { result, wallMs, idleMB: idle / 2 ** 20, peakAboveIdleMB: (peak - idle) / 2 ** 20 };
+  return { result, wallMs, idleMB: idle / 2 ** 20, peakAboveIdleMB: (peak - idle) / 2 ** 20, retainedAboveIdleMB: (retainedPeak - idle) / 2 ** 20 };
 }
 
 async function longTasksSince(page, since) {
@@ -189,6 +199,8 @@ async function runCase(c) {
     peakInFlight: report.peakInFlight,
     peakHeapAboveIdleMB: watched.peakAboveIdleMB,
     floorPeakHeapAboveIdleMB: floor.peakAboveIdleMB,
+    retainedHeapAboveIdleMB: watched.retainedAboveIdleMB,
+    floorRetainedHeapAboveIdleMB: floor.retainedAboveIdleMB,
     longTasksOver50: longTasks.length,
     longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
     uniqueItems: report.uniqueItems,
@@ -255,6 +267,7 @@ for (const r of results) {
   console.log(`  wall ${f(r.wallMs)} ms, floor ${f(r.floorMs)} ms, ratio ${f(r.ratio, 2)} (target <= ${r.wallTarget})`);
   console.log(`  ${f(r.itemsPerSecond)} items/s, mapping ${f(r.mappingMicros, 2)} us/item (target <= 5), ${f(r.bytes / 2 ** 20, 1)} MiB sent`);
   console.log(`  requests ${JSON.stringify(r.requests)}, time-outs ${r.timeouts}, failures ${r.uploadFailures}, peak in flight ${r.peakInFlight} (target <= 4)`);
+  console.log(`  kept alive (after collection, every 2 s) ${f(r.retainedHeapAboveIdleMB, 1)} MB above idle (floor ${f(r.floorRetainedHeapAboveIdleMB, 1)} MB)`);
   console.log(`  peak heap above idle ${f(r.peakHeapAboveIdleMB, 1)} MB (floor ${f(r.floorPeakHeapAboveIdleMB, 1)} MB; target <= 150), long tasks > 50 ms: ${r.longTasksOver50}, longest ${f(r.longestTaskMs)} ms (target <= 200)`);
   console.log(`  coverage ${r.coverage ? 'full' : 'INCOMPLETE'}: ${r.uniqueItems} of ${r.seededItems} stored, stored time ${r.storedTime}, newest sample ${r.newestSample}`);
 }
