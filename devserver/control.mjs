@@ -14,10 +14,13 @@
 //   PATCH  /settings         merge into state.settings (token lifetime, refresh answer ...)
 //   GET    /state            the whole in-memory state (read-only look)
 //   POST   /state            { path: "users.user-demo-0001.profile.extraData", value } sets one value
+//   GET    /upserts          per upsert path: requests, ok, items, uniqueItems, tooLarge, failed, bytes, peakInFlight
+//   DELETE /upserts          forget them
 //   POST   /token            { userId?, lifetimeSeconds? } a fresh token record (app shape), demo user by default
 import { getState, resetState } from './state.mjs';
 import { issueTokenRecord } from './tokens.mjs';
 import { DEMO_USER_ID } from './seed.mjs';
+import { upserts } from './upserts.mjs';
 
 export function createControl() {
   let log = [];
@@ -97,6 +100,11 @@ export function createControl() {
           node[keys[keys.length - 1]] = body.value;
           return reply(200, { ok: true });
         }
+        case 'GET /upserts':
+          return reply(200, upserts.report());
+        case 'DELETE /upserts':
+          upserts.clear();
+          return reply(200, { ok: true });
         case 'POST /token': {
           const userId = body.userId ?? DEMO_USER_ID;
           if (!getState().users[userId]) return reply(404, { error: `no user ${userId}` });

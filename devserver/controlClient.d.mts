@@ -5,7 +5,7 @@ export interface StandInFault {
   hold?: boolean;
   status?: number;
   json?: unknown;
-  body?: 'malformed' | 'null';
+  body?: 'malformed' | 'null' | 'html';
   drop?: boolean;
   times?: number;
   /** GraphQL faults (key "gql:OperationName"): answer with these errors and data. */

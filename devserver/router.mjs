@@ -4,6 +4,12 @@ export class Router {
     this.routes = [];
   }
 
+  /** A route whose handler reads the request body itself, as a stream (large uploads). */
+  stream(method, pattern, handler) {
+    this.add(method, pattern, handler);
+    this.routes[this.routes.length - 1].stream = true;
+  }
+
   add(method, pattern, handler) {
     const names = [];
     const source = pattern

@@ -95,7 +95,9 @@ function makeListener(kind, router, ctx, control, quiet) {
       res.end();
       return;
     }
-    const { raw, body } = await readBody(req);
+    const found = router.match(req.method, url.pathname);
+    const streamed = Boolean(found?.route.stream);
+    const { raw, body } = streamed ? { raw: undefined, body: { streamed: true } } : await readBody(req);
     const entry = {
       server: kind,
       method: req.method,
@@ -121,6 +123,7 @@ function makeListener(kind, router, ctx, control, quiet) {
     };
 
     const fault = control.takeFault(`${req.method} ${url.pathname}`, entry);
+    if (fault && streamed && (fault.status || fault.body)) for await (const part of req) void part;
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.hold) await control.held();
@@ -130,10 +133,10 @@ function makeListener(kind, router, ctx, control, quiet) {
       }
       if (fault.body === 'malformed') return send({ status: fault.status ?? 200, text: '{"_items": [tru', headers: { 'Content-Type': 'application/json' } });
       if (fault.body === 'null') return send({ status: fault.status ?? 200, json: null });
+      if (fault.body === 'html') return send({ status: fault.status ?? 200, text: `<html><body><h1>${fault.status ?? 200}</h1></body></html>`, headers: { 'Content-Type': 'text/html' } });
       if (fault.status) return send({ status: fault.status, json: fault.json ?? { _status: 'ERR', error: { code: fault.status, message: 'Injected failure' } } });
     }
 
-    const found = router.match(req.method, url.pathname);
     if (!found) {
       if (!quiet) console.warn(`[stand-in] no route: ${kind} ${req.method} ${url.pathname}`);
       return send({ status: 404, json: { _status: 'ERR', error: { code: 404, message: `No route ${req.method} ${url.pathname}` } } });

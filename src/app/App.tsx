@@ -9,6 +9,7 @@ import { RootStore } from '@/stores/RootStore';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { buildGlobalStyle } from '@/utils/theme/globalStyle';
 import { AlertHost } from '@/platform/alerts/AlertHost';
+import { HealthAccessHost } from '@/platform/healthKit/HealthAccessHost';
 import { appState } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
@@ -52,6 +53,7 @@ export function App() {
         <GestureHandlerRootView style={styles.fill}>
           <AppNavigator />
           <AlertHost />
+          <HealthAccessHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </StoreProvider>

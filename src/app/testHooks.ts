@@ -1,11 +1,12 @@
 // Hooks for browser tests, present only in non-production builds: read the route, hand
-// the app a link, move it to the background or foreground.
+// the app a link, move it to the background or foreground, drive the health store.
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
 import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
 import { moment } from '@/utils/dates/moment';
+import type { HealthTestControls } from '@/health/testControls';
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
@@ -21,6 +22,8 @@ export interface KeelwiseTestHooks {
   dateText(iso: string, pattern?: string): string;
   /** A field of a root-store store, copied as JSON. */
   readStore(store: string, field: string): unknown;
+  /** The simulated health store and the upload engine, loaded on first use. */
+  health(): Promise<HealthTestControls>;
 }
 
 export function installTestHooks(): void {
@@ -37,6 +40,7 @@ export function installTestHooks(): void {
       const value: unknown = (RootStore.getInstance() as unknown as Record<string, Record<string, unknown> | undefined>)[store]?.[field];
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
+    health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     dateText: (iso, pattern) => (pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso)),
   };

@@ -2,6 +2,7 @@
 // each run ends at once without uploading; the engines take the place of these no-ops
 // here and write their progress into `completeSyncHealthDataPercentageObservable`.
 import { observable } from 'mobx';
+import { abortSyncHealthData } from './abortFlag';
 import type { HealthSyncEngines } from './types';
 
 export type { HealthDataCollectionConfig, HealthSyncEngines } from './types';
@@ -12,7 +13,7 @@ export const completeSyncHealthDataPercentageObservable = observable({ percent: 
 export const healthSyncEngines: HealthSyncEngines = {
   healthConnectAvailable: () => false,
   healthKitAvailable: () => false,
-  syncHealthConnectData: async () => undefined,
-  syncHealthData: async () => undefined,
-  abortSyncHealthData: () => undefined,
+  syncHealthConnectData: () => Promise.resolve(),
+  syncHealthData: () => Promise.resolve(),
+  abortSyncHealthData: () => abortSyncHealthData(),
 };

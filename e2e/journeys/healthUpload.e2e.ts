@@ -1,0 +1,96 @@
+// The simulated health store and the upload engine in the built app: the access sheet on
+// the first request, then a reader's backlog uploaded to the stand-in once and completely.
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot, useApp } from '../support/app';
+import { standIn } from '../support/standIn';
+import { CONTROL_URL } from '../support/ports';
+import type { Page } from 'playwright-core';
+
+const TOKEN_KEY = 'keelwise.secure.refreshToken';
+const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
+const PATH = '/heart_rate_time_seriess';
+
+const session = useApp();
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(CONTROL_URL + path, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  return (await res.json()) as T;
+}
+
+async function openSignedIn(page: Page): Promise<void> {
+  const token = await control('POST', '/token', { lifetimeSeconds: 3600 });
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify({ token })] as const);
+  await openApp(page);
+  await page.waitForFunction(() => (window as any).__keelwise !== undefined);
+}
+
+describe('health data upload', () => {
+  it('asks for access once with the phone sheet and remembers the answer', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    const asked = page.evaluate(async () => (await (window as any).__keelwise.health()).requestAccess(['HeartRate', 'Weight', 'SleepAnalysis']));
+    await page.getByTestId('healthAccessSheet').waitFor();
+    await screenshot(page, 'health-access-sheet');
+    await page.getByRole('button', { name: 'Turn On All' }).click();
+    await expect.poll(() => page.getByRole('switch', { name: 'Weight' }).isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Allow', exact: true }).click();
+    expect(await asked).toMatchObject({ value: true });
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__keelwise !== undefined);
+    await page.evaluate(async () => (await (window as any).__keelwise.health()).requestAccess(['HeartRate']));
+    expect(await page.getByTestId('healthAccessSheet').count()).toBe(0);
+  });
+
+  it('uploads a heart-rate backlog once, completely, and records its newest sample', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    const outcome = await page.evaluate(
+      async ({ key, path }) => {
+        const h = await (window as any).__keelwise.health();
+        h.simulator.reset();
+        h.simulator.setSeed(7);
+        h.simulator.setDensity('minute');
+        h.simulator.setAuthorization('all');
+        const config = { max_items_per_upload_request: 500, [path]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 } };
+        await h.runReader({ query: 'getHeartRateSamples', key, path, config });
+        // a second pass resends only from the stored time
+        await h.runReader({ query: 'getHeartRateSamples', key, path, config });
+        const stored = await h.latestSentDataTime(key);
+        const start = new Date();
+        start.setHours(0, 0, 0, 0);
+        start.setDate(start.getDate() - 1);
+        const seeded = h.simulator.generate('getHeartRateSamples', start.getTime(), Date.parse(stored) + 1);
+        return { stored, seeded: seeded.length, newest: seeded[seeded.length - 1].startDate };
+      },
+      { key: KEY, path: PATH },
+    );
+    const report = (await control<Record<string, any>>('GET', '/upserts'))[`/upsert/applehealth${PATH}`];
+    expect(report.uniqueItems).toBe(outcome.seeded);
+    expect(report.items).toBeLessThan(outcome.seeded + 100);
+    expect(report.peakInFlight).toBeLessThanOrEqual(4);
+    expect(Date.parse(outcome.stored)).toBe(Date.parse(outcome.newest));
+  });
+
+  it('leaves the stored time before a failed upload and catches up on the next pass', async () => {
+    const { page } = session();
+    await openSignedIn(page);
+    await standIn.fault({ key: `POST /upsert/applehealth${PATH}`, status: 500, json: { message: 'overloaded' }, times: 1 });
+    const stored = await page.evaluate(
+      async ({ key, path }) => {
+        const h = await (window as any).__keelwise.health();
+        h.simulator.reset();
+        h.simulator.setDensity('light');
+        h.simulator.setAuthorization('all');
+        const config = { [path]: { enabled: true, backtrack_days: 2, query_time_range_limit_in_minute: 30 } };
+        await h.runReader({ query: 'getHeartRateSamples', key, path, config });
+        const afterFailure = await h.latestSentDataTime(key);
+        await h.runReader({ query: 'getHeartRateSamples', key, path, config });
+        return { afterFailure, afterRetry: await h.latestSentDataTime(key) };
+      },
+      { key: KEY, path: PATH },
+    );
+    // The oldest batch failed: nothing is recorded, so the next pass sends it all again.
+    expect(stored.afterFailure).toBeNull();
+    expect(stored.afterRetry).not.toBeNull();
+  });
+});

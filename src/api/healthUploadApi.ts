@@ -1,0 +1,20 @@
+// Health-data upserts: one POST per chunk to "/upsert/" + source + path.
+import type { HealthUpsertItem } from '@/health/upsertItem';
+import { myFetch, type RestErrorBody } from './myFetch';
+
+export type HealthUploadSource = 'applehealth' | 'healthconnect' | 'internal';
+
+export const healthUploadApi = {
+  /**
+   * Resolves the answer's status. Only a 2xx answer is an upload: an error status with a
+   * JSON body the transport would let through (500, 429, 413) rejects with its `code`.
+   */
+  async upsert(source: HealthUploadSource, path: string, items: readonly HealthUpsertItem[]): Promise<number> {
+    const result = await myFetch({ type: 'POST', path: '/upsert/' + source + path, params: items as HealthUpsertItem[] });
+    const status = result.status_code;
+    if (status < 200 || status > 299) {
+      throw { ...(result.data && typeof result.data === 'object' ? result.data : {}), code: status } satisfies RestErrorBody;
+    }
+    return status;
+  },
+};

@@ -1,0 +1,65 @@
+// What browser tests and the upload benchmark drive through the test hooks: the simulated
+// health store and one reader's collection, loaded only when a test asks for them.
+import { crashReporting } from '@/platform/crashReporting';
+import { healthKit, healthKitSimulator, type HealthKitQueryName } from '@/platform/healthKit';
+import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import {
+  abortSyncHealthData,
+  add,
+  collectDataInLimitDateRange,
+  getHealthKitDataCollectionConfig,
+  resetStopSyncHealthData,
+  sendTimeseriesSamplesData,
+  updateHealthKitDataCollectionConfig,
+} from './healthKitSyncEngine';
+import { localDateTimeText } from './localDateTimeText';
+import { timeseriesUpsertItem } from './upsertItem';
+import type { DataCollectionConfig } from './dataCollectionConfig';
+
+export interface ReaderRunRequest {
+  query: HealthKitQueryName;
+  key: string;
+  path: string;
+  /** Replaces the engine's configuration for the run. */
+  config?: DataCollectionConfig;
+  options?: Record<string, unknown>;
+  /** Time-series items (`sendTimeseriesSamplesData`) or the records as they are (`add`). */
+  timeseries?: boolean;
+}
+
+// Failure reports are kept for the test to read, beside going to the crash reporter.
+const reports: string[] = [];
+const capture = crashReporting.captureMessage.bind(crashReporting);
+crashReporting.captureMessage = (message: string) => {
+  reports.push(message);
+  if (reports.length > 1000) reports.shift();
+  capture(message);
+};
+
+export const healthTestControls = {
+  reports: (): string[] => [...reports],
+  simulator: healthKitSimulator,
+  async runReader({ query, key, path, config, options, timeseries = true }: ReaderRunRequest): Promise<void> {
+    if (config) updateHealthKitDataCollectionConfig(config);
+    resetStopSyncHealthData();
+    await collectDataInLimitDateRange(healthKit[query], options ?? {}, key, query, null, timeseries ? sendTimeseriesSamplesData : add, path);
+  },
+  /** Asks for read access as a pass would: the first time, the access sheet is drawn. */
+  requestAccess: (read: string[]) => healthKit.initHealthKit({ permissions: { read, write: [] } }),
+  abort: abortSyncHealthData,
+  config: getHealthKitDataCollectionConfig,
+  latestSentDataTime: (key: string) => appleHealthStorage.getLatestSentDataTime(key),
+  clearBookkeeping: () => appleHealthStorage.remove(),
+  /** Microseconds per sample of the time-series mapping, over the given samples. */
+  mappingMicrosPerItem(query: HealthKitQueryName, startMs: number, endMs: number): number {
+    const samples = healthKitSimulator.generate(query, startMs, endMs);
+    const text = localDateTimeText();
+    const begin = performance.now();
+    let keep = 0;
+    for (const s of samples) keep += Object.keys(timeseriesUpsertItem(s, text)).length;
+    const micros = ((performance.now() - begin) * 1000) / Math.max(1, samples.length);
+    return keep >= 0 ? micros : NaN;
+  },
+};
+
+export type HealthTestControls = typeof healthTestControls;
