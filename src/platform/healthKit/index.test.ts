@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { HealthAccessHost } from './HealthAccessHost';
 import { healthKit, healthKitSimulator } from '.';
@@ -19,7 +19,7 @@ describe('the simulated health store', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Turn On All' }));
     fireEvent.click(screen.getByRole('button', { name: 'Allow' }));
     await expect(asked).resolves.toEqual({ error: null, value: true });
-    expect(screen.queryByTestId('healthAccessSheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('healthAccessSheet')).toBeNull());
     // asked again: no sheet, the reads answer
     asked = healthKit.initHealthKit({ permissions: { read: ['HeartRate'], write: [] } });
     await expect(asked).resolves.toEqual({ error: null, value: true });
