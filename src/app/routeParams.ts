@@ -4,7 +4,7 @@
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /** Parameters of routes whose screens are not written yet. */
-export type LooseParams = Record<string, any>;
+export type LooseParams = Record<string, unknown>;
 
 export interface WebPageParams {
   type?: 'webview';

@@ -49,7 +49,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   acuteCircadianScreens,
 ];
 
-export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
+export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});
 
 /** The start screen, drawn for no route or one that no screen serves. */
 export const FALLBACK_SCREEN: ScreenLoader = startScreen;
