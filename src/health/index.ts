@@ -12,7 +12,7 @@ export const completeSyncHealthDataPercentageObservable = observable({ percent: 
 export const healthSyncEngines: HealthSyncEngines = {
   healthConnectAvailable: () => false,
   healthKitAvailable: () => false,
-  syncHealthConnectData: async () => undefined,
-  syncHealthData: async () => undefined,
+  syncHealthConnectData: () => Promise.resolve(),
+  syncHealthData: () => Promise.resolve(),
   abortSyncHealthData: () => undefined,
 };

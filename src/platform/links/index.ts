@@ -18,7 +18,7 @@ function initialUrl(): string | null {
 const startUrl = initialUrl();
 
 export const links: LinksFacility = {
-  getInitialURL: async () => startUrl,
+  getInitialURL: () => Promise.resolve(startUrl),
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -26,15 +26,15 @@ export const links: LinksFacility = {
   emit(url) {
     for (const l of [...listeners]) l(url);
   },
-  async openURL(url) {
-    if (!/^https?:\/\//i.test(url)) return false;
+  openURL(url) {
+    if (!/^https?:\/\//i.test(url)) return Promise.resolve(false);
     window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    return Promise.resolve(true);
   },
-  async openMail(url) {
-    if (!/^mailto:/i.test(url)) return false;
+  openMail(url) {
+    if (!/^mailto:/i.test(url)) return Promise.resolve(false);
     window.location.href = url;
-    return true;
+    return Promise.resolve(true);
   },
   redirect(url) {
     window.location.assign(url);
