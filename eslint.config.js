@@ -67,4 +67,9 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The unit tests run in jsdom, plain JavaScript ones too.
+    files: ['**/*.test.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 );

@@ -1,4 +1,4 @@
-// `npm test`: type check, unit and component tests, then browser journeys against the
+// `npm test`: lint, type check, unit and component tests, then browser journeys against the
 // stand-in. Ends with one summary line: "tests: N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +32,8 @@ function count(jsonFile) {
 }
 
 const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
+
+run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0']);
 
 run('type check', [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
 

@@ -1,9 +1,9 @@
 // The Dashboard for the demo user signed in by a seeded token: its score list, a goal hub
 // reached from it, and the goal picker of the recommendations.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { currentRoute, openApp, screenshot, useApp } from '../support/app';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 

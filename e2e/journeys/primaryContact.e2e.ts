@@ -2,7 +2,7 @@
 // phone on "Setup Primary Contact" and verifies the address with the stand-in's code.
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../../devserver/demo.mjs';
-import { callHook, currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { callHook, openApp, screenshot, useApp, waitForRoute } from '../support/app';
 import { seed } from '../support/seed';
 import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';

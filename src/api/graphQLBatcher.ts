@@ -16,7 +16,7 @@ export interface GraphQLError {
 }
 
 export interface GraphQLResult {
-  data?: any;
+  data?: unknown;
   errors?: ReadonlyArray<GraphQLError>;
 }
 

@@ -32,7 +32,7 @@ function endpoint(answer: (op: Operation) => unknown = (op) => ({ data: { echo: 
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string, init: RequestInit) => {
-      const operations = JSON.parse(String(init.body)) as Operation[];
+      const operations = JSON.parse(init.body as string) as Operation[];
       sent.push({ url, authorization: new Headers(init.headers).get('authorization'), operations });
       const body = status === 200 ? JSON.stringify(operations.map(answer)) : '{"_status":"ERR"}';
       return new Response(body, { status });

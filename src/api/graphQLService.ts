@@ -76,6 +76,7 @@ async function run<T>(kind: Kind, text: string, variables: GraphQLVariables | un
 
 async function runWithUserToken(kind: Kind, text: string, variables?: GraphQLVariables, given?: TokenRecord | null): Promise<GraphQLResult> {
   const token = given ?? (await tokenStorage.get().catch(() => null));
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the same rejection as myFetch's, compared by callers
   if (!token?.accessToken) throw TOKEN_NOT_FOUND;
   const pending = send(kind, text, variables, 'Bearer ' + token.accessToken);
   tokenStorage.addRunningApi(pending);

@@ -13,6 +13,8 @@ export const healthUploadApi = {
     const result = await myFetch({ type: 'POST', path: '/upsert/' + source + path, params: items as HealthUpsertItem[] });
     const status = result.status_code;
     if (status < 200 || status > 299) {
+      // Rejects as the transport does, with the answer's body and status, which callers read.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw { ...(result.data && typeof result.data === 'object' ? result.data : {}), code: status } satisfies RestErrorBody;
     }
     return status;

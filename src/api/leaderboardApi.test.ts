@@ -9,7 +9,7 @@ describe('leaderboardApi.getList against the stand-in', () => {
     const token = await standIn.signIn();
     await standIn.clearLog();
     const result = await leaderboardApi.getList();
-    expect(result.data.map((e: { name: string }) => e.name)).toEqual(['Priya Nair', 'Dana Demo', 'Alex Tan']);
+    expect((result.data as { name: string }[]).map((e) => e.name)).toEqual(['Priya Nair', 'Dana Demo', 'Alex Tan']);
     const req = await standIn.onlyRequest('/leaderboard');
     expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
   });

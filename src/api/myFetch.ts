@@ -13,24 +13,25 @@ import { sessionInvalidation } from './sessionInvalidation';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface MyFetchOptions {
-  type?: HttpMethod | string;
+  /** An `HttpMethod` in any case; GET when left out. */
+  type?: string;
   path: string;
   formData?: FormData | null;
   params?: Record<string, unknown> | unknown[];
   /** Extra headers; `authType` ("Bearer" default, or "Basic") picks the authorisation and is not sent. */
   customHeader?: Record<string, string | undefined> & { authType?: 'Bearer' | 'Basic' };
-  /** "auth" puts the path on the sign-in server's origin. */
-  baseUrlType?: 'api' | 'auth' | string;
+  /** "auth" puts the path on the sign-in server's origin; "api" (default) or anything else on the backend's. */
+  baseUrlType?: string;
   /** A token record to use instead of the stored one. */
   token?: TokenRecord | null;
   /** The caller judges the status itself: a 5xx answer without failure markers resolves. */
   readsStatus?: boolean;
 }
 
-export interface RestResult<T = any> {
+export interface RestResult<T = unknown> {
   data: T;
-  meta?: any;
-  summary?: any;
+  meta?: unknown;
+  summary?: unknown;
   status_code: number;
 }
 
@@ -108,6 +109,12 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
   }
 }
 
+/** Throws a RestError as it is: callers read its `code` and members, or compare it with TOKEN_NOT_FOUND. */
+function fail(error: RestErrorBody | typeof TOKEN_NOT_FOUND): never {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the plain shapes are what callers rely on
+  throw error;
+}
+
 /** Judges one answer's text: resolves a RestResult or throws a RestError body. */
 async function judgeAnswer(text: string, status: number, method: string, url: string, path: string, readsStatus: boolean): Promise<RestResult> {
   let parsed: unknown;
@@ -115,22 +122,22 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
     parsed = JSON.parse(text);
   } catch {
     if (status === 200 || status === 204) return { status_code: status, data: {} };
-    throw { code: status, message: text } satisfies RestErrorBody;
+    fail({ code: status, message: text });
   }
   if (parsed === null) {
     // Nothing to examine for the failure markers; settle at once rather than leave a
     // registered call open (a token refresh waits for it).
     diagnosticConsole.log('myFetch - exception return', path, new TypeError('The answer body is null'));
-    throw { code: status, message: text } satisfies RestErrorBody;
+    fail({ code: status, message: text });
   }
   const body = parsed as Record<string, unknown>;
   if (body._status === 'ERR' || isSet(body.error)) {
     if (status === 401) await onUnauthorized(method, url);
-    throw { ...body, code: status } satisfies RestErrorBody;
+    fail({ ...body, code: status });
   }
   // A server fault is never a success, whatever its body says.
   if (status >= 500 && !readsStatus) {
-    throw (typeof parsed === 'object' && !Array.isArray(parsed) ? { ...body, code: status } : { code: status, message: text }) satisfies RestErrorBody;
+    fail(typeof parsed === 'object' && !Array.isArray(parsed) ? { ...body, code: status } : { code: status, message: text });
   }
   return {
     data: isSet(body._items) ? body._items : parsed,
@@ -157,7 +164,7 @@ async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestR
     authorization = 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
   } else if (mayCarryUserToken(url)) {
     const record = token ?? (await tokenStorage.get().catch(() => null));
-    if (!record?.accessToken) throw TOKEN_NOT_FOUND;
+    if (!record?.accessToken) fail(TOKEN_NOT_FOUND);
     authorization = 'Bearer ' + record.accessToken;
     registered = true;
   }
@@ -174,7 +181,7 @@ async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestR
       text = await response.text();
     } catch (e) {
       // No connection, refused, dropped mid-answer, or aborted at the time-out.
-      throw networkFailure(e);
+      fail(networkFailure(e));
     }
     return judgeAnswer(text, response.status, method, url, path, readsStatus);
   })();
@@ -187,7 +194,7 @@ async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestR
  * from the start, token read included; at the time-out the request is aborted so the
  * call registered with the token keeping settles too.
  */
-export function myFetch<T = any>(options: MyFetchOptions, timeout: number = DEFAULT_TIMEOUT_MS): Promise<RestResult<T>> {
+export function myFetch<T = unknown>(options: MyFetchOptions, timeout: number = DEFAULT_TIMEOUT_MS): Promise<RestResult<T>> {
   return new Promise<RestResult<T>>((resolve, reject) => {
     const controller = new AbortController();
     const timer = setTimeout(() => {
@@ -199,8 +206,9 @@ export function myFetch<T = any>(options: MyFetchOptions, timeout: number = DEFA
         clearTimeout(timer);
         resolve(result as RestResult<T>);
       },
-      (error) => {
+      (error: RestError) => {
         clearTimeout(timer);
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on as it is, see RestError
         reject(error);
       },
     );

@@ -8,8 +8,8 @@ export interface PrimaryContact {
   primaryPhone: string | null;
 }
 
-/** `data` of `update`: a code went to the new address, or the change took effect. */
-export type PrimaryContactUpdateAnswer = 'OTP sent' | 'Updated' | string;
+/** `data` of `update`: "OTP sent" (a code went to the new address), "Updated" (the change took effect) or another text. */
+export type PrimaryContactUpdateAnswer = string;
 
 const PRIMARY_CONTACT = /* GraphQL */ `
   query PrimaryContact {

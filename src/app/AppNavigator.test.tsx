@@ -52,9 +52,13 @@ describe('AppNavigator', () => {
     expect(screen.getByText('Internet Connection Restored')).toBeInTheDocument();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
 
-    act(() => vi.advanceTimersByTime(RESTORED_BANNER_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(RESTORED_BANNER_MS - 1);
+    });
     expect(notify).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Internet Connection Restored')).toBeNull();
     expect(notify).toHaveBeenCalledTimes(1);
     expect(sync).toHaveBeenCalledTimes(1);
@@ -69,7 +73,9 @@ describe('AppNavigator', () => {
     net.report(false);
     expect(screen.getByText('Internet Connection Restored')).toBeInTheDocument();
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(RESTORED_BANNER_MS));
+    act(() => {
+      vi.advanceTimersByTime(RESTORED_BANNER_MS);
+    });
     expect(notify).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
   });

@@ -73,11 +73,12 @@ export class Navigation {
 
   push<R extends NavigableRoute>(name: R, ...[params = {}]: RouteArgs<R>): void {
     let target: string = name;
-    let toStore: RouteParams = params;
+    // The store keeps every route's parameters alike, as a record.
+    let toStore = params as RouteParams;
     // A nested-navigator style call ({screen, params}) goes straight to the inner screen.
-    if (toStore && toStore.screen) {
+    if (toStore && typeof toStore.screen === 'string' && toStore.screen) {
       target = toStore.screen;
-      toStore = toStore.params ? toStore.params : toStore;
+      toStore = toStore.params ? (toStore.params as RouteParams) : toStore;
     }
 
     if (comparer.structural(toStore, this.screenParams)) {

@@ -13,6 +13,7 @@ export function loadWhenReachable<T>(load: () => Promise<T>): Promise<T> {
       load().then(resolve, (err: unknown) => {
         if (network.current().isConnected !== false) onlineFailures += 1;
         if (onlineFailures >= MAX_ONLINE_ATTEMPTS) {
+          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the loader's own failure, passed on unchanged
           reject(err);
           return;
         }

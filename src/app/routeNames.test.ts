@@ -25,7 +25,7 @@ describe('route table', () => {
 
 describe('tab routes', () => {
   it('are routes of the table, and each tab route of its own name marks itself', () => {
-    const tabs = Object.entries(TAB_ROUTES) as Array<[string, TabName]>;
+    const tabs = Object.entries<TabName>(TAB_ROUTES);
     for (const [route] of tabs) expect(isRouteName(route)).toBe(true);
     for (const tab of new Set(tabs.map(([, t]) => t))) {
       if (isRouteName(tab)) expect(TAB_ROUTES[tab]).toBe(tab);

@@ -2,11 +2,11 @@
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
-import type { NavigableRoute, RouteName } from './routeNames';
 import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { NavigableRoute, RouteName } from './routeNames';
 
 /** Parameters of routes whose screens are not written yet. */
-export type LooseParams = Record<string, any>;
+export type LooseParams = Record<string, unknown>;
 
 export interface WebPageParams {
   type?: 'webview';

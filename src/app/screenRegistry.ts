@@ -24,10 +24,10 @@ import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoade
 import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
 import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
 import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
+import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
-import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 
 interface DrawnWith<P extends object> {
   route: { name: string; params: P };
@@ -61,7 +61,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   homeScreens,
 ];
 
-export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
+export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});
 
 /** The start screen, drawn for no route or one that no screen serves. */
 export const FALLBACK_SCREEN: ScreenLoader = startScreen;

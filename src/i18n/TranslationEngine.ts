@@ -45,6 +45,10 @@ function fill(text: string, values: TranslateOptions): string {
   return text.replace(PLACEHOLDER, (_, name: string) => {
     const value = values[name];
     // A value the caller did not pass shows as nothing rather than as the raw placeholder.
-    return value === undefined || value === null ? '' : String(value);
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+    // Placeholders take texts and numbers; anything else is written out rather than as "[object Object]".
+    return JSON.stringify(value) ?? '';
   });
 }

@@ -13,29 +13,28 @@ function area(): Storage {
   return globalThis.localStorage;
 }
 
+/** Runs `work` at once; a storage fault (quota, blocked storage) rejects instead of throwing, as on a phone. */
+function settle<T>(work: () => T): Promise<T> {
+  return new Promise<T>((resolve) => resolve(work()));
+}
+
 export const keyValueStore: KeyValueStore = {
-  async getItem(key) {
-    return area().getItem(key);
-  },
-  async setItem(key, value) {
-    area().setItem(key, value);
-  },
-  async removeItem(key) {
-    area().removeItem(key);
-  },
-  async getAllKeys() {
-    const s = area();
-    const keys: string[] = [];
-    for (let i = 0; i < s.length; i++) {
-      const k = s.key(i);
-      if (k !== null) keys.push(k);
-    }
-    return keys;
-  },
-  async multiRemove(keys) {
-    for (const k of keys) area().removeItem(k);
-  },
-  async clear() {
-    area().clear();
-  },
+  getItem: (key) => settle(() => area().getItem(key)),
+  setItem: (key, value) => settle(() => area().setItem(key, value)),
+  removeItem: (key) => settle(() => area().removeItem(key)),
+  getAllKeys: () =>
+    settle(() => {
+      const s = area();
+      const keys: string[] = [];
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i);
+        if (k !== null) keys.push(k);
+      }
+      return keys;
+    }),
+  multiRemove: (keys) =>
+    settle(() => {
+      for (const k of keys) area().removeItem(k);
+    }),
+  clear: () => settle(() => area().clear()),
 };

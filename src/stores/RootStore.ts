@@ -150,6 +150,10 @@ export class StoreResetError extends AggregateError {
   }
 }
 
+function isResettable(store: object | undefined): store is { reset(): void } {
+  return !!store && 'reset' in store && typeof store.reset === 'function';
+}
+
 export class RootStore {
   // One field per store of STORE_ORDER. `declare` keeps each typed without an initialiser
   // overwriting the constructor's value. A store not built yet is optional: typed by what
@@ -252,7 +256,7 @@ export class RootStore {
     const failures: { name: string; error: unknown }[] = [];
     for (const name of STORE_ORDER) {
       const store: object | undefined = this[name];
-      if (!store || !('reset' in store) || typeof store.reset !== 'function') continue;
+      if (!isResettable(store)) continue;
       try {
         store.reset();
       } catch (error) {

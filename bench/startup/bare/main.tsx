@@ -1,5 +1,4 @@
 // The baseline: the least react-native-web page, built with the app's own toolchain.
-import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
 function Bare() {

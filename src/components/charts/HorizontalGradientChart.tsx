@@ -2,11 +2,11 @@
 // with its scale digits and, on request, the red zone at the top of the scale.
 import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Line, Path, Rect, Stop } from 'react-native-svg';
-
-type SvgProps = React.ComponentProps<typeof Svg>;
 import { horizontalGradientCoordinates, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { TRACK_COLOR } from './chartColors';
+
+type SvgProps = React.ComponentProps<typeof Svg>;
 
 /** Props other than the chart's own go to the drawing root. */
 export interface HorizontalGradientChartProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {

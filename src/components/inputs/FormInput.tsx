@@ -1,6 +1,6 @@
 // Binds an input component to a named field of the surrounding react-hook-form form.
 import React, { useEffect } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
@@ -12,11 +12,11 @@ export interface FormInputProps {
   /** Told true when the input cannot be bound (no form, no name). */
   setFormError?: (flag: boolean) => void;
   /** Replaces the field's change handler; the caller then writes the value itself. */
-  onChangeText?: (text: any) => void;
-  onBlur?: (event: any) => void;
+  onChangeText?: TextInputProps['onChangeText'];
+  onBlur?: TextInputProps['onBlur'];
   InputComponent?: React.ElementType;
   /** Everything else goes to `InputComponent`. */
-  [prop: string]: any;
+  [prop: string]: unknown;
 }
 
 function ControlledInput({ name, rules, defaultValue, onChangeText, onBlur, InputComponent = TextInput, ...rest }: FormInputProps & { name: string }) {
@@ -26,7 +26,7 @@ function ControlledInput({ name, rules, defaultValue, onChangeText, onBlur, Inpu
       onChangeText={onChangeText ?? field.onChange}
       onBlur={onBlur ?? field.onBlur}
       name={name}
-      value={field.value}
+      value={field.value as unknown}
       {...rest}
       // Names, addresses and codes must arrive as typed.
       autoCapitalize="none"

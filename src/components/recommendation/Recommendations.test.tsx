@@ -27,10 +27,9 @@ function alcoholGroup(): RecommendationGroup {
 }
 
 function renderBrowser(recommendations: RecommendationGroup[] | undefined) {
-  let stores!: RootStore;
-  const view = (list: RecommendationGroup[] | undefined) => <Recommendations recommendations={list} setting={stores.setting} />;
   const result = renderWithStores(<></>);
-  stores = result.stores;
+  const stores: RootStore = result.stores;
+  const view = (list: RecommendationGroup[] | undefined) => <Recommendations recommendations={list} setting={stores.setting} />;
   result.rerender(<AppProviders root={stores}>{view(recommendations)}</AppProviders>);
   return { ...result, update: (list: RecommendationGroup[] | undefined) => result.rerender(<AppProviders root={stores}>{view(list)}</AppProviders>) };
 }

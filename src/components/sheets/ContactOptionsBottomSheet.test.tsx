@@ -28,10 +28,14 @@ describe('ContactOptionsBottomSheet', () => {
     // When the user presses WhatsApp
     fireEvent.click(screen.getByText('WhatsApp'));
     // Then nothing is reported before 150 ms
-    act(() => vi.advanceTimersByTime(149));
+    act(() => {
+      vi.advanceTimersByTime(149);
+    });
     expect(onSelectOption).not.toHaveBeenCalled();
     // And "whatsapp" at 150 ms, with the sheet still open
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onSelectOption).toHaveBeenCalledWith('whatsapp');
     expect(screen.getByText('Select how you would like to contact us:')).toBeInTheDocument();
   });
@@ -42,7 +46,9 @@ describe('ContactOptionsBottomSheet', () => {
     fireEvent.click(screen.getByText('Email'));
     fireEvent.click(screen.getByTestId('contactOptionsClose'));
     finishModalAnimations();
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(onSelectOption.mock.calls).toEqual([['email'], ['email']]);
   });
 

@@ -86,7 +86,7 @@ describe('SearchBottomSheet', () => {
     renderSearch({
       value: 'asia',
       data: ['Asia/Tokyo'],
-      renderItem: ({ item }) => <>{`zone ${item}`}</>,
+      renderItem: ({ item }) => <>{`zone ${String(item)}`}</>,
       renderListHeader: <>{'Time zones'}</>,
     });
     expect(screen.getByText('zone Asia/Tokyo')).toBeInTheDocument();

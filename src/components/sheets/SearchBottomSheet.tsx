@@ -11,6 +11,7 @@ import {
   View,
   type FlatListProps,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -29,21 +30,22 @@ export const MIN_SEARCH_LENGTH = 3;
 const SEARCH_BOX = '#303340';
 const GREY = '#9A9CA6';
 
-export interface SearchBottomSheetProps extends Omit<Partial<FlatListProps<any>>, 'data' | 'renderItem'> {
+/** Rows of type `T`; without `renderItem` they are Locations, drawn as airports. */
+export interface SearchBottomSheetProps<T = unknown> extends Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem'> {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   onClose?: () => void;
   onPressItem?: (airport: PickedAirport) => void;
-  renderItem?: ListRenderItem<any>;
+  renderItem?: ListRenderItem<T>;
   renderListHeader?: React.ReactElement | null;
   onChangeText?: (text: string) => void;
   value: string;
   isLoading?: boolean;
-  data?: readonly any[] | null;
+  data?: readonly T[] | null;
   onClearSearchText?: () => void;
 }
 
-const SearchBottomSheet = observer(
+const SearchBottomSheetView = observer(
   forwardRef<BottomSheetHandle, SearchBottomSheetProps>(function SearchBottomSheet(
     { title, titleStyle, onClose, onPressItem, renderItem, renderListHeader, onChangeText, value, isLoading = false, data, onClearSearchText, ...listProps },
     ref,
@@ -91,7 +93,7 @@ const SearchBottomSheet = observer(
             {...listProps}
             data={data ?? []}
             keyExtractor={(_item, position) => String(position)}
-            renderItem={renderItem ?? ((row: { item: Location; index: number }) => renderLocations(row, onPressItem))}
+            renderItem={renderItem ?? ((row) => renderLocations(row as ListRenderItemInfo<Location>, onPressItem))}
             ListHeaderComponent={renderListHeader}
             ListEmptyComponent={empty}
           />
@@ -100,6 +102,11 @@ const SearchBottomSheet = observer(
     );
   }),
 );
+
+// forwardRef drops the row type; callers get it back here.
+const SearchBottomSheet = SearchBottomSheetView as <T = unknown>(
+  props: SearchBottomSheetProps<T> & React.RefAttributes<BottomSheetHandle>,
+) => React.ReactElement | null;
 
 const styles = StyleSheet.create({
   content: {

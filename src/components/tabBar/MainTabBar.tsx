@@ -54,7 +54,7 @@ function MainTabBarView({ activeTab, appInfo, setting, user }: MainTabBarProps) 
     Promise.resolve()
       .then(() => appInfo.loadAppConfig())
       .catch(ignore);
-    overlayStorage
+    void overlayStorage
       .get()
       .catch(() => null)
       .then((record) => {

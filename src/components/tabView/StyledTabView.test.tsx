@@ -66,7 +66,9 @@ describe('StyledTabView', () => {
     const onIndexChange = vi.fn();
     renderWithStores(<Screen onIndexChange={onIndexChange} />);
     fireEvent.mouseDown(screen.getByTestId('tab-trends'), { button: 0 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(onIndexChange).toHaveBeenCalledWith(1);
     vi.useRealTimers();
   });

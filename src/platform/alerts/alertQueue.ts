@@ -25,10 +25,9 @@ export const alertQueue = {
   current(): AlertRequest | undefined {
     return queue[0];
   },
-  snapshot(): AlertRequest[] {
-    return queue;
-  },
-  subscribe(listener: () => void): () => void {
+  // Arrows: the host hands these two to useSyncExternalStore unbound.
+  snapshot: (): AlertRequest[] => queue,
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

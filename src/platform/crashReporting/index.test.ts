@@ -24,7 +24,7 @@ describe('crash reporting', () => {
   it('sends a long message whole once started with a project key', async () => {
     // Given reporting started with a project key
     const envelopes: unknown[] = [];
-    crashReporting.initWithTransport('https://public@example.invalid/1', 'staging', fakeTransport(envelopes));
+    void crashReporting.initWithTransport('https://public@example.invalid/1', 'staging', fakeTransport(envelopes));
     expect(crashReporting.isEnabled()).toBe(true);
     // When a message longer than the SDK's usual limits is reported
     const message = 'x'.repeat(5000);

@@ -98,6 +98,7 @@ export function DateTimePicker({
   useEffect(() => {
     if (open) setCurrent(clampToMaximum(composeDate(new Date(time), {}, timeZoneOffsetInMinutes), maximumDate));
     // The maximum is read as it stands: callers that redraw it each time must not reset the wheels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [open, time, timeZoneOffsetInMinutes]);
 
   const tag = intlLocale(locale);

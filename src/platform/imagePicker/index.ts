@@ -77,5 +77,5 @@ export const imagePicker: ImagePickerFacility = {
   launchCamera: (options) => openFileInput(options, true),
   launchImageLibrary: (options) => openFileInput(options, false),
   // The browser asks for nothing before a file input opens.
-  requestCameraPermission: async () => 'granted',
+  requestCameraPermission: () => Promise.resolve('granted'),
 };

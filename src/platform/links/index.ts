@@ -26,7 +26,7 @@ const linkReturn = createLinkReturn((url) => links.emit(url));
 const POPUP_FEATURES = 'popup,width=480,height=760,noopener,noreferrer';
 
 export const links: LinksFacility = {
-  getInitialURL: async () => startUrl,
+  getInitialURL: () => Promise.resolve(startUrl),
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -34,15 +34,15 @@ export const links: LinksFacility = {
   emit(url) {
     for (const l of [...listeners]) l(url);
   },
-  async openURL(url) {
-    if (!isWebPage(url)) return false;
+  openURL(url) {
+    if (!isWebPage(url)) return Promise.resolve(false);
     window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    return Promise.resolve(true);
   },
-  async openMail(url) {
-    if (!/^mailto:/i.test(url)) return false;
+  openMail(url) {
+    if (!/^mailto:/i.test(url)) return Promise.resolve(false);
     window.location.href = url;
-    return true;
+    return Promise.resolve(true);
   },
   redirect(url) {
     window.location.assign(url);

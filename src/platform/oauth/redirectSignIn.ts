@@ -76,6 +76,7 @@ export async function authorizeByRedirect(config: OAuthConfiguration): Promise<n
     } catch (error) {
       if (typeof window !== 'undefined') window.removeEventListener('pageshow', onPageShow);
       area.removeItem(PENDING_SIGN_IN_KEY);
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the redirect's own failure, passed on unchanged
       reject(error);
     }
   });

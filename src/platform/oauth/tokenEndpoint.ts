@@ -50,8 +50,8 @@ export async function postForm(
     }
     let json: Record<string, unknown> | null = null;
     try {
-      const parsed = JSON.parse(text);
-      if (parsed && typeof parsed === 'object') json = parsed;
+      const parsed: unknown = JSON.parse(text);
+      if (parsed && typeof parsed === 'object') json = parsed as Record<string, unknown>;
     } catch {
       json = null;
     }

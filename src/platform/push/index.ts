@@ -5,7 +5,7 @@ import type { PushFacility } from './types';
 export type { PushFacility } from './types';
 
 export const push: PushFacility = {
-  hasPermission: async () => false,
-  requestPermission: async () => false,
-  getToken: async () => null,
+  hasPermission: () => Promise.resolve(false),
+  requestPermission: () => Promise.resolve(false),
+  getToken: () => Promise.resolve(null),
 };

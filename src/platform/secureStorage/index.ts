@@ -11,14 +11,13 @@ function area(): Storage {
   return globalThis.localStorage;
 }
 
+/** Runs `work` at once; a storage fault (quota, blocked storage) rejects instead of throwing. */
+function settle<T>(work: () => T): Promise<T> {
+  return new Promise<T>((resolve) => resolve(work()));
+}
+
 export const secureStorage: SecureStorage = {
-  async getItem(key) {
-    return area().getItem(PREFIX + key);
-  },
-  async setItem(key, value) {
-    area().setItem(PREFIX + key, value);
-  },
-  async removeItem(key) {
-    area().removeItem(PREFIX + key);
-  },
+  getItem: (key) => settle(() => area().getItem(PREFIX + key)),
+  setItem: (key, value) => settle(() => area().setItem(PREFIX + key, value)),
+  removeItem: (key) => settle(() => area().removeItem(PREFIX + key)),
 };

@@ -5,9 +5,9 @@ import type { SupportMessagingFacility } from './types';
 export type { SupportMessagingFacility, SupportMessagingUser } from './types';
 
 export const supportMessaging: SupportMessagingFacility = {
-  loginUser: async () => undefined,
-  updateUser: async () => undefined,
-  sendPushToken: async () => undefined,
+  loginUser: () => Promise.resolve(),
+  updateUser: () => Promise.resolve(),
+  sendPushToken: () => Promise.resolve(),
   handlePendingPush: () => undefined,
-  logout: async () => undefined,
+  logout: () => Promise.resolve(),
 };

@@ -6,5 +6,5 @@ import type { WebViewCookiesFacility } from './types';
 export type { WebViewCookiesFacility } from './types';
 
 export const webViewCookies: WebViewCookiesFacility = {
-  clearAll: async () => false,
+  clearAll: () => Promise.resolve(false),
 };

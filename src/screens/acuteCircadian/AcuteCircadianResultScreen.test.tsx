@@ -58,7 +58,9 @@ describe('AcuteCircadianResultScreen', () => {
   it('redraws when a fetch brings a new score', () => {
     const { acuteCircadian } = showScreen({ acuteCircadianDisruptionScore: 2, updatedAt: hoursAgo(1) });
     expect(screen.getByTestId('halfCircleValue')).toHaveTextContent('2.0');
-    act(() => runInAction(() => (acuteCircadian.score = { acuteCircadianDisruptionScore: 7.5, updatedAt: hoursAgo(0) })));
+    act(() => {
+      runInAction(() => (acuteCircadian.score = { acuteCircadianDisruptionScore: 7.5, updatedAt: hoursAgo(0) }));
+    });
     expect(screen.getByTestId('halfCircleValue')).toHaveTextContent('7.5');
   });
 

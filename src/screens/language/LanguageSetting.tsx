@@ -36,7 +36,7 @@ function LanguageSetting(_props: ScreenProps) {
       <CommonScreenHeader title={setting.t('language')} />
       <ScrollView>
         {rows.map((row) => (
-          <LanguageRow key={row.lang} language={row} isSelected={row.lang === setting.currentLocale} onPress={choose} />
+          <LanguageRow key={row.lang} language={row} isSelected={row.lang === setting.currentLocale} onPress={(language) => void choose(language)} />
         ))}
       </ScrollView>
     </SafeAreaView>

@@ -22,7 +22,7 @@ function renderPhone(props: Partial<PhoneInputProps> = {}) {
   return { ...callbacks, rerender };
 }
 
-const digitsField = () => screen.getByTestId('phoneInput') as HTMLInputElement;
+const digitsField = () => screen.getByTestId<HTMLInputElement>('phoneInput');
 const idd = () => screen.getByTestId('phoneIdd').textContent;
 const row = (cca2: string) => ALL_COUNTRIES.find((c) => c.cca2 === cca2)!;
 

@@ -10,8 +10,8 @@ const standIn = useContractStandIn();
 const settle = () => act(async () => undefined);
 const STORED_PHONE = '+6591234567';
 
-const emailField = () => screen.getByTestId('emailInput') as HTMLInputElement;
-const phoneField = () => screen.getByTestId('phoneInput') as HTMLInputElement;
+const emailField = () => screen.getByTestId<HTMLInputElement>('emailInput');
+const phoneField = () => screen.getByTestId<HTMLInputElement>('phoneInput');
 const submit = () => screen.getByTestId('primaryContactSubmit');
 const isEnabled = () => submit().getAttribute('aria-disabled') !== 'true';
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });

@@ -54,8 +54,8 @@ function savingUpdate(stores: RootStore) {
   });
 }
 
-const heightField = () => screen.getByTestId('heightInput') as HTMLInputElement;
-const weightField = () => screen.getByTestId('weightInput') as HTMLInputElement;
+const heightField = () => screen.getByTestId<HTMLInputElement>('heightInput');
+const weightField = () => screen.getByTestId<HTMLInputElement>('weightInput');
 const submit = () => screen.getByTestId('profileFormSubmit');
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
 

@@ -54,6 +54,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
 
   // The messages are texts of the current language: a new language builds new rules.
   const locale = setting.currentLocale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
   const schema = useMemo(() => profileSchema(setting), [setting, locale]);
   const form = useForm<ProfileFormValues>({
     mode: 'onChange',
@@ -158,7 +159,9 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   const ethnicityList = user.profileOptions.ethnicityOptions;
   const genderOptions = useMemo(() => toOptions(genderList), [genderList]);
   const ethnicityOptions = useMemo(() => toOptions(ethnicityList), [ethnicityList]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
   const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
   const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
   const defaultBirthDate = useMemo(() => moment().subtract(40, 'years').toDate(), []);
 

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { cleanEmailText, EmailInput } from './EmailInput';
 
-const field = () => screen.getByTestId('emailInput') as HTMLInputElement;
+const field = () => screen.getByTestId<HTMLInputElement>('emailInput');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 describe('cleanEmailText', () => {

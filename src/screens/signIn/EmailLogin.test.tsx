@@ -12,7 +12,7 @@ import { EmailLogin } from './EmailLogin';
 const standIn = useContractStandIn();
 const nav = () => useNavigation();
 const sendCode = () => screen.getByRole('button', { name: 'Send code' });
-const field = () => screen.getByTestId('emailInput') as HTMLInputElement;
+const field = () => screen.getByTestId<HTMLInputElement>('emailInput');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 function drawEmailLogin() {
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('EmailLogin', () => {
   it('prefills the address of the last sign-in and enables "Send code" at once', async () => {
-    await primaryContactStorage.save('invited@keelwise.example');
+    primaryContactStorage.save('invited@keelwise.example');
     const { stores } = drawEmailLogin();
     await waitFor(() => expect(sendCode()).not.toHaveAttribute('aria-disabled', 'true'));
     expect(field().value).toBe('invited@keelwise.example');

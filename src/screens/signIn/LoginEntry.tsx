@@ -39,7 +39,7 @@ function TickMark({ size }: { size: number }) {
   );
 }
 
-export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps) {
+export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps<'Auth'>) {
   const { login, setting, user } = useStores();
   const navigation = useNavigation();
   const t = setting.t;
@@ -55,7 +55,7 @@ export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps) {
   };
 
   const isDeepLinkLogin = route?.params?.isDeepLinkLogin === true;
-  const deepLinkLoginCode: string = route?.params?.deepLinkLoginCode ?? '';
+  const deepLinkLoginCode = route?.params?.deepLinkLoginCode ?? '';
   const canSignIn = consentGiven && !busy;
 
   const performLogin = async ({ loginStep, onError }: PerformLoginOptions): Promise<void> => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { OTPInput } from './OTPInput';
 
-const input = () => screen.getByTestId('otpInput') as HTMLInputElement;
+const input = () => screen.getByTestId<HTMLInputElement>('otpInput');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const cellTexts = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`otpCell${i}`).textContent);
 

@@ -14,7 +14,7 @@ import { OtpLoginScreen, OPEN_MAIL_URL } from './OtpLoginScreen';
 const standIn = useContractStandIn();
 const nav = () => useNavigation();
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const codeField = () => screen.getByTestId('otpInput') as HTMLInputElement;
+const codeField = () => screen.getByTestId<HTMLInputElement>('otpInput');
 const typeCode = (code: string) => fireEvent.change(codeField(), { target: { value: code } });
 const storedAccessToken = () => tokenStorage.get().then((t) => t.accessToken, () => null);
 

@@ -227,6 +227,7 @@ describe('a user of a client organisation', () => {
 
   it('counts a failed client check as no client, and reports it', async () => {
     givenProfile({ registration_completed: false });
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the transport's own plain rejection
     start(givenClient({ checkIfMyClientExistsAndFetchData: () => Promise.reject({ code: 500 }) }));
     await settle(0);
     expect(reports()).toContain('Welcome page, checkIfMyClientExistsAndFetchData error: {"code":500}');

@@ -5,7 +5,7 @@ import { PRIVACY_POLICY_LINK } from '@/utils/constants/links';
 import TermsCondition from './TermsCondition';
 import SettingAbout, { ABOUT_PAGE_LINK } from './SettingAbout';
 
-const frame = () => screen.getByTestId('webPageViewFrame') as HTMLIFrameElement;
+const frame = () => screen.getByTestId<HTMLIFrameElement>('webPageViewFrame');
 
 describe('Terms Condition', () => {
   it('shows the caller\'s title and the busy overlay until the page has loaded', () => {

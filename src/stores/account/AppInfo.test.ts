@@ -92,11 +92,11 @@ describe('AppInfo checks', () => {
   it('a failed restriction check keeps the previous flag', async () => {
     const appInfo = await startedWith({});
     const check = vi.spyOn(appInfoApi, 'checkServiceRestriction').mockResolvedValue({ data: { service_restriction_enabled: true }, status_code: 200 });
-    appInfo.fetchServiceRestriction('android', 'com.app');
+    void appInfo.fetchServiceRestriction('android', 'com.app');
     await settle();
     expect(appInfo.serviceRestrictionEnabled).toBe(true);
     check.mockRejectedValue({ code: 500 });
-    appInfo.fetchServiceRestriction('android', 'com.app');
+    void appInfo.fetchServiceRestriction('android', 'com.app');
     await settle();
     expect(appInfo.serviceRestrictionEnabled).toBe(true);
   });

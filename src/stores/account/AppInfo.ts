@@ -55,7 +55,7 @@ export class AppInfo {
 
   /** The saved configuration when there is one, else a fetch. */
   async loadAppConfig(): Promise<AppConfig | null> {
-    const saved = (await appConfigStorage.get()) as AppConfig | null;
+    const saved = await appConfigStorage.get<AppConfig>();
     if (saved) {
       this.setAppConfig(saved);
       return saved;

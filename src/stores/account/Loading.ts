@@ -54,7 +54,7 @@ export class Loading {
    */
   stopSyncHealthData(): void {
     healthSyncEngines.abortSyncHealthData();
-    appleHealthStorage.saveLastUploadTime();
+    void appleHealthStorage.saveLastUploadTime();
   }
 
   setSyncHealthDataPercentage(percent: number): void {

@@ -55,6 +55,7 @@ export class Login extends EmailCodeFields {
   /** Asks for a one-time code; any answer but "OTP sent" rejects with the result. */
   async loginByEmail(): Promise<RestResult> {
     const result = await loginApi.loginByEmail(this.email);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the refused answer itself
     if (result?.data !== OTP_SENT) throw result;
     return result;
   }
@@ -95,6 +96,7 @@ export class Login extends EmailCodeFields {
   /** Signs in at once when the account exists; resolves whether it does. */
   async shouldLoginByDeepLink(code: string): Promise<boolean> {
     const answer = await loginApi.loginByDeepLink(code, true);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers show the server's message as it is
     if (!answer?.isSuccessful) throw answer?.errorMessage ?? LINK_REFUSED;
     if (answer.accountExists) await this.saveToken(formatToken(answer.token as OAuthTokenResponse));
     return Boolean(answer.accountExists);
@@ -102,6 +104,7 @@ export class Login extends EmailCodeFields {
 
   async loginByDeepLink(code: string): Promise<void> {
     const answer = await loginApi.loginByDeepLink(code, false);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers show the server's message as it is
     if (!answer?.isSuccessful) throw answer?.errorMessage ?? LINK_REFUSED;
     await this.saveToken(formatToken(answer.token as OAuthTokenResponse));
   }

@@ -74,6 +74,7 @@ export class PrimaryContact extends EmailCodeFields {
   async updatePrimaryContact(): Promise<string> {
     const bypassOtp = this.email === this.primaryEmail;
     const result = await primaryContactApi.update(this.email, this.phone, bypassOtp);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the refused answer itself
     if (result?.data !== CONTACT_UPDATED && result?.data !== CONTACT_OTP_SENT) throw result;
     if (result.data === CONTACT_UPDATED) await this.fetchPrimaryContact();
     return result.data;
@@ -82,6 +83,7 @@ export class PrimaryContact extends EmailCodeFields {
   async verifyPrimaryContact(): Promise<RestResult> {
     const email = this.email;
     const result = await primaryContactApi.update(email, this.phone, false, this.otp);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the refused answer itself
     if (result?.data !== CONTACT_UPDATED) throw result;
     primaryContactStorage.save(email);
     return result;

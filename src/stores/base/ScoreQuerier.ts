@@ -157,11 +157,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   }
 
   async fetchScoreByDateRange(startDate: string, endDate: string): Promise<void> {
-    const query = this.scoreOperations?.queryScoreByDateRange;
-    if (!query) return;
+    const operations = this.scoreOperations;
+    if (!operations?.queryScoreByDateRange) return;
     const resets = this.resets;
     try {
-      const field = await query(startDate, endDate);
+      const field = await operations.queryScoreByDateRange(startDate, endDate);
       if (resets !== this.resets) return;
       this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
     } catch {

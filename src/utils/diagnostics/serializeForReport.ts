@@ -4,5 +4,9 @@
 export function serializeForReport(value: unknown): string {
   // An absent value is written as null rather than losing the whole report.
   if (value === undefined || value === null) return 'null';
-  return JSON.stringify(value, Object.getOwnPropertyNames(value), 2) ?? String(value);
+  const json = JSON.stringify(value, Object.getOwnPropertyNames(value), 2) as string | undefined;
+  if (json !== undefined) return json;
+  // Only a function, a symbol or an object whose toJSON gives nothing has no JSON.
+  if (typeof value === 'function' || typeof value === 'symbol') return value.toString();
+  return Object.prototype.toString.call(value);
 }

@@ -3,13 +3,14 @@
 // built (modules loaded early) are filled in place when `build` runs.
 import { device } from '@/platform/device';
 import { convertRemToPixel } from './rem';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 type Variables = Record<string, string | number>;
 type StyleValue = unknown;
 type RawStyle = Record<string, StyleValue>;
 
 /** What a sheet gives its users: every value resolved to what React Native accepts. */
-export type ResolvedSheet<T> = { [K in keyof T]: Record<string, any> };
+export type ResolvedSheet<T> = { [K in keyof T]: ViewStyle & TextStyle & ImageStyle };
 
 const MEDIA_PREFIX = '@media ';
 

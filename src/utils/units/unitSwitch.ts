@@ -4,7 +4,8 @@ import { convertToCm, convertToIn, kgValue, lbValue } from './conversions';
 
 export type LengthUnit = 'cm' | 'in';
 export type WeightUnit = 'kg' | 'lbs';
-type Normalized = NumericInput | number | '';
+/** The value as it came, a converted number, or '' for nothing to store. */
+type Normalized = NumericInput;
 
 /** The height in centimetres for storing; a centimetre value is kept as it came. */
 export function normalizedHeight(value: NumericInput, unit?: string | null): Normalized {

@@ -14,7 +14,7 @@ function setUp({ syncing = false } = {}) {
     () => new Promise<void>((resolve) => (finishSync = resolve)),
   );
   renderWithStores(<RotatingArrowWithAnimated />, { stores });
-  return { stores, sync, notifications: () => notifications, stop, finish: () => act(() => finishSync()) };
+  return { stores, sync, notifications: () => notifications, stop, finish: () => act(async () => finishSync()) };
 }
 
 const button = () => screen.getByRole('button', { name: 'Sync' });

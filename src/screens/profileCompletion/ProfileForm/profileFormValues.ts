@@ -15,7 +15,7 @@ export function fullName(firstName?: string | null, lastName?: string | null): s
 }
 
 /** A stored value as the form's text; nothing stored is the empty text. */
-export function asFieldText(value: unknown): string {
+export function asFieldText(value: string | number | null | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

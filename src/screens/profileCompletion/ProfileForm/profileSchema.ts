@@ -21,13 +21,15 @@ type Measurement = 'height' | 'weight';
 const FIELD_TITLE: Record<Measurement, string> = { height: 'Height', weight: 'Weight' };
 const UNIT_FIELD: Record<Measurement, 'heightUnit' | 'weightUnit'> = { height: 'heightUnit', weight: 'weightUnit' };
 
-const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+const isBlank = (value: string | number | null | undefined) => value === undefined || value === null || String(value).trim() === '';
 
 function measurementRule(setting: Translator, measurement: Measurement) {
   return yup.string().default('').test('measurement-range', function check(value) {
     const field = setting.t(FIELD_TITLE[measurement]);
     if (isBlank(value)) return this.createError({ message: setting.t('is required', { field }) });
-    const unit = this.parent?.[UNIT_FIELD[measurement]] as string;
+    // The sibling values as the form holds them; yup leaves them untyped.
+    const parent = this.parent as Partial<ProfileFormValues> | undefined;
+    const unit = parent?.[UNIT_FIELD[measurement]] as string;
     const range = (WEIGHT_HEIGHT_VALID_RANGE[measurement] as Record<string, { min: number; max: number }>)[unit];
     // A lone "." is a number of nothing: out of range, like any text that is no number.
     const n = Number(value);

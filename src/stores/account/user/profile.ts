@@ -25,7 +25,7 @@ export class UserProfile {
 
   async loadUserInfo(): Promise<void> {
     const generation = this.generation;
-    const saved = (await userInfoStorage.get()) as UserProfileRecord | null;
+    const saved = await userInfoStorage.get<UserProfileRecord>();
     if (saved && generation === this.generation) this.user.setInfo(saved);
   }
 

@@ -8,7 +8,8 @@ import type { RootStore } from '@/stores/RootStore';
 import { logSentry } from '@/utils/diagnostics';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 
-export type DeletionKind = 'data' | 'account' | string;
+/** "data" deletes the user's data; "account", or any other kind, the account. */
+export type DeletionKind = string;
 
 /** Forgets the user on this device: every store, the web views' cookies, the token, the watch record, support messaging. */
 export async function logout(root: RootStore): Promise<void> {
