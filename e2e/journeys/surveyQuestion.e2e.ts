@@ -2,7 +2,7 @@
 // route that opens it for a named questionnaire store.
 import { describe, expect, it } from 'vitest';
 import { createControlClient } from '../../devserver/controlClient.mjs';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { currentRoute, openApp, screenshot, settled, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
 import type { Page } from 'playwright-core';
 
@@ -57,7 +57,7 @@ async function slide(page: Page, share: number): Promise<void> {
 async function answerShown(page: Page): Promise<void> {
   const before = await title(page);
   if (await page.getByRole('slider').count()) await slide(page, 0.6);
-  else await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  else await page.getByRole('radio', { name: 'Agree', exact: true }).click();
   await page.waitForFunction((t) => document.querySelector('[data-testid="questionTitle"]')?.textContent !== t, before, { timeout: 5000 }).catch(() => undefined);
 }
 
@@ -73,7 +73,7 @@ describe('question screen', () => {
     expect(await page.getByText('for items 20 to 40', { exact: false }).count()).toBe(1);
     await screenshot(page, 'survey-question-resumed');
 
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByRole('radio', { name: 'Agree', exact: true }).click();
     await expect.poll(() => title(page)).toMatch(/^Statement 26 /);
 
     // Next redraws within a frame on this 60-question template.
@@ -126,7 +126,7 @@ describe('question screen', () => {
     await field.fill('8');
     await field.blur();
     await page.getByTestId('nextButton').click();
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('radio', { name: 'No', exact: true }).click();
     // "No" jumps over the shifts question.
     await expect.poll(() => title(page)).toBe('How satisfied are you with your lifestyle?');
 
@@ -158,6 +158,8 @@ describe('question screen', () => {
     expect(await page.getByTestId('saveAndContinueLater').count()).toBe(0);
     await page.getByTestId('nextButton').click();
     await page.getByText('You have mentioned that your average sleep time is 2h').waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Sleep Duration' });
+    await settled(page, dialog);
     await screenshot(page, 'survey-question-sleep-confirm');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('sleepDurationConfirm').waitFor({ state: 'detached' });
