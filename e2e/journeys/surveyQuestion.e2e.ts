@@ -104,6 +104,7 @@ describe('question screen', () => {
     await page.getByText('New Milestone').waitFor();
     const proceed = page.getByRole('button', { name: 'Proceed to Next' });
     await proceed.waitFor();
+    await settled(page, proceed);
     await screenshot(page, 'survey-question-milestone');
     expect((await submissions()).at(-1)).toMatchObject({ id: 'result-cognitive-0001', completePercentage: 100 });
     await proceed.click();
@@ -139,7 +140,8 @@ describe('question screen', () => {
     await page.getByRole('button', { name: 'Proceed to Next' }).waitFor();
     const sent = await submissions();
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
+    // The same answers again, stamped with the time of the retry.
+    expect(sent[1]).toEqual({ ...sent[0], timestamp: expect.any(String) });
     expect(sent[1]).toMatchObject({ id: 'result-lspi-advance-0001', completePercentage: 100 });
     expect(sent[1].answers).toMatchObject({ Q01: 3, Q02: 8, Q03: 0, Q04: [-1] });
     expect(Number.isInteger(sent[1].answers.Q05)).toBe(true);
