@@ -42,8 +42,11 @@ async function openNewJourney(page: Page): Promise<void> {
   await page.getByText('Creating your journey').waitFor({ state: 'detached' });
 }
 
-async function pickDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+/** A field of a flight form: named by its label, then by what it shows. */
+const field = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
+
+async function pickDate(page: Page, label: string, year: number, month: number, day: number): Promise<void> {
+  await field(page, label).click();
   const picker = page.getByTestId('datePickerModal');
   await picker.waitFor();
   await page.getByTestId('datePickerModal-year').selectOption(String(year));
@@ -74,15 +77,15 @@ describe('Add Flight', () => {
     await openNewJourney(page);
     await page.getByText('Or add flight details manually').click();
     await page.getByText('Add flight details manually', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Departure location' }).click();
+    await field(page, 'Departure location').click();
     const search = page.getByPlaceholder('Please enter at least 3 characters').first();
     await search.fill('Kabul');
     await page.getByText('Hamid Karzai International').first().click();
     await page.getByText('Kabul, AF').waitFor();
     await pickDate(page, 'Departure date', 2024, 5, 1);
     await pickDate(page, 'Arrival date', 2024, 4, 1);
-    for (const field of ['Departure time', 'Arrival time']) {
-      await page.getByRole('button', { name: field, exact: true }).click();
+    for (const label of ['Departure time', 'Arrival time']) {
+      await field(page, label).click();
       await page.getByTestId('datePickerModal-confirm').click();
       await page.getByTestId('datePickerModal').waitFor({ state: 'detached' });
     }

@@ -2,7 +2,7 @@
 // route that opens it for a named questionnaire store.
 import { describe, expect, it } from 'vitest';
 import { createControlClient } from '../../devserver/controlClient.mjs';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { currentRoute, openApp, screenshot, settled, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
 import type { Page } from 'playwright-core';
 
@@ -57,7 +57,7 @@ async function slide(page: Page, share: number): Promise<void> {
 async function answerShown(page: Page): Promise<void> {
   const before = await title(page);
   if (await page.getByRole('slider').count()) await slide(page, 0.6);
-  else await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  else await page.getByRole('radio', { name: 'Agree', exact: true }).click();
   await page.waitForFunction((t) => document.querySelector('[data-testid="questionTitle"]')?.textContent !== t, before, { timeout: 5000 }).catch(() => undefined);
 }
 
@@ -73,7 +73,7 @@ describe('question screen', () => {
     expect(await page.getByText('for items 20 to 40', { exact: false }).count()).toBe(1);
     await screenshot(page, 'survey-question-resumed');
 
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByRole('radio', { name: 'Agree', exact: true }).click();
     await expect.poll(() => title(page)).toMatch(/^Statement 26 /);
 
     // Next redraws within a frame on this 60-question template.
@@ -104,6 +104,7 @@ describe('question screen', () => {
     await page.getByText('New Milestone').waitFor();
     const proceed = page.getByRole('button', { name: 'Proceed to Next' });
     await proceed.waitFor();
+    await settled(page, proceed);
     await screenshot(page, 'survey-question-milestone');
     expect((await submissions()).at(-1)).toMatchObject({ id: 'result-cognitive-0001', completePercentage: 100 });
     await proceed.click();
@@ -126,7 +127,7 @@ describe('question screen', () => {
     await field.fill('8');
     await field.blur();
     await page.getByTestId('nextButton').click();
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('radio', { name: 'No', exact: true }).click();
     // "No" jumps over the shifts question.
     await expect.poll(() => title(page)).toBe('How satisfied are you with your lifestyle?');
 
@@ -139,7 +140,8 @@ describe('question screen', () => {
     await page.getByRole('button', { name: 'Proceed to Next' }).waitFor();
     const sent = await submissions();
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
+    // The same answers again, stamped with the time of the retry.
+    expect(sent[1]).toEqual({ ...sent[0], timestamp: expect.any(String) });
     expect(sent[1]).toMatchObject({ id: 'result-lspi-advance-0001', completePercentage: 100 });
     expect(sent[1].answers).toMatchObject({ Q01: 3, Q02: 8, Q03: 0, Q04: [-1] });
     expect(Number.isInteger(sent[1].answers.Q05)).toBe(true);
@@ -158,6 +160,8 @@ describe('question screen', () => {
     expect(await page.getByTestId('saveAndContinueLater').count()).toBe(0);
     await page.getByTestId('nextButton').click();
     await page.getByText('You have mentioned that your average sleep time is 2h').waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Sleep Duration' });
+    await settled(page, dialog);
     await screenshot(page, 'survey-question-sleep-confirm');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('sleepDurationConfirm').waitFor({ state: 'detached' });

@@ -35,7 +35,7 @@ export const RewardQuestionnaire = observer(
     const { width } = useWindowDimensions();
     const [contentHeight, setContentHeight] = useState(0);
     return (
-      <BottomSheet ref={ref} testID="rewardQuestionnaire" enableDynamicSizing backgroundStyle={styles.transparent} handleStyle={styles.noHandle}>
+      <BottomSheet ref={ref} testID="rewardQuestionnaire" label={t('New Milestone')} enableDynamicSizing backgroundStyle={styles.transparent} handleStyle={styles.noHandle}>
         <View style={styles.content} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
           <View style={styles.backdropPicture} pointerEvents="none">
             {contentHeight > 0 ? <AppImage name="milestone/milestone_background" width={width} height={contentHeight * 0.65} /> : null}

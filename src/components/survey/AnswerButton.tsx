@@ -1,4 +1,5 @@
 // One choice of a single-choice question: an outlined pill, filled while it is the answer.
+// A radio, so that assistive technology reads which choice is the answer.
 import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -13,9 +14,9 @@ export interface AnswerButtonProps extends Omit<PressableProps, 'style' | 'child
 export function AnswerButton({ text, active, buttonStyle, ...touchable }: AnswerButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      aria-selected={active}
+      aria-checked={active}
       {...touchable}
       style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed, buttonStyle]}
     >

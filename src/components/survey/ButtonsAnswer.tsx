@@ -26,7 +26,7 @@ export const ButtonsAnswer = observer(function ButtonsAnswer({ question, nextQue
   }, []);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {(question.choices ?? []).map((choice, i) => (
         <AnswerButton
           key={String(choice.id)}

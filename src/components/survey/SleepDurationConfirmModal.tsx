@@ -27,7 +27,7 @@ export const SleepDurationConfirmModal = observer(
     useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
 
     return (
-      <ModalCard isVisible={visible} testID="sleepDurationConfirm">
+      <ModalCard isVisible={visible} testID="sleepDurationConfirm" label={setting.t('SleepDuration')}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
             {setting.t('SleepDuration')}

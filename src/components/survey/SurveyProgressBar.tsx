@@ -7,11 +7,19 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 export interface SurveyProgressBarProps {
   current: number;
   total: number;
+  /** The walk's name for assistive technology, usually the assessment's. */
+  label: string;
 }
 
-export function SurveyProgressBar({ current, total }: SurveyProgressBarProps) {
+export function SurveyProgressBar({ current, total, label }: SurveyProgressBarProps) {
   return (
-    <View style={styles.row} testID="surveyProgress" accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={Math.max(current, 0)}>
+    <View
+      style={styles.row}
+      testID="surveyProgress"
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0} aria-valuemax={total} aria-valuenow={Math.max(current, 0)}
+    >
       <ProgressBar current={current} total={total} isGoldMedal />
     </View>
   );

@@ -104,7 +104,8 @@ describe('ButtonsAnswer', () => {
     const choices = [0, 1].map((v) => ({ id: v + 1, value: v, name: `C${v}`, next: null, excludeOthers: false, imageUrl: null }));
     const { store, nextQuestion } = drawQuestion([question(1, 'radios', { choices, defaultValue: 1 })]);
     expect(store.getAnswer(1)).toBe(1);
-    expect(screen.getByRole('button', { name: 'C1' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'C1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'C0' })).not.toBeChecked();
     expect(nextQuestion).not.toHaveBeenCalled();
   });
 });

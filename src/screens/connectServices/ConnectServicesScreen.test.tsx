@@ -45,6 +45,8 @@ async function show(stores: Partial<Pick<RootStore, 'client' | 'myClient'>> = {}
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('serviceSearch').querySelector('input') ?? screen.getByTestId('serviceSearch'), { target: { value: text } });
 const waitOut = (ms: number) => act(() => advanceTime(ms));
+// A service's button is named by its name and then its description.
+const serviceButton = (s: ClientRecord) => screen.getByRole('button', { name: new RegExp(`^${s.name}`) });
 const listed = () => screen.queryAllByTestId(/^service-/).map((n) => n.getAttribute('data-testid')?.slice('service-'.length));
 
 describe('Connect Services', () => {
@@ -54,7 +56,7 @@ describe('Connect Services', () => {
     expect(screen.getByText('Search for service provider name or scan the service provider’s QR code to connect.')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Search service provider name')).toBeInTheDocument();
     expect(listed()).toEqual(['Tidewater Rehab']);
-    expect(screen.getByRole('button', { name: 'Tidewater Rehab' })).toHaveTextContent('Tidewater Rehab description');
+    expect(serviceButton(TIDEWATER)).toHaveAccessibleName(/^Tidewater Rehab\s*Tidewater Rehab description$/);
   });
 
   it('searches once, 500 ms after the last change, for the last text', async () => {
@@ -107,9 +109,9 @@ describe('Connect Services', () => {
     await show({ client, myClient: fakeMyClient([HARBOUR, TIDEWATER]) });
     expect(client.isPreparingToConnect).toBe(false);
 
-    fireEvent.click(screen.getByRole('button', { name: HARBOUR.name }));
-    fireEvent.click(screen.getByRole('button', { name: HARBOUR.name }));
-    fireEvent.click(screen.getByRole('button', { name: TIDEWATER.name }));
+    fireEvent.click(serviceButton(HARBOUR));
+    fireEvent.click(serviceButton(HARBOUR));
+    fireEvent.click(serviceButton(TIDEWATER));
     expect(client.prepareToConnect.mock.calls).toEqual([[HARBOUR]]);
 
     await act(async () => {
@@ -126,12 +128,12 @@ describe('Connect Services', () => {
     client.prepareToConnect.mockRejectedValueOnce(new Error('no grant data'));
     await show({ client, myClient: fakeMyClient([HARBOUR]) });
 
-    fireEvent.click(screen.getByRole('button', { name: HARBOUR.name }));
+    fireEvent.click(serviceButton(HARBOUR));
     await act(() => flushPromises());
     expect(client.isPreparingToConnect).toBe(false);
     expect(useNavigation().screen).toBe('Connect Services');
 
-    fireEvent.click(screen.getByRole('button', { name: HARBOUR.name }));
+    fireEvent.click(serviceButton(HARBOUR));
     await act(() => flushPromises());
     expect(client.prepareToConnect).toHaveBeenCalledTimes(2);
     expect(useNavigation().screen).toBe('View Client Permissions');
@@ -139,7 +141,7 @@ describe('Connect Services', () => {
 
   it('without the client store a tap on a service or on the QR button only says the service is unavailable', async () => {
     await show({ myClient: fakeMyClient([HARBOUR]) });
-    fireEvent.click(screen.getByRole('button', { name: HARBOUR.name }));
+    fireEvent.click(serviceButton(HARBOUR));
     await act(() => flushPromises());
     expect(screen.getByTestId('alertDialog')).toHaveTextContent('Service is unavailable');
     fireEvent.click(screen.getByRole('button', { name: 'Scan Service QR Code' }));

@@ -34,8 +34,11 @@ async function openAddFlight(params: Record<string, unknown> = {}, list: Journey
 const wheel = (name: string) => screen.getByTestId(`datePickerModal-${name}`);
 const turn = (name: string, value: number) => fireEvent.change(wheel(name), { target: { value: String(value) } });
 
+// A field is named by its label followed by what it shows.
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
 async function pickDate(fieldLabel: string, year: number, month: number, day: number) {
-  fireEvent.click(screen.getByRole('button', { name: fieldLabel }));
+  fireEvent.click(field(fieldLabel));
   await screen.findByTestId('datePickerModal-year');
   turn('year', year);
   turn('month', month - 1);
@@ -62,7 +65,9 @@ describe('Add Flight by flight number', () => {
   it('adds the selected legs with the list already there, in departure order', async () => {
     const stores = await openAddFlight({}, [later]);
     fireEvent.change(screen.getByLabelText('Flight number'), { target: { value: 'QF1' } });
+    expect(field('Departure date')).toHaveAccessibleName(/Select date$/);
     await pickDate('Departure date', 2024, 7, 15);
+    expect(field('Departure date')).toHaveAccessibleName(/15 Jul 2024$/);
     const cards = await screen.findAllByRole('checkbox');
     expect(cards).toHaveLength(2);
     expect(cards[0]).toBeChecked();
@@ -105,7 +110,7 @@ describe('airport search', () => {
       { city: 'Kabul', cityCode: 'KBL', countryCode: 'AF', airports: [{ airportName: 'Hamid Karzai International', iataCode: 'KBL', timezone: 'Asia/Kabul' }] },
     ]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fireEvent.click(screen.getByRole('button', { name: 'Departure location' }));
+    fireEvent.click(field('Departure location'));
     const sheet = within(screen.getAllByTestId('searchBottomSheet')[0]);
     const input = sheet.getByTestId('searchInput');
     for (const text of ['K', 'Ka', 'Kab']) fireEvent.change(input, { target: { value: text } });
@@ -130,7 +135,7 @@ describe('manual flight entry', () => {
   const kabul = { city: 'Kabul', cityCode: 'KBL', countryCode: 'AF', airports: [{ airportName: 'Hamid Karzai International', iataCode: 'KBL', timezone: 'Asia/Kabul' }] };
 
   async function pickAirport(side: 'Departure' | 'Arrival', sheetIndex: number) {
-    fireEvent.click(screen.getByRole('button', { name: `${side} location` }));
+    fireEvent.click(field(`${side} location`));
     const sheet = within(screen.getAllByTestId('searchBottomSheet')[sheetIndex]);
     fireEvent.change(sheet.getByTestId('searchInput'), { target: { value: 'Kabul' } });
     fireEvent.click(await sheet.findByText('Hamid Karzai International', {}, { timeout: 3000 }));
@@ -140,19 +145,21 @@ describe('manual flight entry', () => {
     const stores = await openAddFlight();
     fireEvent.click(screen.getByText('Or add flight details manually'));
     vi.spyOn(stores.flightLocationsStore, 'fetchFlightLocations').mockResolvedValue([kabul]);
+    expect(field('Departure location')).toHaveAccessibleName(/Select location$/);
     await pickAirport('Departure', 0);
     expect(await screen.findByText('Kabul, AF')).toBeInTheDocument();
+    expect(field('Departure location')).toHaveAccessibleName(/KBL\s*Kabul, AF\s*Hamid Karzai International$/);
     await pickAirport('Arrival', 1);
     expect(await screen.findByText('Arrival location cannot be the same as departure location.')).toBeInTheDocument();
     expect(screen.getAllByText('Kabul, AF')).toHaveLength(1);
 
     await pickDate('Departure date', 2024, 5, 1);
     await pickDate('Arrival date', 2024, 4, 1);
-    fireEvent.click(screen.getByRole('button', { name: 'Departure time' }));
+    fireEvent.click(field('Departure time'));
     await screen.findByTestId('datePickerModal-minute');
     fireEvent.click(screen.getByTestId('datePickerModal-confirm'));
     finishModalAnimations();
-    fireEvent.click(screen.getByRole('button', { name: 'Arrival time' }));
+    fireEvent.click(field('Arrival time'));
     await screen.findByTestId('datePickerModal-minute');
     fireEvent.click(screen.getByTestId('datePickerModal-confirm'));
     finishModalAnimations();

@@ -55,6 +55,7 @@ function draw(store: Survey, props: Partial<SurveyQuestionScreenProps> = {}) {
 
 const title = () => screen.getByTestId('questionTitle').textContent;
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 
 describe('SurveyQuestionScreen', () => {
   it.each([
@@ -77,10 +78,12 @@ describe('SurveyQuestionScreen', () => {
     expect(screen.getByTestId('saveAndContinueLater')).toBeInTheDocument();
     expect(screen.queryByTestId('nextButton')).toBeNull();
 
-    press('Yes');
+    choose('Yes');
     expect(title()).toBe('Question 2');
+    expect(screen.getByRole('progressbar', { name: 'Walk' })).toHaveAttribute('aria-valuenow', '1');
     press('Previous');
     expect(title()).toBe('Question 1');
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     expect(screen.getByTestId('nextButton')).toBeInTheDocument();
     expect(screen.queryByTestId('saveAndContinueLater')).toBeNull();
   });
@@ -89,13 +92,13 @@ describe('SurveyQuestionScreen', () => {
     const { store } = given(QUESTIONS);
     draw(store);
     await waitFor(() => expect(title()).toBe('Question 1'));
-    press('No');
+    choose('No');
     expect(title()).toBe('Question 4');
 
     press('Previous');
     press('Previous');
     await waitFor(() => expect(title()).toBe('Question 1'));
-    press('Yes');
+    choose('Yes');
     expect(title()).toBe('Question 2');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Apples' }));
     expect(screen.getByTestId('nextButton')).toBeInTheDocument();
@@ -126,7 +129,7 @@ describe('SurveyQuestionScreen', () => {
     useNavigation().push('Home');
     useNavigation().push('Dashboard');
     await waitFor(() => expect(title()).toBe('Question 1'));
-    press('Yes');
+    choose('Yes');
     press('Previous');
     fireEvent.click(screen.getByTestId('goBack'));
     submit.mockResolvedValueOnce({ submitUserSurveyResult: { isSuccessful: false, errorMessage: 'no' } });
@@ -147,7 +150,7 @@ describe('SurveyQuestionScreen', () => {
     submit.mockResolvedValueOnce({ submitUserSurveyResult: { isSuccessful: false, errorMessage: 'no' } });
     draw(store);
     await waitFor(() => expect(title()).toBe('Question 1'));
-    press('Yes');
+    choose('Yes');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('New Milestone')).toBeNull();
     expect(store.getAnswer(1)).toBe(1);
@@ -165,7 +168,7 @@ describe('SurveyQuestionScreen', () => {
     const onCompleteSurvey = vi.fn();
     draw(store, { onCompleteSurvey });
     await waitFor(() => expect(title()).toBe('Question 1'));
-    press('Yes');
+    choose('Yes');
     await waitFor(() => expect(onCompleteSurvey).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('New Milestone')).toBeNull();
   });

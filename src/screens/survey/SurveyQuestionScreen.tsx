@@ -187,7 +187,7 @@ export const SurveyQuestionScreen = observer(function SurveyQuestionScreen({
         </Text>
         <View style={styles.headerSide} />
       </View>
-      <SurveyProgressBar current={current} total={total} />
+      <SurveyProgressBar current={current} total={total} label={assessment} />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.cardPicture} pointerEvents="none">

@@ -1,4 +1,5 @@
-// One outside service: its name over its description, the whole card one tap target.
+// One outside service: its name over its description, the whole card one tap target, named
+// by both texts.
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -10,7 +11,7 @@ export interface ServiceProps extends TouchableOpacityProps {
 
 export function Service({ item, style, ...touchable }: ServiceProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name} style={[styles.card, style]} {...touchable}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.card, style]} {...touchable}>
       <Text style={styles.name}>{item.name}</Text>
       {!!item.description && <Text style={styles.description}>{item.description}</Text>}
     </TouchableOpacity>

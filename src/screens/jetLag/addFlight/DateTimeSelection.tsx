@@ -49,12 +49,11 @@ export const DateTimeSelection = observer(function DateTimeSelection({
   const align = alignRight ? flightStyles.rightText : null;
   return (
     <View style={[alignRight && flightStyles.right, style]}>
+      {/* Named by its texts, so that the name always holds what the field shows. */}
       <Pressable
         testID={testID}
         disabled={readOnly}
         accessibilityRole={readOnly ? 'text' : 'button'}
-        accessibilityLabel={setting.t(title)}
-        accessibilityValue={{ text: shown }}
         onPress={() => setIsOpen(true)}
       >
         <Text style={[flightStyles.label, align]}>{setting.t(title)}</Text>

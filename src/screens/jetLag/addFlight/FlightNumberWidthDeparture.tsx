@@ -50,11 +50,10 @@ export const FlightNumberWidthDeparture = observer(function FlightNumberWidthDep
         onChangeText={onChangeFlightNumber}
         onBlur={onBlur}
       />
+      {/* Named by its texts, so that the name always holds the date shown. */}
       <Pressable
         testID="departureDateField"
         accessibilityRole="button"
-        accessibilityLabel={setting.t('Departure date')}
-        accessibilityValue={{ text: shown }}
         disabled={!editable}
         onPress={() => setIsOpen(true)}
       >

@@ -65,12 +65,11 @@ export const LocationSelection = observer(function LocationSelection({
   const align = alignRight ? flightStyles.rightText : null;
   return (
     <View style={alignRight ? flightStyles.right : null}>
+      {/* Named by its texts, so that the name always holds what the field shows. */}
       <Pressable
         testID={testID}
         disabled={readOnly}
         accessibilityRole={readOnly ? 'text' : 'button'}
-        accessibilityLabel={setting.t(title)}
-        accessibilityValue={{ text: hasCode ? String(iata) : setting.t(placeholder) }}
         onPress={() => sheet.current?.present()}
       >
         <Text style={[flightStyles.label, align]}>{setting.t(title)}</Text>

@@ -6,7 +6,8 @@ import { scale } from '@/utils/theme/dimensionScale';
 export const flightStyles = StyleSheet.create({
   label: { color: colorStyle.lightHue4, fontSize: scale(12), marginBottom: scale(4) },
   value: { color: colorStyle.lightDefault, fontSize: scale(16), fontWeight: '600' },
-  placeholder: { color: colorStyle.darkGrey2 },
+  // Dimmed, yet readable on the cards.
+  placeholder: { color: colorStyle.warmGrey },
   subLine: { color: colorStyle.lightHue2, fontSize: scale(12), marginTop: scale(2) },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
