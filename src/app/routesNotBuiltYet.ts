@@ -7,15 +7,9 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   // Assessment engine
   'Acute Circadian',
   // Home and analytics
-  'Activity',
   'App',
   'Goal Group',
-  'Heart',
   'Home',
-  'LIS',
-  'Lifestyle Impact',
-  'Score History',
-  'Sleep',
   // Assessments and maternal health
   'Circadian Advance',
   'Circadian Advance Result',

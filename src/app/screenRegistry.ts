@@ -24,6 +24,8 @@ import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoade
 import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
 import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
 import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
+import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoaders';
+import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -57,6 +59,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   connectServicesScreens,
   dashboardScreens,
   healthGoalScreens,
+  analyticsScreens,
+  lifestyleImpactScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);
