@@ -177,7 +177,7 @@ class AreaChartBase extends AreaChartAbstract {
 
   override render() {
     const { size } = this.state;
-    if (!size || !this.props.data.length) return <View style={styles.box} onLayout={this.onLayout} />;
+    if (!size || !this.props.data.length) return <View style={styles.box} onLayout={this.onLayout} testID="areaChart" />;
     const layer = this.buildLayer();
     const focus = this.props.user.showGraphToolTip ? this.focusPosition : undefined;
     const zoneHeight = size.height - this.axisXH;

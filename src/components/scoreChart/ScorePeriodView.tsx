@@ -60,7 +60,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
               key={period}
               testID={`period-${period}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPressPeriod(period)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
