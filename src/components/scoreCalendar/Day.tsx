@@ -29,7 +29,7 @@ export const Day = memo(function Day({ day, marked, onPress }: DayProps) {
   const { dateString } = day.date;
   if (day.state === 'disabled') {
     return (
-      <View testID={`day-${dateString}`} accessibilityState={{ disabled: true }} style={[styles.disc, { backgroundColor: colorStyle.darkBackground }]}>
+      <View testID={`day-${dateString}`} aria-disabled style={[styles.disc, { backgroundColor: colorStyle.darkBackground }]}>
         <Text style={[styles.text, { color: DISABLED_TEXT }]}>{day.date.day}</Text>
       </View>
     );
