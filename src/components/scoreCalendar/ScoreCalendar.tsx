@@ -15,8 +15,8 @@ import { convertRemToPixel } from '@/utils/theme/rem';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { arrowLimitOf, calendarBounds, calendarFetchRange, type ArrowLimit } from './calendarRange';
 import { CalendarNavbar } from './CalendarNavbar';
-import type { MarkedScores } from './Day';
 import { ThemedCalendar } from './ThemedCalendar';
+import type { MarkedScores } from './Day';
 
 export interface ScoreCalendarProps {
   store: RangeScoreStore;

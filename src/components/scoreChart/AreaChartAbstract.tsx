@@ -1,6 +1,5 @@
 // The measured part of the trend chart: size, grid and scales, rebuilt on each layout.
 import React from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import type { User } from '@/stores/account/User';
 import type { ChartPoint } from '@/utils/score';
 import type { AnalyticType, PeriodDatesType } from '@/utils/constants/scoreAnalytics';
@@ -18,6 +17,7 @@ import {
   type ChartSize,
   type GridLine,
 } from './chartGeometry';
+import type { LayoutChangeEvent } from 'react-native';
 import type { FocusPosition } from './focusPosition';
 
 export interface AreaChartProps {

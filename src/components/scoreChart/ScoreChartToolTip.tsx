@@ -7,8 +7,8 @@ import { getScorePoint } from '@/utils/score';
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import type { FocusPosition } from './focusPosition';
 import { toolTipBox } from './toolTipLayout';
+import type { FocusPosition } from './focusPosition';
 
 export interface ScoreChartToolTipProps {
   focusPosition: FocusPosition;

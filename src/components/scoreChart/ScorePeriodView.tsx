@@ -1,7 +1,7 @@
 // A score over a chosen period: the period tabs, the period's average, lowest and highest
 // score, and the trend chart.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Setting } from '@/stores/account/Setting';
 import { useStores } from '@/stores/StoreProvider';

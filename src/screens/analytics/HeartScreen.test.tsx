@@ -10,7 +10,7 @@ function show(ui: React.ReactElement, score: object | null, store: 'heartRateSco
   vi.spyOn(stores[store], 'fetchScoreByDateRange').mockResolvedValue();
   vi.spyOn(stores.termDescription, 'fetchTermDescription').mockImplementation(() => undefined);
   vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
-  runInAction(() => stores[store].setScore(score as never));
+  runInAction(() => stores[store].setScore(score));
   renderWithStores(ui, { stores });
   return stores;
 }

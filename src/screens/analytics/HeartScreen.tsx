@@ -15,7 +15,8 @@ const DESCRIPTION_KEYS = { stabilityScore: DESCRIPTION_KEY.HEART_RATE_STABILITY 
 
 /** As the backend sends it, not rounded; 0 is a reading, only nothing is "N/A". */
 export function restingHeartRateText(value: unknown, na: string): string {
-  return value === null || value === undefined ? na : String(value);
+  if (typeof value === 'number' || typeof value === 'string') return String(value);
+  return na;
 }
 
 const RestingHeartRate = observer(function RestingHeartRate() {
