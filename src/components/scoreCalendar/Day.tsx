@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
+import { dayTextColor } from './dayTextColor';
 import type { CalendarDay } from './monthGrid';
 
 export type MarkedScores = Readonly<Record<string, { score?: unknown } | undefined>>;
@@ -15,8 +16,6 @@ export interface DayProps {
 }
 
 const DISABLED_TEXT = 'rgba(255, 255, 255, 0.3)';
-const NO_SCORE_TEXT = '#2d2e32';
-const SCORE_TEXT = '#3b3f44';
 
 function scoreOf(marked: MarkedScores, dateString: string): number | undefined {
   const score = marked[dateString]?.score;
@@ -36,7 +35,7 @@ export const Day = memo(function Day({ day, marked, onPress }: DayProps) {
   }
   const score = scoreOf(marked, dateString);
   const background = score === undefined ? NO_SCORE_COLOR : (getColorByScore(score, true).primaryColor ?? NO_SCORE_COLOR);
-  const color = score === undefined ? NO_SCORE_TEXT : SCORE_TEXT;
+  const color = dayTextColor(background);
   const disc = (
     <View testID={`day-${dateString}`} style={[styles.disc, { backgroundColor: background }]}>
       <Text style={[styles.text, { color }]}>{day.date.day}</Text>

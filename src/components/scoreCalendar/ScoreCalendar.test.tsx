@@ -83,3 +83,15 @@ describe('days fetched for the month in view', () => {
     expect(calendarFetchRange(inView, now)).toEqual({ start, end: '2024-06-14 00:00:00' });
   });
 });
+
+describe('day numbers', () => {
+  it.each([
+    ['#BD2827', '#ffffff'],
+    ['#7DD8E6', '#15161B'],
+    ['#838996', '#15161B'],
+    ['#DE5340', '#15161B'],
+  ])('on %s read in %s', async (background, text) => {
+    const { dayTextColor } = await import('./dayTextColor');
+    expect(dayTextColor(background)).toBe(text);
+  });
+});

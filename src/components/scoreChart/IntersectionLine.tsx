@@ -14,7 +14,7 @@ export interface IntersectionLineProps {
 export function IntersectionLine({ cx, cy, endY, color }: IntersectionLineProps) {
   const top = device.isTablet() ? 80 : 30;
   return (
-    <G data-testid="intersectionLine">
+    <G data-testid="intersectionLine" pointerEvents="none">
       <Line x1={cx} y1={top} x2={cx} y2={endY - 100} stroke={colorStyle.lightHue4} strokeWidth={2} />
       {cy !== undefined && cy !== null ? (
         <>

@@ -42,7 +42,7 @@ export const ScoreChartToolTip = observer(function ScoreChartToolTip({ focusPosi
   });
   const day = moment(focusPosition.dateText, 'YYYY-MM-DD HH:mm:ss').format('DD MMM YYYY');
   return (
-    <G data-testid="scoreChartToolTip" x={box.x} y={box.y}>
+    <G data-testid="scoreChartToolTip" x={box.x} y={box.y} pointerEvents="none">
       <Rect width={box.width} height={box.height} rx={8} ry={8} fill={BOX_COLOR} />
       <SvgText x={scale(44)} y={scale(24)} fill={colorStyle.lightDefault} fontFamily="OpenSans" fontSize={scale(11)} textAnchor="middle">
         {day}

@@ -1,7 +1,7 @@
 // The lifestyle score on its gauge with its trend and the last seven days; a press opens
 // its history.
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { CircularChartDefault } from '@/components/charts/CircularChartDefault';
@@ -44,8 +44,8 @@ export const LifestyleImpactCard = observer(function LifestyleImpactCard({ onGot
   return (
     <TouchableOpacity
       testID="lifestyleImpactCard"
-      accessibilityRole="button"
-      accessibilityLabel={setting.t('Daily Lifestyle Optimization')}
+      // The info button sits inside: assistive technology reaches the history by the chevron.
+      accessible={false}
       onPress={onGotoScoreHistory}
       activeOpacity={0.8}
       style={styles.card}
@@ -56,9 +56,9 @@ export const LifestyleImpactCard = observer(function LifestyleImpactCard({ onGot
           <View style={styles.trendRow}>
             <Text style={styles.trend}>{setting.t('Trends')}</Text>
             <InfoButton title="Trends" description={termDescription.descriptions.LIS_TRENDS_DEFINITION} />
-            <View style={styles.chevron}>
+            <Pressable testID="scoreHistoryLink" accessibilityRole="link" accessibilityLabel={setting.t('Score History')} onPress={onGotoScoreHistory} style={styles.chevron}>
               <ChevronRightIcon />
-            </View>
+            </Pressable>
           </View>
           <MomentumIndicator momentum={momentum} />
           <Text style={styles.interpretation}>{typeof interpretation === 'string' ? interpretation : ''}</Text>
