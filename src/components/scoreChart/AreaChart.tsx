@@ -197,7 +197,7 @@ class AreaChartBase extends AreaChartAbstract {
         {device.platform === 'ios' ? (
           drawing
         ) : (
-          <Pressable testID="chartTouchArea" accessibilityRole="button" accessibilityLabel={this.props.accessibilityLabel} onPress={this.onAndroidPress} style={styles.touch}>
+          <Pressable testID="chartTouchArea" accessible={false} onPress={this.onAndroidPress} style={styles.touch}>
             {drawing}
           </Pressable>
         )}

@@ -32,8 +32,6 @@ export interface AreaChartProps {
   user: Pick<User, 'showGraphToolTip' | 'update'>;
   isShowDot: boolean;
   dayForShowLabel: number;
-  /** Names the chart's one touch area where the platform has one. */
-  accessibilityLabel?: string;
 }
 
 export interface AreaChartState {

@@ -86,7 +86,6 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
           user={user}
           isShowDot={isShowDot}
           dayForShowLabel={SHOW_TIMELINE[showType]}
-          accessibilityLabel={setting.t('Chart View')}
         />
       ) : null}
     </View>
