@@ -3,6 +3,7 @@
 // its tooltip, each up to the next painted frame. The build behaves as the phone named by
 // DEVICE_PLATFORM (iOS by default): iOS taps a day's own target, Android the one touch area.
 import fs from 'node:fs';
+/* global window, document, requestAnimationFrame, MouseEvent -- these run inside the page */
 import path from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';

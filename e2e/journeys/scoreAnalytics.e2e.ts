@@ -3,9 +3,9 @@
 // Run once per phone platform of the build (DEVICE_PLATFORM=ios or android): the chart
 // takes taps per day on iOS and through one touch area on Android.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { navigate, openApp, photograph, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { signInAs } from '../support/signIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const platform = process.env.DEVICE_PLATFORM === 'android' ? 'android' : 'ios';
