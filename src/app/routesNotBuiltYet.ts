@@ -4,13 +4,6 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Home and analytics
-  'Activity',
-  'Heart',
-  'LIS',
-  'Lifestyle Impact',
-  'Score History',
-  'Sleep',
   // Assessments and maternal health
   'Circadian Advance',
   'Circadian Advance Result',

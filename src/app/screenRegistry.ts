@@ -25,6 +25,8 @@ import { screenLoaders as connectServicesScreens } from '@/screens/connectServic
 import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
 import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
 import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
+import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoaders';
+import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -59,6 +61,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   dashboardScreens,
   healthGoalScreens,
   homeScreens,
+  analyticsScreens,
+  lifestyleImpactScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

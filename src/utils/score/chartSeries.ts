@@ -39,7 +39,7 @@ function pointValue(raw: unknown): number | undefined {
 
 export function getTplData(
   days: number,
-  dateScoreMap: Record<string, DayEntry | undefined> | null | undefined,
+  dateScoreMap: Readonly<Record<string, object | undefined>> | null | undefined,
   step: number,
   kind: string,
 ): ChartSeries {
@@ -51,7 +51,7 @@ export function getTplData(
     if (i % every !== 0) continue;
     const day = now.clone().subtract(i + 1, 'days');
     const dateText = latinAlphabetDateTimeFormat(day, TIMESTAMP_FORMATS.DATE_TIME_RESET);
-    const entry = dateScoreMap?.[dateText];
+    const entry = dateScoreMap?.[dateText] as DayEntry | undefined;
     data.push({ date: day.toDate(), value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText });
   }
   const values = data.map((point) => point.value).filter((value): value is number => value !== undefined);

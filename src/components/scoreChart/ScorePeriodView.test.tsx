@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { device } from '@/platform/device';
+import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { useFakeTime, useRealTime } from '@/test/timers';
+import { ScorePeriodView } from './ScorePeriodView';
+
+const NOW = new Date(2024, 2, 15, 10, 0, 0);
+const realPlatform = device.platform;
+
+function setPlatform(platform: 'ios' | 'android') {
+  (device as { platform: string }).platform = platform;
+}
+
+function layout() {
+  const box = screen.getByTestId('areaChart') as unknown as { __reactLayoutHandler: (e: unknown) => void };
+  act(() => box.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 230 } } }));
+}
+
+function show(days: Record<string, object> = {}) {
+  const stores = freshRootStore();
+  const fetch = vi.spyOn(stores.sleepScore, 'fetchScoreByDateRange').mockResolvedValue();
+  runInAction(() => {
+    stores.sleepScore.dateScoreMap = Object.fromEntries(Object.entries(days).map(([day, record]) => [`${day} 00:00:00`, { date: `${day} 00:00:00`, ...record }]));
+  });
+  renderWithStores(<ScorePeriodView setting={stores.setting} store={stores.sleepScore} chartType="sleep" />, { stores });
+  layout();
+  return { stores, fetch };
+}
+
+const toolTip = () => document.querySelector('[data-testid="scoreChartToolTip"]');
+
+beforeEach(() => {
+  useFakeTime(NOW);
+  setPlatform('ios');
+});
+afterEach(() => {
+  useRealTime();
+  setPlatform(realPlatform);
+});
+
+describe('ScorePeriodView', () => {
+  it('opens on "1W": fetches seven days back to yesterday and labels all seven points by weekday', () => {
+    const { fetch } = show();
+    expect(fetch).toHaveBeenCalledWith('2024-03-08 00:00:00', '2024-03-14 00:00:00');
+    expect(screen.getByTestId('period-ONEWEEK')).toHaveAttribute('aria-selected', 'true');
+    const labels = screen.getAllByTestId('chartXLabel').map((l) => l.textContent);
+    expect(labels).toEqual(['Thu', 'Wed', 'Tue', 'Mon', 'Sun', 'Sat', 'Fri']);
+  });
+
+  it('an empty period draws every day on the zero line with grey dots and shows 0 averages', () => {
+    show();
+    const dots = screen.getAllByTestId(/^chartDot-/);
+    expect(dots).toHaveLength(7);
+    for (const dot of dots) expect(dot.getAttribute('fill')).toBe('#838996');
+    expect(new Set(dots.map((d) => d.getAttribute('cy'))).size).toBe(1);
+    expect(screen.getByText('Average: 0')).toBeInTheDocument();
+    expect(screen.getByText('Lowest: 0')).toBeInTheDocument();
+  });
+
+  it('shows the summary of exactly the last fetch and colours a scored dot by its band', () => {
+    const { stores } = show({ '2024-03-14': { overallScore: 8.4 }, '2024-03-13': { overallScore: 0 } });
+    act(() =>
+      runInAction(() => {
+        stores.sleepScore.dateRangeScoreSummaryMap = { ['2024-03-08 00:00:002024-03-14 00:00:00']: { averageScore: 6.25, minScore: 4, maxScore: 8.4 } };
+      }),
+    );
+    expect(screen.getByText('Average: 6.3')).toBeInTheDocument();
+    expect(screen.getByTestId('chartDot-0').getAttribute('fill')).toBe('#7DD8E6');
+    // 0 counts as no score.
+    expect(screen.getByTestId('chartDot-1').getAttribute('fill')).toBe('#838996');
+  });
+
+  it('the tooltip: a tap opens it, another day moves it, the same day twice hides it, a period switch clears it', () => {
+    show({ '2024-03-11': { overallScore: 7.25, qualityScore: 6, quantityScore: 'nan' } });
+    fireEvent.click(screen.getByTestId('chartPoint-3'));
+    expect(toolTip()).not.toBeNull();
+    expect(toolTip()?.textContent).toContain('11 Mar 2024');
+    expect(toolTip()?.textContent).toContain('Overall: 7.3');
+    expect(toolTip()?.textContent).toContain('Quantity: N/A');
+    expect(toolTip()?.textContent).toContain('Stability: N/A');
+    fireEvent.click(screen.getByTestId('chartPoint-1'));
+    expect(toolTip()?.textContent).toContain('13 Mar 2024');
+    fireEvent.click(screen.getByTestId('chartPoint-1'));
+    expect(toolTip()).toBeNull();
+    fireEvent.click(screen.getByTestId('chartPoint-2'));
+    expect(toolTip()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('period-ONEMONTH'));
+    expect(toolTip()).toBeNull();
+    expect(screen.queryAllByTestId(/^chartDot-/)).toHaveLength(0);
+  });
+
+  it('hides the marker while the user store says so, keeping the focus', () => {
+    const { stores } = show();
+    fireEvent.click(screen.getByTestId('chartPoint-0'));
+    act(() => stores.user.update('showGraphToolTip', false));
+    expect(toolTip()).toBeNull();
+    act(() => stores.user.update('showGraphToolTip', true));
+    expect(toolTip()).not.toBeNull();
+  });
+
+  it('puts the tooltip of a right-half day to the left of the point', () => {
+    show();
+    fireEvent.click(screen.getByTestId('chartPoint-0'));
+    const line = document.querySelector('[data-testid="intersectionLine"] line');
+    const x = Number(line?.getAttribute('x1'));
+    expect(x).toBeGreaterThan(175);
+    expect(Number(toolTip()?.getAttribute('x') ?? toolTip()?.getAttribute('transform')?.match(/[\d.]+/)?.[0])).toBeLessThan(x);
+  });
+
+  it('on Android one touch area takes the tap by its x; a tap outside every day does nothing', () => {
+    setPlatform('android');
+    show();
+    const area = screen.getByTestId('chartTouchArea');
+    const rect = (i: number) => {
+      const el = screen.getByTestId(`chartPoint-${i}`);
+      return { x: Number(el.getAttribute('x')), width: Number(el.getAttribute('width')) };
+    };
+    fireEvent.click(area, { clientX: rect(6).x - 2 });
+    expect(toolTip()).toBeNull();
+    fireEvent.click(area, { clientX: rect(2).x + rect(2).width / 2 });
+    expect(toolTip()?.textContent).toContain('12 Mar 2024');
+  });
+});

@@ -1,0 +1,107 @@
+// Where everything of the trend chart sits, for a layout of width W and height H.
+import type { ChartPoint } from '@/utils/score';
+import { scale } from '@/utils/theme/dimensionScale';
+import type { PeriodDatesType } from '@/utils/constants/scoreAnalytics';
+import { linearScale, type LinearScale } from './linearScale';
+
+export const AXIS_X_HEIGHT = 30;
+
+export interface ChartSize {
+  width: number;
+  /** The layout height plus 50: the drawing is taller than the chart's box. */
+  height: number;
+}
+
+export interface ChartScales {
+  x: LinearScale<Date>;
+  y: LinearScale<number>;
+}
+
+export function chartSizeOf(width: number, height: number): ChartSize {
+  return { width, height: height + 50 };
+}
+
+export const gridHeightOf = (layoutHeight: number): number => (layoutHeight - 80) / 6;
+export const gridWidthOf = (width: number): number => (width - 60) / 10;
+
+/** The end of yesterday, right edge of every period. */
+export function endOfYesterday(now: Date = new Date()): Date {
+  const end = new Date(now);
+  end.setDate(end.getDate() - 1);
+  end.setHours(23, 59, 59, 999);
+  return end;
+}
+
+export function getScale({
+  width,
+  gridH,
+  timeDomain,
+  showType,
+  isTablet,
+}: {
+  width: number;
+  gridH: number;
+  timeDomain: readonly [Date, Date];
+  showType: PeriodDatesType;
+  isTablet: boolean;
+}): ChartScales {
+  const right = showType === 'THREEDAY' ? width + scale(20) : width - scale(20);
+  return {
+    x: linearScale<Date>([timeDomain[1], timeDomain[0]], [scale(40), right]),
+    y: linearScale<number>([0, 10], [6 * gridH, isTablet ? 80 : 30]),
+  };
+}
+
+/** A missing value sits on the zero line. */
+export const yOf = (scales: ChartScales, value: number | undefined | null): number => scales.y(value ?? 0);
+
+export interface GridLine {
+  key: number;
+  d: string;
+}
+
+export function createGrid(width: number, gridH: number): GridLine[] {
+  const lines: GridLine[] = [];
+  for (let k = 6; k >= 1; k--) lines.push({ key: k, d: `M${scale(30)},${k * gridH} L${width - 15},${k * gridH}` });
+  return lines;
+}
+
+export interface AxisLabel {
+  key: number;
+  text: string;
+  x: number;
+  y: number;
+}
+
+export function createAxis(gridW: number, gridH: number): AxisLabel[] {
+  const labels: AxisLabel[] = [];
+  for (let j = 5; j >= 0; j--) labels.push({ key: j, text: String(2 * j), x: gridW / 2, y: (6 - j) * gridH + 4 });
+  return labels;
+}
+
+/** One straight segment after another, through the points in series order. */
+export function getLineDirective(points: readonly ChartPoint[], scales: ChartScales): string {
+  let d = '';
+  points.forEach((point, i) => {
+    d += `${i === 0 ? 'M' : 'L'}${scales.x(point.date)},${yOf(scales, point.value)}`;
+  });
+  return d;
+}
+
+export interface TouchRect {
+  index: number;
+  x: number;
+  width: number;
+}
+
+/** One tap target per day, centred on it, one day wide, so neighbours touch. */
+export function getRectUnit(points: readonly ChartPoint[], scales: ChartScales): TouchRect[] {
+  const width = points.length > 1 ? Math.abs(scales.x(points[0].date) - scales.x(points[1].date)) : scale(40);
+  return points.map((point, index) => ({ index, x: scales.x(point.date) - width / 2, width }));
+}
+
+/** The first target whose span holds `x`; none outside them all. */
+export function indexAtX(rects: readonly TouchRect[], x: number): number | undefined {
+  const hit = rects.find((rect) => x >= rect.x && x <= rect.x + rect.width);
+  return hit?.index;
+}

@@ -1,0 +1,75 @@
+import { moment } from '@/utils/dates/moment';
+import type { ChartPoint } from '@/utils/score';
+import { getRectUnit, indexAtX, getScale } from './chartGeometry';
+import { getGradientStops } from './gradientStops';
+import { toolTipLeft } from './toolTipLayout';
+import { xLabelText } from './xAxisLabels';
+import { periodRange } from './chartPeriods';
+
+const point = (date: string): ChartPoint => ({ date: moment(date, 'YYYY-MM-DD').toDate(), value: undefined, scores: {}, dateText: `${date} 00:00:00` });
+
+describe('gradient of the long-period line', () => {
+  it.each([
+    [3.2, 7.8, [7, 6, 5, 4, 3]],
+    [6.5, 6.5, [6]],
+    [4, 4, [4]],
+  ])('from %s to %s stops at %j, highest first', (min, max, values) => {
+    const stops = getGradientStops(min, max);
+    expect(stops.map((s) => s.value)).toEqual(values);
+    expect(stops[0].offset).toBe(0);
+    if (stops.length > 1) expect(stops[stops.length - 1].offset).toBe(1);
+  });
+
+  it('colours a stop by its whole score and gives none without values', () => {
+    expect(getGradientStops(6.5, 6.5)[0].color).toBe('#5ed803');
+    expect(getGradientStops(9, 10).map((s) => s.color)).toEqual(['#50dbe9']);
+    expect(getGradientStops(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('day labels', () => {
+  it.each([
+    ['1M', 7, '05’Jan'],
+    ['3M', 14, '05’Jan'],
+    ['1Y', 60, 'Jan’24'],
+  ])('at %s (step %s) a labelled day reads %s', (_p, step, text) => {
+    expect(xLabelText(point('2024-01-05'), 0, false, step)).toBe(text);
+  });
+
+  it('labels only every step-th day counted from yesterday, and every day in dot mode', () => {
+    expect(xLabelText(point('2024-01-05'), 3, false, 7)).toBeUndefined();
+    expect(xLabelText(point('2024-01-05'), 3, true, 1)).toBe('Fri');
+  });
+});
+
+describe('touch targets', () => {
+  const days = ['2024-01-07', '2024-01-06', '2024-01-05'].map(point);
+  const scales = getScale({ width: 390, gridH: 30, timeDomain: [moment('2024-01-07').endOf('day').toDate(), days[2].date], showType: 'THREEDAY', isTablet: false });
+  const rects = getRectUnit(days, scales);
+
+  it('neighbouring rectangles touch and a tap goes to the first whose span holds it', () => {
+    expect(rects[0].x).toBeCloseTo(rects[1].x + rects[1].width);
+    expect(indexAtX(rects, rects[1].x + 1)).toBe(1);
+    expect(indexAtX(rects, rects[0].x)).toBe(0);
+  });
+
+  it('a tap left of the oldest or right of the newest hits nothing', () => {
+    expect(indexAtX(rects, rects[2].x - 1)).toBeUndefined();
+    expect(indexAtX(rects, rects[0].x + rects[0].width + 1)).toBeUndefined();
+  });
+});
+
+it('the tooltip opens to the left of a point in the right half, else to its right', () => {
+  expect(toolTipLeft(300, 92, 390)).toBeLessThan(300 - 92);
+  expect(toolTipLeft(100, 92, 390)).toBe(115);
+});
+
+describe('fetched days', () => {
+  it.each([
+    ['ONEWEEK', '2024-03-08 00:00:00'],
+    ['ONEMONTH', '2024-02-14 00:00:00'],
+    ['ONEYEAR', '2023-03-15 00:00:00'],
+  ] as const)('%s fetches from today minus its plotted days to yesterday', (period, start) => {
+    expect(periodRange(period, moment('2024-03-15 10:00', 'YYYY-MM-DD HH:mm'))).toEqual({ start, end: '2024-03-14 00:00:00' });
+  });
+});
