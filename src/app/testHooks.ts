@@ -4,8 +4,6 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
-import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
-import { moment } from '@/utils/dates/moment';
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
@@ -18,7 +16,7 @@ export interface KeelwiseTestHooks {
   /** Starts or ends the app-wide busy state, as a long operation would. */
   setBusy(busy: boolean): void;
   /** A time as the app's date formatter writes it now: `pattern`, or the last-updated text. */
-  dateText(iso: string, pattern?: string): string;
+  dateText(iso: string, pattern?: string): Promise<string>;
   /** A field of a root-store store, copied as JSON. */
   readStore(store: string, field: string): unknown;
 }
@@ -38,7 +36,11 @@ export function installTestHooks(): void {
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
-    dateText: (iso, pattern) => (pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso)),
+    // Loaded on call, so the test build starts with the same bundle as the real one.
+    dateText: async (iso, pattern) => {
+      const [{ moment }, { datetimeFormatFromNow }] = await Promise.all([import('@/utils/dates/moment'), import('@/utils/dates/datetimeFormatFromNow')]);
+      return pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso);
+    },
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
 }
