@@ -5,6 +5,7 @@
 //   and until every card shows its state (Home's last change before the network is quiet);
 // - what the start bundle holds. Each ratio is printed against its target.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
+/* global window, document, MutationObserver -- the init script runs in the page */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -103,8 +104,11 @@ async function measureSignedIn(browser, control, url, distDir) {
     await context.addInitScript(() => {
       const w = window;
       w.__homeLastChange = 0;
+      w.__homeDrawn = 0;
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="homeScreen"]')) w.__homeLastChange = performance.now();
+        if (!document.querySelector('[data-testid="homeScreen"]')) return;
+        w.__homeLastChange = performance.now();
+        if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = w.__homeLastChange;
       }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     const page = await throttledPage(context);
@@ -113,7 +117,8 @@ async function measureSignedIn(browser, control, url, distDir) {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
     await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
-    home.push(await page.evaluate(() => performance.now()));
+    // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
+    home.push(await page.evaluate(() => window.__homeDrawn));
     if (i === 0) jsBytes = scripts();
     await quiet();
     cards.push(await page.evaluate(() => window.__homeLastChange));
