@@ -4,6 +4,7 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
+import { moment } from '@/utils/dates/moment';
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
@@ -38,7 +39,7 @@ export function installTestHooks(): void {
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     // Loaded on call, so the test build starts with the same bundle as the real one.
     dateText: async (iso, pattern) => {
-      const [{ moment }, { datetimeFormatFromNow }] = await Promise.all([import('@/utils/dates/moment'), import('@/utils/dates/datetimeFormatFromNow')]);
+      const { datetimeFormatFromNow } = await import('@/utils/dates/datetimeFormatFromNow');
       return pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso);
     },
   };
