@@ -1,6 +1,11 @@
 // `npm run bench:startup`: start-up cost of the app beside a bare react-native-web page
-// built with the same toolchain. For each: gzipped JS loaded before the first screen, and
-// the median time to first screen in headless Chromium at 4x CPU throttling.
+// built with the same toolchain, in headless Chromium at 4x CPU throttling, 390 x 844:
+// - signed out: gzipped JS loaded before the first screen, median time to it;
+// - signed in (a stored session): median time until Home's frame and tab bar are drawn,
+//   and until every card shows its state (Home's last change before the network is quiet);
+// - what the start bundle holds. Each ratio is printed against its target.
+// Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
+/* global window, document, MutationObserver -- the init script runs in the page */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -8,63 +13,146 @@ import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
 import { startStandIn } from '../../devserver/server.mjs';
+import { createControlClient } from '../../devserver/controlClient.mjs';
+import { bundleContents, formatBundleContents } from '../support/bundleContents.mjs';
+import { median, signedInContext } from '../support/signedIn.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const THROTTLE = 4;
+const API_PORT = Number(process.env.DEVSERVER_PORT || 4010);
+const AUTH_PORT = Number(process.env.DEVSERVER_AUTH_PORT || 4011);
+const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
+const APP_PORT = Number(process.env.E2E_APP_PORT || 4281);
+// No API request for this long after the last answer: Home's cards have what they asked for.
+const QUIET_MS = 1_500;
+const TARGETS = { signedOutJs: 1.5, signedOutTime: 1.3, signedInHome: 1.6 };
 
-async function buildTarget(name, options) {
+async function buildTarget(name, options, plugins = []) {
   const outDir = path.join(root, `dist-bench-${name}`);
-  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', ...options, build: { outDir, emptyOutDir: true, sourcemap: false } });
+  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', ...options, plugins, build: { outDir, emptyOutDir: true, sourcemap: false } });
   return outDir;
 }
 
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return page;
+}
+
+function gzippedScripts(page, distDir) {
+  const scripts = new Set();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+  });
+  return () => {
+    let bytes = 0;
+    for (const p of scripts) {
+      const file = path.join(distDir, p);
+      if (fs.existsSync(file)) bytes += zlib.gzipSync(fs.readFileSync(file)).length;
+    }
+    return bytes;
+  };
+}
+
 /** `firstScreen`: a CSS selector that matches once the first screen is drawn. */
-async function measure(browser, url, distDir, firstScreen) {
+async function measureFirstScreen(browser, url, distDir, firstScreen) {
   const times = [];
   let jsBytes = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const scripts = new Set();
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-    });
+    const page = await throttledPage(context);
+    const scripts = gzippedScripts(page, distDir);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(firstScreen, { state: 'attached', timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
-    times.push(ms);
-    if (i === 0) {
-      for (const p of scripts) {
-        const file = path.join(distDir, p);
-        if (fs.existsSync(file)) jsBytes += zlib.gzipSync(fs.readFileSync(file)).length;
-      }
-    }
+    times.push(await page.evaluate(() => performance.now()));
+    if (i === 0) jsBytes = scripts();
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], jsBytes };
+  return { median: median(times), jsBytes };
 }
 
-const appDir = await buildTarget('app', {});
+/** Counts API requests in flight, to tell when the page has stopped asking. */
+function apiTraffic(page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.port !== String(API_PORT) || request.method() === 'OPTIONS') return;
+    inFlight += 1;
+    lastChange = Date.now();
+    const done = () => {
+      inFlight -= 1;
+      lastChange = Date.now();
+    };
+    request.response().then(done, done);
+  });
+  return async () => {
+    while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+  };
+}
+
+async function measureSignedIn(browser, control, url, distDir) {
+  const home = [];
+  const cards = [];
+  let jsBytes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    await control.reset();
+    const context = await signedInContext(browser, control);
+    // Home's last change: when its cards last moved from one state to the next.
+    await context.addInitScript(() => {
+      const w = window;
+      w.__homeLastChange = 0;
+      w.__homeDrawn = 0;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="homeScreen"]')) return;
+        w.__homeLastChange = performance.now();
+        if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = w.__homeLastChange;
+      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const page = await throttledPage(context);
+    const scripts = gzippedScripts(page, distDir);
+    const quiet = apiTraffic(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
+    await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
+    // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
+    home.push(await page.evaluate(() => window.__homeDrawn));
+    if (i === 0) jsBytes = scripts();
+    await quiet();
+    cards.push(await page.evaluate(() => window.__homeLastChange));
+    await context.close();
+  }
+  return { home: median(home), cards: median(cards), jsBytesAtHome: jsBytes };
+}
+
+const contents = bundleContents(root);
+const appDir = await buildTarget('app', {}, [contents.plugin]);
 const bareDir = await buildTarget('bare', { root: path.join(root, 'bench/startup/bare'), base: '/' });
 
 // The app starts against its backend, as it would for a user: the stand-in on the build's ports.
-const standIn = await startStandIn({ apiPort: 4010, authPort: 4011, controlPort: 4019, quiet: true });
+const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
+const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
 const results = {};
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 // The app's first screen is the start screen, which a signed-out user passes straight
 // through to the sign-in entry: either counts; the bare page has only its root.
-for (const [name, dir, port, firstScreen] of [['app', appDir, 4281, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]'], ['bare', bareDir, 4282, '[data-testid="appRoot"]']]) {
+for (const [name, dir, port] of [['bare', bareDir, APP_PORT + 1], ['app', appDir, APP_PORT]]) {
   const server = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     build: { outDir: dir },
     preview: { port, host: '127.0.0.1', strictPort: true },
     logLevel: 'warn',
   });
-  results[name] = await measure(browser, `http://127.0.0.1:${port}/`, dir, firstScreen);
+  const url = `http://127.0.0.1:${port}/`;
+  if (name === 'bare') {
+    results.bare = await measureFirstScreen(browser, url, dir, '[data-testid="appRoot"]');
+  } else {
+    await control.reset();
+    results.app = await measureFirstScreen(browser, url, dir, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]');
+    results.signedIn = await measureSignedIn(browser, control, url, dir);
+  }
   await new Promise((r) => server.httpServer.close(r));
 }
 await browser.close();
@@ -72,11 +160,23 @@ await standIn.close();
 for (const d of [appDir, bareDir]) fs.rmSync(d, { recursive: true, force: true });
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-console.log(`\nstart-up, ${RUNS} runs each, CPU throttled ${THROTTLE}x, 390 x 844\n`);
-console.log(`${'page'.padEnd(8)}${'gzipped JS before first screen'.padEnd(34)}median time to first screen`);
-for (const [name, r] of Object.entries(results)) {
-  console.log(`${name.padEnd(8)}${kb(r.jsBytes).padEnd(34)}${r.median.toFixed(0)} ms`);
-}
+const { app, bare, signedIn } = results;
+const ratios = {
+  signedOutJs: app.jsBytes / bare.jsBytes,
+  signedOutTime: app.median / bare.median,
+  signedInHome: signedIn.home / bare.median,
+  signedInCards: signedIn.cards / bare.median,
+};
+const verdict = (ratio, target) => `${ratio.toFixed(2)}x  (target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`;
+console.log(`\nstart-up, ${RUNS} runs each (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
+console.log(`${'page'.padEnd(10)}${'gzipped JS before first screen'.padEnd(34)}time to first screen`);
+for (const [name, r] of [['bare', bare], ['app', app]]) console.log(`${name.padEnd(10)}${kb(r.jsBytes).padEnd(34)}${r.median.toFixed(0)} ms`);
+console.log(`\nsigned in: Home's frame and tab bar ${signedIn.home.toFixed(0)} ms, every card's state ${signedIn.cards.toFixed(0)} ms, ${kb(signedIn.jsBytesAtHome)} gzipped JS by then\n`);
+console.log(`signed out, JS before first screen / bare      ${verdict(ratios.signedOutJs, TARGETS.signedOutJs)}`);
+console.log(`signed out, time to first screen / bare         ${verdict(ratios.signedOutTime, TARGETS.signedOutTime)}`);
+console.log(`signed in, Home and tab bar / bare first screen ${verdict(ratios.signedInHome, TARGETS.signedInHome)}`);
+console.log(`signed in, every card's state / bare            ${ratios.signedInCards.toFixed(2)}x  (reported, no target)`);
+console.log(`\n${formatBundleContents(contents.report)}`);
 const outDir = path.join(import.meta.dirname, 'results');
 fs.mkdirSync(outDir, { recursive: true });
-fs.writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify({ runs: RUNS, throttle: THROTTLE, results }, null, 2));
+fs.writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify({ runs: RUNS, throttle: THROTTLE, results, ratios, targets: TARGETS, startBundle: contents.report }, null, 2));

@@ -13,6 +13,7 @@ import { colorStyle } from '@/utils/theme/colorStyle';
 import { ScreenBoundary } from './ScreenBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { lazyScreen } from './screenRegistry';
+import { prefetchScreensAfter } from './prefetchScreens';
 import { resolveScreen } from './resolveScreen';
 import { useNavigation } from './Navigation';
 
@@ -51,6 +52,8 @@ export const AppNavigator = observer(function AppNavigator() {
   const stores = useStores();
   const insets = useSafeAreaInsets();
   const { connected, restored } = useReconnect(stores);
+  const route = navigation.screen;
+  useEffect(() => prefetchScreensAfter(route), [route]);
 
   const { load, tab } = resolveScreen(navigation.screen);
   const Screen = lazyScreen(load);

@@ -4,7 +4,6 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
 import { RootStore } from '@/stores/RootStore';
-import { datetimeFormatFromNow } from '@/utils/dates/datetimeFormatFromNow';
 import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
 import { useNavigation } from './Navigation';
@@ -19,7 +18,7 @@ export interface KeelwiseTestHooks {
   /** Starts or ends the app-wide busy state, as a long operation would. */
   setBusy(busy: boolean): void;
   /** A time as the app's date formatter writes it now: `pattern`, or the last-updated text. */
-  dateText(iso: string, pattern?: string): string;
+  dateText(iso: string, pattern?: string): Promise<string>;
   /** A field of a root-store store, copied as JSON. */
   readStore(store: string, field: string): unknown;
   /** The simulated health store and the upload engine, loaded on first use. */
@@ -42,7 +41,11 @@ export function installTestHooks(): void {
     },
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
-    dateText: (iso, pattern) => (pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso)),
+    // Loaded on call, so the test build starts with the same bundle as the real one.
+    dateText: async (iso, pattern) => {
+      const { datetimeFormatFromNow } = await import('@/utils/dates/datetimeFormatFromNow');
+      return pattern ? moment(iso).format(pattern) : datetimeFormatFromNow(iso);
+    },
   };
   (window as unknown as { __keelwise: KeelwiseTestHooks }).__keelwise = hooks;
 }

@@ -6,7 +6,7 @@ import type { CrashReportingFacility, CrashReportUser } from './types';
 
 export type { CrashReportingFacility, CrashReportUser } from './types';
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof import('./sentrySdk');
 
 /** Tests only: where the SDK sends its envelopes in place of the network. */
 export type CrashReportingTransport = NonNullable<BrowserOptions['transport']>;
@@ -27,7 +27,7 @@ function withSdk(report: (s: Sdk) => void): void {
 function start(dsn: string, environment: string | undefined, transport?: CrashReportingTransport): Promise<void> {
   if (!dsn || enabled) return loading ?? Promise.resolve();
   enabled = true;
-  loading = import('@sentry/browser').then((Sentry) => {
+  loading = import('./sentrySdk').then((Sentry) => {
     Sentry.init({
       dsn,
       environment: environment || undefined,

@@ -9,7 +9,7 @@ import { loginApi, OTP_SENT, type OAuthTokenResponse } from '@/api/loginApi';
 import { profileApi } from '@/api/profileApi';
 import type { RestResult } from '@/api/myFetch';
 import { moment } from '@/utils/dates/moment';
-import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
+import { latinMomentFormat } from '@/utils/dates/latinMomentFormat';
 import { EmailCodeFields } from './EmailCodeFields';
 
 export type { OAuthTokenResponse };
@@ -21,7 +21,7 @@ const LINK_REFUSED = 'Sign-in link refused';
 export function formatToken(response: OAuthTokenResponse): TokenRecord {
   return {
     accessToken: response.access_token,
-    accessTokenExpirationDate: latinAlphabetDateTimeFormat(moment.utc().add(response.expires_in, 'seconds'), 'YYYY-MM-DDTHH:mm:ss[Z]'),
+    accessTokenExpirationDate: latinMomentFormat(moment.utc().add(response.expires_in, 'seconds'), 'YYYY-MM-DDTHH:mm:ss[Z]'),
     refreshToken: response.refresh_token,
     tokenType: response.token_type,
     scopes: [],

@@ -15,7 +15,6 @@ import {
 import type { MutationOutcome } from '@/api/mutationOutcome';
 import type { ScoreOperations, ScoreUpdateData } from '@/api/scoreApi';
 import { SURVEY_QUESTION_UI_TYPE } from '@/utils/constants/assessment';
-import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
 import { logSentry } from '@/utils/diagnostics';
 import { getCacheKey } from '@/utils/text/getCacheKey';
 import { ScoreQuerier } from './ScoreQuerier';
@@ -38,6 +37,12 @@ export interface SurveyConfig<R extends object, D, V extends object> {
 
 const DAY_MS = 24 * 3600 * 1000;
 const TIMESTAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** Now in the device's zone; the zone database loads with the first submission, not at start-up. */
+async function submissionTimestamp(): Promise<string> {
+  const { latinAlphabetDateTimeFormat } = await import('@/utils/dates/latinAlphabetDateTimeFormat');
+  return latinAlphabetDateTimeFormat(undefined, TIMESTAMP_FORMAT);
+}
 
 /** A UTC time text of the backend ("2024-06-03T09:12:44", zone or not) in milliseconds. */
 function utcMillis(text: string): number {
@@ -430,17 +435,16 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   }
 
   /** The input to send, or a reason not to send. */
-  private submission(): UserSurveyResultInput | 'skipped' | 'no-template' {
+  private submission(): Omit<UserSurveyResultInput, 'timestamp'> | 'skipped' | 'no-template' {
     const template = this.templateOfAnswers();
     if (!template) return 'no-template';
     const completePercentage = this.answeredPercentage();
-    const timestamp = latinAlphabetDateTimeFormat(undefined, TIMESTAMP_FORMAT);
     const answers = this.questionAnswerMap;
     if (this.incompleteSurveyResultExists && this.surveyResult) {
-      return { id: this.surveyResult.id, answers, completePercentage, timestamp };
+      return { id: this.surveyResult.id, answers, completePercentage };
     }
     if (completePercentage === 0) return 'skipped';
-    return { templateId: template.id, answers, completePercentage, timestamp };
+    return { templateId: template.id, answers, completePercentage };
   }
 
   private failureContext(method: string) {
@@ -460,7 +464,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       return this.answerGeneration === this.loadedGeneration ? 'skipped' : 'failed';
     }
     try {
-      const answer = await surveyApi.submitUserSurveyResult(input);
+      const answer = await surveyApi.submitUserSurveyResult({ ...input, timestamp: await submissionTimestamp() });
       // A submission may follow a change of the questionnaire: read the templates again,
       // and let no read begun before it answer for the reads after it.
       surveyTemplateCache.clear();
@@ -483,7 +487,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     const input = this.submission();
     if (typeof input === 'string') return undefined;
     try {
-      return await surveyApi.submitUserJetLagGuidelineImplementation({ ...input, jetLagJourneyId });
+      return await surveyApi.submitUserJetLagGuidelineImplementation({ ...input, timestamp: await submissionTimestamp(), jetLagJourneyId });
     } catch (error) {
       void logSentry('error_info_jetlag_survey', this.failureContext('submitAnswerJetLag'), error);
       return undefined;

@@ -5,7 +5,7 @@ import { jetLagApi, type JetLagRecommendationRecord } from '@/api/jetLagApi';
 import { cacher } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
 import { Survey } from '@/stores/base/Survey';
-import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { device } from '@/platform/device';
 import type { JetLagJourney, JourneySummaryFlight, TimezoneInfo, TimezoneOption, UserJetLagJourneyInput } from './jetLagRecords';
 
 export const TIMEZONE_CACHE_KEY = 'timezone';
@@ -50,7 +50,8 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
 
   /** The chosen zone, else the device's (asked afresh each time). */
   get timezone(): string {
-    return this.timezoneInfo?.timezone || deviceTimeZone();
+    // The device's zone name as Intl reports it; the zone database stays out of start-up.
+    return this.timezoneInfo?.timezone || device.getTimeZone();
   }
 
   private setJourney(journey: JetLagJourney | null): void {

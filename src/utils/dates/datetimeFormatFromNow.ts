@@ -1,7 +1,8 @@
 // The text of last-updated labels: relative within a week, a date beyond.
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { deviceTimeZone } from './deviceZone';
-import { moment, type DateInput } from './moment';
+import { moment } from './momentTimezone';
+import type { DateInput } from './moment';
 
 export function datetimeFormatFromNow(value?: DateInput): string {
   if (value === undefined || value === null || value === '') return '';

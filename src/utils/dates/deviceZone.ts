@@ -1,6 +1,6 @@
 // The device's time zone, as the device facility reports it.
 import { device } from '@/platform/device';
-import { moment } from './moment';
+import { moment } from './momentTimezone';
 
 export function deviceTimeZone(): string {
   const zone = device.getTimeZone();

@@ -1,7 +1,8 @@
 // Flight times travel as a date "YYYY-MM-DD" and a clock time "HH:mm", the clock time
 // followed by the airport's UTC offset once the airport is known.
 import { deviceTimeZone } from './deviceZone';
-import { moment, type Moment } from './moment';
+import { moment } from './momentTimezone';
+import type { Moment } from './moment';
 
 const HAS_OFFSET = /[+-]\d{2}:?\d{2}$|Z$/i;
 

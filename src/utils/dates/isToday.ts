@@ -1,6 +1,7 @@
 // Whether a date falls on the current calendar day, in a zone or the device's.
 import { inDeviceZone } from './deviceZone';
-import { moment, type DateInput } from './moment';
+import { moment } from './momentTimezone';
+import type { DateInput } from './moment';
 
 export function isToday(date?: DateInput, timeZone?: string): boolean {
   if (timeZone && moment.tz.zone(timeZone)) {

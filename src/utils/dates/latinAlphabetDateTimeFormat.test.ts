@@ -3,7 +3,7 @@ import 'moment/locale/hi';
 import 'moment/locale/ja';
 import 'moment/locale/zh-cn';
 import { device } from '@/platform/device';
-import { moment } from './moment';
+import { moment } from './momentTimezone';
 import { latinAlphabetDateTimeFormat } from './latinAlphabetDateTimeFormat';
 import { filterRecordsByTimeRange } from './filterRecordsByTimeRange';
 import { combineDateTime } from './combineDateTime';

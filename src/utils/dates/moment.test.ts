@@ -3,7 +3,7 @@ import path from 'node:path';
 import { LATIN_LOCALE, moment } from './moment';
 
 const SRC = path.resolve(__dirname, '../..');
-const THIS_MODULE = path.join(SRC, 'utils/dates/moment.ts');
+const THESE_MODULES = [path.join(SRC, 'utils/dates/moment.ts'), path.join(SRC, 'utils/dates/momentTimezone.ts')];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -14,11 +14,11 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the date library module', () => {
-  it('is the only module that imports the date library itself', () => {
+  it('and its zone-database form are the only modules that import the date library itself', () => {
     // Given every source file / When its imports of "moment" or "moment-timezone" are read
     const bare = /from ['"]moment(-timezone)?['"]|require\(['"]moment(-timezone)?['"]\)/;
     const offenders = sourceFiles(SRC)
-      .filter((file) => file !== THIS_MODULE && bare.test(readFileSync(file, 'utf8')))
+      .filter((file) => !THESE_MODULES.includes(file) && bare.test(readFileSync(file, 'utf8')))
       .map((file) => path.relative(SRC, file));
     // Then none goes round this module
     expect(offenders).toEqual([]);

@@ -1,7 +1,7 @@
-// The date library with the IANA time-zone database, as the rest of the app imports it.
+// The date library, as the rest of the app imports it; zone conversions use ./momentTimezone.
 // English (United Kingdom) is defined here on the same instance the app formats with, so
 // that texts for the server never depend on which locale files a bundler happened to load.
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 export const LATIN_LOCALE = 'en-gb';
 

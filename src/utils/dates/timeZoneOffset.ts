@@ -1,7 +1,7 @@
 // UTC offsets written in date-time texts, and the offsets of named zones.
 import { MOMENT_FORMAT } from './momentFormat';
 import { inDeviceZone } from './deviceZone';
-import { moment } from './moment';
+import { moment } from './momentTimezone';
 
 // The zone designator after a time of day: "Z", or a sign with hours and minutes.
 const OFFSET_AFTER_TIME = /\d{1,2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?\s*$/i;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import 'moment/locale/hi';
 import { device } from '@/platform/device';
-import { moment } from './moment';
+import { moment } from './momentTimezone';
 import { getFormattedTimestamp, getFormattedTimezoneDate, getTimezoneDate } from './timezoneDates';
 import { getBubleDateFormat, getChartDateFormat } from './chartDateFormat';
 

@@ -3,7 +3,8 @@
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { toAsciiDigits } from './asciiDigits';
 import { deviceTimeZone } from './deviceZone';
-import { moment, type DateInput, type Moment } from './moment';
+import { moment } from './momentTimezone';
+import type { DateInput, Moment } from './moment';
 
 const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
 const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss';

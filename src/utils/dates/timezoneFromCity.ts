@@ -1,5 +1,5 @@
 // Which world city, and so which time zone, a city name of a journey stands for.
-import { moment } from './moment';
+import { moment } from './momentTimezone';
 import { loadWorldCities, type WorldCityRow } from './worldCities';
 
 export interface CityLookupHint {

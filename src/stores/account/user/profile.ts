@@ -2,7 +2,6 @@
 import { runInAction, toJS } from 'mobx';
 import { profileApi, type ProfileExtraData, type UserProfileRecord as ApiUserProfileRecord } from '@/api/profileApi';
 import { userInfoStorage } from '@/storage';
-import { getFormattedTimestamp } from '@/utils/dates/timezoneDates';
 import type { User } from '../User';
 
 /**
@@ -72,7 +71,11 @@ export class UserProfile {
       if (weight && Number(weight) !== 0 && weight != info.weight) log.weight = weight;
        
       if (height && Number(height) !== 0 && height != info.height) log.height = height;
-      if (Object.keys(log).length) changes.weightHeightLog = { ...log, timestamp: getFormattedTimestamp() };
+      if (Object.keys(log).length) {
+        // Loaded here: the zone database is not part of the start-up bundle.
+        const { getFormattedTimestamp } = await import('@/utils/dates/timezoneDates');
+        changes.weightHeightLog = { ...log, timestamp: getFormattedTimestamp() };
+      }
       if (!Object.keys(changes).length) return;
       const profileId = info.id;
       const answer = await profileApi.updateUserProfile({ id: profileId, ...changes });

@@ -1,0 +1,45 @@
+// Loads the screens a user most likely opens next while the app is idle, so the first
+// switch to one draws without waiting for its code. Skipped offline: a screen opened then
+// waits for the connection through loadWhenReachable, as before.
+import { network } from '@/platform/network';
+import { SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
+import type { RouteName } from './routeNames';
+
+const SIGN_IN: readonly RouteName[] = ['Auth', 'Email Login', 'OTP Login'];
+const TABS: readonly RouteName[] = ['Home', 'Dashboard', 'User Profile'];
+
+/** From the route drawn to the routes opened from it most. */
+export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  App: SIGN_IN,
+  Auth: SIGN_IN,
+  Home: [...TABS, 'Goal Group', 'Acute Circadian', 'Connect Services'],
+  Dashboard: TABS,
+  'User Profile': [...TABS, 'UserProfile', 'Language Setting', 'Connect Services', 'Wearable', 'About', 'Terms Condition'],
+};
+
+const IDLE_TIMEOUT_MS = 2000;
+const requested = new Set<ScreenLoader>();
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
+/** Queues the likely next screens of `route`, one per idle period; each is asked for once. */
+export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN_LOADERS): void {
+  const queue = (LIKELY_NEXT[(route ?? 'App') as RouteName] ?? [])
+    .map((name) => loaders[name])
+    .filter((load): load is ScreenLoader => !!load && !requested.has(load));
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    if (network.current().isConnected === false) return;
+    if (!requested.has(load)) {
+      requested.add(load);
+      // A failure is no loss: opening the screen loads it again.
+      load().catch(() => requested.delete(load));
+    }
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
