@@ -8,8 +8,8 @@ import type { DateInput } from '@/utils/dates/moment';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { calculateProgressBackgroundWithAnimation, dayInZone } from './jetLagTimelineUtils';
 import { follow, progressOffsetInterpolation } from './planeMotion';
-import type { FlightMarker } from './flightMarkers';
 import { BAND_HEIGHT } from './timelineStyle';
+import type { FlightMarker } from './flightMarkers';
 
 export interface TimerBackgroundItemAnimatedProps {
   item: FlightMarker;

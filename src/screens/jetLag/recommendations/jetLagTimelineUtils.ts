@@ -244,7 +244,7 @@ export function arrangeListCard(
         startTime: item.startTime,
         endTime: item.endTime ?? '',
         description: item.description ?? '',
-        extraData: (item.extraData as RecommendationCardItem['extraData']) ?? null,
+        extraData: (item.extraData) ?? null,
       },
     });
   });
