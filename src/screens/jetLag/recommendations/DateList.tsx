@@ -53,7 +53,7 @@ export const DateList = observer(function DateList({ data, onPressDate, dateAvai
         testID={`dateEntry-${index}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         disabled={data.length === 0}
         style={styles.entry}
         onPress={() => onPressDate(item)}

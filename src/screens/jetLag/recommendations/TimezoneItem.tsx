@@ -19,7 +19,7 @@ export function TimezoneItem({ title, description, time, onPress, isSelected, is
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[title, description, time].filter(Boolean).join(', ')}
-      accessibilityState={{ selected: Boolean(isSelected) }}
+      aria-selected={Boolean(isSelected)}
       onPress={onPress}
       style={[styles.row, isSelected && styles.selected, isBorderBottom && styles.rule]}
     >
