@@ -1,7 +1,7 @@
 // The strip of dates: three to a screen, snapping by entry, the selected one in the
-// middle. Grows by ten days when scrolled near its end.
+// middle. Grows by ten days when scrolled to within half a screen of its end.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import type { DateInput } from '@/utils/dates/moment';
@@ -21,17 +21,17 @@ export interface DateListProps {
 
 export const DATE_ENTRY_WIDTH = WIDTH / 3;
 
-const layoutOf = (_data: ArrayLike<DateStripEntry> | null | undefined, index: number) => ({ length: DATE_ENTRY_WIDTH, offset: DATE_ENTRY_WIDTH * index, index });
-
 export const DateList = observer(function DateList({ data, onPressDate, dateAvailable, indexSelected, onDateEndReached, isLandScape }: DateListProps) {
   const { setting } = useStores();
-  const list = useRef<FlatList<DateStripEntry>>(null);
+  const list = useRef<ScrollView>(null);
   const laidOut = useRef(false);
+  /** The content length for which the end was last reported, so one approach appends once. */
+  const reportedAt = useRef(-1);
   const locale = setting.getCurrentMomentLocale;
 
   const centre = useCallback(() => {
     if (indexSelected < 0 || indexSelected >= data.length) return;
-    list.current?.scrollToOffset({ offset: Math.max(0, DATE_ENTRY_WIDTH * (indexSelected - 1)), animated: true });
+    list.current?.scrollTo({ x: Math.max(0, DATE_ENTRY_WIDTH * (indexSelected - 1)), y: 0, animated: true });
   }, [indexSelected, data.length]);
 
   // Only a new selection or a new opening day moves the strip, not its growth.
@@ -40,50 +40,57 @@ export const DateList = observer(function DateList({ data, onPressDate, dateAvai
   }, [indexSelected, dateAvailable]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onContentSizeChange = () => {
-    if (laidOut.current) return;
+    if (laidOut.current || data.length === 0) return;
     laidOut.current = true;
     centre();
   };
 
-  const renderItem: ListRenderItem<DateStripEntry> = ({ item, index }) => {
-    const selected = index === indexSelected;
-    const label = item.date.clone().locale(locale).format('ll');
-    return (
-      <Pressable
-        testID={`dateEntry-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-selected={selected}
-        disabled={data.length === 0}
-        style={styles.entry}
-        onPress={() => onPressDate(item)}
-      >
-        <Text style={[styles.text, selected && styles.selected]} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
-    );
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.width;
+    const length = nativeEvent.contentSize.width;
+    if (length <= 0 || reportedAt.current === length) return;
+    if (nativeEvent.contentOffset.x + visible >= length - visible / 2) {
+      reportedAt.current = length;
+      onDateEndReached();
+    }
   };
 
+  // Entries all have one width, so any index is reached without measuring.
+  const opening = Math.max(0, indexSelected - 1) * DATE_ENTRY_WIDTH;
   return (
-    <FlatList
+    <ScrollView
       ref={list}
       testID="dateList"
       style={[styles.list, isLandScape && styles.landscape]}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={data}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      extraData={`${indexSelected}-${locale}`}
-      getItemLayout={layoutOf}
-      initialScrollIndex={data.length > 0 ? Math.max(0, Math.min(indexSelected - 1, data.length - 1)) : undefined}
+      contentOffset={{ x: opening, y: 0 }}
       snapToInterval={DATE_ENTRY_WIDTH}
       decelerationRate="fast"
-      onEndReached={onDateEndReached}
-      onEndReachedThreshold={0.5}
+      scrollEventThrottle={100}
+      onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
-    />
+    >
+      {data.map((item, index) => {
+        const selected = index === indexSelected;
+        const label = item.date.clone().locale(locale).format('ll');
+        return (
+          <Pressable
+            key={item.id}
+            testID={`dateEntry-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            style={styles.entry}
+            onPress={() => onPressDate(item)}
+          >
+            <Text style={[styles.text, selected && styles.selected]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 });
 

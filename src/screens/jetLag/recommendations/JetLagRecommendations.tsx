@@ -39,6 +39,14 @@ export interface JetLagRecommendationsProps {
 /** Days appended when the strip is scrolled near its end. */
 export const DAYS_APPENDED = 10;
 
+/** The strip with ten more days after its last. */
+export function appendDays(entries: DateStripEntry[]): DateStripEntry[] {
+  const last = entries[entries.length - 1];
+  if (!last) return entries;
+  const added = Array.from({ length: DAYS_APPENDED }, (_, k) => ({ id: generateId(), date: last.date.clone().add(k + 1, 'days') }));
+  return [...entries, ...added];
+}
+
 function stripAround(day: string | undefined, zone: string): DateStripEntry[] {
   const date = readInZone(day, zone);
   return getDaysAroundDate(date.date() - 1, date.month() + 1, date.year(), 7, zone);
@@ -125,12 +133,7 @@ export const JetLagRecommendations = observer(function JetLagRecommendations({ i
   };
 
   const onDateEndReached = () => {
-    setStrip((entries) => {
-      const last = entries[entries.length - 1];
-      if (!last) return entries;
-      const added = Array.from({ length: DAYS_APPENDED }, (_, k) => ({ id: generateId(), date: last.date.clone().add(k + 1, 'days') }));
-      return [...entries, ...added];
-    });
+    setStrip(appendDays);
   };
 
   if (!jetLag.existsJourney) return <NoJourneyAdded />;

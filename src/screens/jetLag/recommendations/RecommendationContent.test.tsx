@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ScrollView } from 'react-native';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { getTimerList, type ListCard, type RecommendationCardItem } from './jetLagTimelineUtils';
 import { resetLaneTapClockForTests } from './laneTapClock';
 import { ICON_ONLY_WIDTH } from './RecommendationCard';
 import { RecommendationContent } from './RecommendationContent';
+import type { ScrollView } from 'react-native';
 
 const ZONE = 'Asia/Singapore';
 const layout = Object.fromEntries(Object.keys(getTimerList(60)).map((k, i) => [k, i * 80]));

@@ -98,7 +98,7 @@ describe('arrangeListCard', () => {
     ]);
     // Runs past midnight: to the ruler's end.
     expect(lanes.sleep!.map((c) => [c.starTimeDistance, c.endTimeDistance])).toEqual([[22 * 80, 0]]);
-    expect(new Set(Object.values(lanes).flat().map((c) => c!.id)).size).toBe(4);
+    expect(new Set(Object.values(lanes).flat().map((c) => c.id)).size).toBe(4);
   });
 });
 

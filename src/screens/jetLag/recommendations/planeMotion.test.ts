@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Animated } from 'react-native';
-import type { FlightMarker } from './flightMarkers';
 import { SPACE } from './jetLagTimelineUtils';
 import { follow, isPlaneVisible, planeOpacity, progressOffset, progressOffsetInterpolation } from './planeMotion';
+import type { FlightMarker } from './flightMarkers';
 
 const marker = (over: Partial<FlightMarker>): FlightMarker => ({
   departureTimePosition: 0,
