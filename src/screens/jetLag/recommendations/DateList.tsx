@@ -80,7 +80,7 @@ export const DateList = observer(function DateList({ data, onPressDate, dateAvai
             testID={`dateEntry-${index}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={selected}
+            aria-current={selected ? 'date' : undefined}
             style={styles.entry}
             onPress={() => onPressDate(item)}
           >

@@ -42,7 +42,7 @@ function setup({ journey = true, recommendations = [rec(`${day(3)}T08:00:00`, `$
   return root;
 }
 
-const selectedIndex = () => screen.getAllByRole('button').findIndex((b) => b.getAttribute('aria-selected') === 'true' && b.getAttribute('data-testid')?.startsWith('dateEntry'));
+const selectedIndex = () => screen.getAllByRole('button').findIndex((b) => b.getAttribute('aria-current') === 'date' && b.getAttribute('data-testid')?.startsWith('dateEntry'));
 const entryDate = (i: number) => screen.getByTestId(`dateEntry-${i}`).getAttribute('aria-label');
 let locale = 'en';
 const label = (d: string) => moment(d).locale(locale).format('ll');
@@ -54,7 +54,7 @@ describe('the date strip', () => {
     setup();
     await screen.findByTestId('dateEntry-8');
     expect(entryDate(8)).toBe(label(day(3)));
-    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-current')).toBe('date');
     expect(screen.getAllByTestId(/^recommendationCard-light/)).toHaveLength(1);
   });
 
@@ -64,19 +64,19 @@ describe('the date strip', () => {
     const first = entryDate(0);
     fireEvent.click(screen.getByTestId('dateEntry-0'));
     expect(entryDate(8)).toBe(first);
-    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-current')).toBe('date');
     expect(screen.getByText('No Action Required')).toBeTruthy();
   });
 
   it('a tap on another entry selects it; the app becoming active selects the opening day again', async () => {
     setup();
     fireEvent.click(await screen.findByTestId('dateEntry-5'));
-    expect(screen.getByTestId('dateEntry-5').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dateEntry-5').getAttribute('aria-current')).toBe('date');
     act(() => {
       appState.emit('background');
       appState.emit('active');
     });
-    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dateEntry-8').getAttribute('aria-current')).toBe('date');
     expect(entryDate(8)).toBe(label(day(3)));
   });
 

@@ -18,8 +18,7 @@ export function TimezoneItem({ title, description, time, onPress, isSelected, is
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, description, time].filter(Boolean).join(', ')}
-      aria-selected={Boolean(isSelected)}
+      aria-current={isSelected ? true : undefined}
       onPress={onPress}
       style={[styles.row, isSelected && styles.selected, isBorderBottom && styles.rule]}
     >

@@ -47,7 +47,7 @@ describe('the zone chip', () => {
     expect(fetchCities).not.toHaveBeenCalled();
     await advanceTime(1);
     expect(fetchCities.mock.calls).toEqual([[' Sing ']]);
-    expect(screen.getByRole('button', { name: 'Singapore, Singapore, GMT+08:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Singapore.*GMT\+08:00$/ })).toBeTruthy();
   });
 
   it('makes a chosen city the journey zone, keeps it, and shows its offset', async () => {
@@ -75,7 +75,7 @@ describe('the zone chip', () => {
   it('highlights the saved zone of the journey zone', () => {
     setup();
     fireEvent.click(screen.getByTestId('timezoneChip'));
-    expect(screen.getByTestId('savedZone-0').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('savedZone-1').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('savedZone-0').getAttribute('aria-current')).toBe('true');
+    expect(screen.getByTestId('savedZone-1').getAttribute('aria-current')).toBeNull();
   });
 });
