@@ -45,11 +45,11 @@ describe('jet-lag timeline', () => {
     await settled(page);
     await screenshot(page, 'jet-lag-timeline');
 
-    await page.getByRole('button', { name: 'Light Exposure' }).click();
+    await page.getByRole('button', { name: 'Light Exposure', exact: true }).click();
     // Bright light 12:15 to 14:15 UTC, three hours before take-off.
     await expect.poll(() => scrollLeft(page)).toBe(Math.round(12.25 * 80));
 
-    await page.getByRole('button', { name: /Light Exposure, 12:15 PM - 02:15 PM/ }).click();
+    await page.getByRole('button', { name: /Light Exposure.*12:15 PM - 02:15 PM/ }).click();
     const detail = page.getByTestId('recommendationDetail');
     await detail.getByText('Seek bright light from 12:15 PM to 02:15 PM').waitFor();
     await settled(page, detail);

@@ -46,7 +46,7 @@ export const RecommendationCard = observer(function RecommendationCard({ item, c
       <Pressable
         testID={`recommendationCard-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${time}`}
+        accessibilityLabel={wide ? undefined : `${title} ${time}`}
         hitSlop={wide ? scale(10) : undefined}
         style={[styles.body, { width: Math.max(0, width - STRIP) }, !wide && styles.iconOnly]}
         onPress={() => setOpen(true)}

@@ -7,6 +7,7 @@ import { useNavigation } from '@/app/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { getTimezoneDate } from '@/utils/dates/timezoneDates';
 import type { Moment } from '@/utils/dates/moment';
+import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { NoRecommendationDrawing } from './icons/LaneIcons';
 import { JetLagNoRecommendation } from './JetLagNoRecommendation';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   rule: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginTop: scale(10) },
   lanes: { marginTop: scale(10) },
-  lane: { height: LANE_HEIGHT, borderRadius: scale(5), overflow: 'hidden', backgroundColor: '#15161B' },
+  lane: { height: LANE_HEIGHT, borderRadius: scale(5), overflow: 'hidden', backgroundColor: colorStyle.screenBg },
   card: { top: CARD_INSET, bottom: CARD_INSET },
 });
 

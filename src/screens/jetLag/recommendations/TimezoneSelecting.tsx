@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(2),
   },
-  chipText: { color: colorStyle.lightDefault, fontSize: scale(8) },
+  chipText: { color: colorStyle.lightDefault, fontSize: scale(9) },
 });
