@@ -81,7 +81,7 @@ describe('lane buttons', () => {
   it('do nothing for an empty lane', () => {
     const { scrollTo } = setup(lanes);
     scrollTo.mockClear();
-    tap('Caffeine');
+    tap('Diet');
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -15,7 +15,7 @@ import {
   readInZone,
   STEP_HOUR,
 } from './jetLagTimelineUtils';
-import { LANE_KEYS } from './recommendationLanes';
+import { LANE_KEYS, laneOfRecommendation } from './recommendationLanes';
 
 const ZONE = 'Asia/Singapore';
 
@@ -110,5 +110,19 @@ describe('shading of other days', () => {
     expect(calculateProgressBackgroundWithoutAnimation(dep, arr, '2024-06-01T00:00:00', 1, 1920, day, ZONE, 80)).toEqual({ positionX: 0, width: 1920 });
     expect(calculateProgressBackgroundWithoutAnimation(dep, arr, '2024-06-10T06:00:00', 1, 1920, day, ZONE, 80)).toEqual({ positionX: 480, width: 1440 });
     expect(calculateProgressBackgroundWithoutAnimation(dep, arr, '2024-06-12T00:00:00', 1, 1920, day, ZONE, 80)).toEqual({ positionX: 0, width: 0 });
+  });
+});
+
+describe('lanes of recommendation kinds', () => {
+  it.each([
+    ['light', 'seek', 'light'],
+    ['LIGHT_AVOIDANCE', null, 'light'],
+    ['sleep', 'nap', 'sleep'],
+    ['caffeine', null, 'diet'],
+    ['nutrition', 'meal', 'diet'],
+    ['exercise', null, 'activity'],
+    ['hydration', null, undefined],
+  ])('%s / %s → %s', (recommendationType, recommendationSubtype, lane) => {
+    expect(laneOfRecommendation({ recommendationType, recommendationSubtype })).toBe(lane);
   });
 });

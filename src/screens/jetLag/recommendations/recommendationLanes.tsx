@@ -2,7 +2,7 @@
 // server recommendation goes to.
 import type { IconComponent } from '@/components/icons/iconProps';
 import type { JetLagRecommendationItem } from '@/stores/jetLag/jetLagRecords';
-import { CaffeineIcon, LightIcon, MealIcon, SleepIcon } from './icons/LaneIcons';
+import { ActivityIcon, LightIcon, MealIcon, SleepIcon } from './icons/LaneIcons';
 
 export interface LaneStyle {
   icon: IconComponent;
@@ -31,19 +31,19 @@ export const RECOMMENDATION_ICON = {
     bgColors: ['#7C6CF0', '#231C5C'],
     title: 'Sleep',
   },
-  caffeine: {
-    icon: CaffeineIcon,
-    colors: ['#E8B98A', '#A0663A'],
-    borderColors: ['#E8B98A', '#A0663A'],
-    bgColors: ['#C68A55', '#3F2614'],
-    title: 'Caffeine',
-  },
-  meal: {
+  diet: {
     icon: MealIcon,
     colors: ['#6EDC8C', '#1F9E5A'],
     borderColors: ['#6EDC8C', '#1F9E5A'],
     bgColors: ['#3FBF6F', '#0F3D22'],
-    title: 'Meals',
+    title: 'Diet',
+  },
+  activity: {
+    icon: ActivityIcon,
+    colors: ['#FF8A65', '#D1001A'],
+    borderColors: ['#FF8A65', '#D1001A'],
+    bgColors: ['#F4692C', '#4A0E08'],
+    title: 'Physical Activity',
   },
 } as const satisfies Record<string, LaneStyle>;
 
@@ -55,8 +55,8 @@ export const LANE_KEYS = Object.keys(RECOMMENDATION_ICON) as LaneKey[];
 const LANE_WORDS: readonly [LaneKey, RegExp][] = [
   ['light', /light|dark|sun/i],
   ['sleep', /sleep|nap|bed|wake/i],
-  ['caffeine', /caffeine|coffee/i],
-  ['meal', /meal|food|eat|fast|breakfast|lunch|dinner/i],
+  ['diet', /caffeine|coffee|meal|food|eat|fast|breakfast|lunch|dinner|diet/i],
+  ['activity', /exercise|activity|walk|workout|stretch/i],
 ];
 
 /** The lane of a recommendation by its type, then its subtype; none for a kind the timeline has no lane for. */

@@ -21,12 +21,10 @@ export function SleepIcon({ width = 16, height = 16, fill = '#9D8CFF' }: IconPro
   );
 }
 
-export function CaffeineIcon({ width = 16, height = 16, fill = '#D9A066' }: IconProps) {
+export function ActivityIcon({ width = 16, height = 16, fill = '#FF8A65' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M4 9h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5V9Z" fill={fill} />
-      <Path d="M16 11h2a2.5 2.5 0 0 1 0 5h-2" stroke={fill} strokeWidth={1.8} fill="none" />
-      <Path d="M8 3.5c0 1.5 1.5 1.5 1.5 3M12 3.5c0 1.5 1.5 1.5 1.5 3" stroke={fill} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path d="M2 12h4l3-7 4 14 3-7h6" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
