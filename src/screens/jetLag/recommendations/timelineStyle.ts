@@ -9,4 +9,4 @@ export const RULER_HEIGHT = BAND_HEIGHT + LABEL_GAP + LABEL_HEIGHT;
 export const LANES_TOP = RULER_HEIGHT + scale(10) + 1 + scale(10);
 export const LANE_HEIGHT = scale(56);
 export const LANE_GAP = scale(8);
-export const LANE_BUTTON_WIDTH = scale(52);
+export const LANE_BUTTON_WIDTH = scale(56);
