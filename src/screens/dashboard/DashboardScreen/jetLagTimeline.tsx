@@ -1,6 +1,6 @@
 // The jet-lag recommendation timeline belongs to the jet-lag planner: a lazily loaded slot
-// its screens fill. Until then the jet-lag goal shows an empty timeline.
-import { Suspense } from 'react';
+// its screens fill, drawn empty while the timeline loads.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import type React from 'react';
 
@@ -9,8 +9,10 @@ export interface JetLagRecommendationsProps {
   isFromJetLag?: boolean;
 }
 
-/** Set to `React.lazy(() => import(...))` by the jet-lag planner. */
-export const JET_LAG_TIMELINE: { view?: React.ComponentType<JetLagRecommendationsProps> } = {};
+/** The planner's timeline, loaded when the jet-lag goal is first shown. */
+export const JET_LAG_TIMELINE: { view?: React.ComponentType<JetLagRecommendationsProps> } = {
+  view: lazy(() => import('@/screens/jetLag/recommendations/JetLagRecommendations')),
+};
 
 export function JetLagTimelineSlot(props: JetLagRecommendationsProps) {
   const Timeline = JET_LAG_TIMELINE.view;
