@@ -33,6 +33,9 @@ function count(jsonFile) {
 
 const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
 
+/** Journey files that also run against an Android build. */
+const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts'];
+
 run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0']);
 
 run('type check', [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
@@ -48,6 +51,16 @@ if (process.env.SKIP_E2E === '1') {
   const e2eJson = path.join(tmp, 'e2e.json');
   run('browser journeys', [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
   count(e2eJson);
+
+  // The journeys whose paths differ by phone platform run once more in a build that behaves
+  // as Android (the default build behaves as iOS).
+  const androidJson = path.join(tmp, 'e2e-android.json');
+  run(
+    'browser journeys, Android build',
+    [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${androidJson}`, ...ANDROID_JOURNEYS],
+    { DEVICE_PLATFORM: 'android' },
+  );
+  count(androidJson);
 }
 
 console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
