@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
+import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { device } from '@/platform/device';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { TIPS_MAP } from '@/utils/constants/scoreAnalytics';
@@ -115,7 +116,7 @@ class AreaChartBase extends AreaChartAbstract {
           <Path key={`grid${line.key}`} d={line.d} stroke={GRID_COLOR} strokeWidth={1} strokeDasharray="8" fill="none" />
         ))}
         {this.axisData.map((label) => (
-          <SvgText key={`axis${label.key}`} x={label.x} y={label.y} fill={AXIS_COLOR} fontSize={scale(12)} textAnchor="middle">
+          <SvgText key={`axis${label.key}`} x={label.x} y={label.y} fill={AXIS_COLOR} fontFamily={SVG_FONT_FAMILY} fontSize={scale(12)} textAnchor="middle">
             {label.text}
           </SvgText>
         ))}
@@ -154,6 +155,7 @@ class AreaChartBase extends AreaChartAbstract {
               x={rects[i].x + this.gridW / 2 + shift}
               y={labelY}
               fill={colorStyle.lightHue4}
+              fontFamily={SVG_FONT_FAMILY}
               fontSize={isTablet ? scale(11) : scale(12)}
               textAnchor="middle"
             >

@@ -1,6 +1,7 @@
 // The scores of the focused day, in a box beside the point.
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
+import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoreProvider';
 import { getScorePoint } from '@/utils/score';
@@ -44,7 +45,7 @@ export const ScoreChartToolTip = observer(function ScoreChartToolTip({ focusPosi
   return (
     <G data-testid="scoreChartToolTip" x={box.x} y={box.y} pointerEvents="none">
       <Rect width={box.width} height={box.height} rx={8} ry={8} fill={BOX_COLOR} />
-      <SvgText x={scale(44)} y={scale(24)} fill={colorStyle.lightDefault} fontFamily="OpenSans" fontSize={scale(11)} textAnchor="middle">
+      <SvgText x={scale(44)} y={scale(24)} fill={colorStyle.lightDefault} fontFamily={SVG_FONT_FAMILY} fontSize={scale(11)} textAnchor="middle">
         {day}
       </SvgText>
       <Line x1={scale(10)} y1={scale(32)} x2={scale(78)} y2={scale(32)} stroke={SEPARATOR_COLOR} strokeWidth={1} />
@@ -55,7 +56,7 @@ export const ScoreChartToolTip = observer(function ScoreChartToolTip({ focusPosi
           x={single ? scale(14) : scale(10)}
           y={scale(24) + scale(22) * (i + 1)}
           fill={colorStyle.lightDefault}
-          fontFamily="OpenSans"
+          fontFamily={SVG_FONT_FAMILY}
           fontSize={scale(12)}
           fontWeight={single ? 'bold' : 'normal'}
         >
