@@ -70,7 +70,9 @@ describe('Home', () => {
     await screenshot(page, 'home-all-assessments');
     // The lowest card drawn that shows a heart (a card asking for an update shows none).
     const heart = page.locator('[data-testid^="heart-"]').last();
-    const last = await heart.evaluate((el) => el.closest('[data-testid="assessment-entry-container"]')?.getAttribute('aria-label') ?? '');
+    const last = await heart.evaluate(
+      (el) => el.closest('[data-testid="assessment-entry-card"]')?.querySelector('[data-testid="assessment-entry-container"]')?.getAttribute('aria-label') ?? '',
+    );
     expect((await cardNames(page))[0]).not.toBe(last);
     await heart.click();
     await expect.poll(async () => (await cardNames(page))[0]).toBe(last);

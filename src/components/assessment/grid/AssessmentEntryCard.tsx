@@ -111,31 +111,48 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
   };
 
   const imageWidth = cardWidth(width);
+  const name = t(assessment.name);
+  const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t(assessment.name)}
-        {...touchProps}
-        testID="assessment-entry-container"
-        style={[styles.card, touchProps.style]}
-        disabled={disabled}
-        onPress={() => void handlePressMe()}
-      >
-        <ImageGrayscale
-          source={assessment.imageSource}
-          width={imageWidth}
-          height={scale(IMAGE_HEIGHT)}
-          isGrayscale={!started}
-          style={styles.image}
-          testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
-        />
+      {/* The press area and the corner control are siblings: a button inside a button
+          cannot be reached on its own by assistive technology. */}
+      <View style={[styles.card, touchProps.style]} testID="assessment-entry-card">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={progress ? `${name}, ${progress}` : name}
+          {...touchProps}
+          testID="assessment-entry-container"
+          style={styles.pressArea}
+          disabled={disabled}
+          onPress={() => void handlePressMe()}
+        >
+          <ImageGrayscale
+            source={assessment.imageSource}
+            width={imageWidth}
+            height={scale(IMAGE_HEIGHT)}
+            isGrayscale={!started}
+            style={styles.image}
+            testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
+          />
+          <View style={styles.caption} pointerEvents="none">
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            {progress ? (
+              <>
+                <Text style={styles.percent}>{progress}</Text>
+                <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
+              </>
+            ) : null}
+          </View>
+        </TouchableOpacity>
         <View style={styles.corner}>
           {needsUpdate ? (
             <TouchableOpacity
               testID={`assessment-entry-alert-${assessment.id}`}
               accessibilityRole="button"
-              accessibilityLabel={t('Update Required')}
+              accessibilityLabel={`${t('Update Required')} ${name}`}
               hitSlop={scale(10)}
               onPress={handlePressAlert}
             >
@@ -145,7 +162,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             <TouchableOpacity
               testID={`heart-${assessment.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t('Favourite')} ${t(assessment.name)}`}
+              accessibilityLabel={`${t('Favourite')} ${name}`}
               accessibilityState={{ selected: isFavourite }}
               hitSlop={scale(10)}
               onPress={() => void handlePressHeart()}
@@ -154,18 +171,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             </TouchableOpacity>
           )}
         </View>
-        <View style={styles.caption} pointerEvents="none">
-          <Text style={styles.name} numberOfLines={2}>
-            {t(assessment.name)}
-          </Text>
-          {percentage > 0 ? (
-            <>
-              <Text style={styles.percent}>{`${percentage}% ${t('Completed')}`}</Text>
-              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
-            </>
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      </View>
       {promptOpen && requiredAssessment ? (
         <AssessmentActionModal
           isOpen
@@ -220,6 +226,7 @@ function HeaderPopupIcon({ children }: { children: React.ReactNode }) {
 
 const styles = RemStyleSheet.create({
   card: { flex: 1, borderRadius: scale(15), overflow: 'hidden', height: scale(IMAGE_HEIGHT) },
+  pressArea: { flex: 1 },
   image: { borderRadius: scale(15) },
   corner: { position: 'absolute', top: scale(6), right: scale(6) },
   badge: { backgroundColor: AMBER },
