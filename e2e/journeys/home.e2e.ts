@@ -102,7 +102,8 @@ describe('Home', () => {
     await openAllAssessments(page);
     await page.getByRole('button', { name: 'Pregnancy Lifestyle (Part 2)', exact: true }).click();
     await page.getByTestId('assessmentActionModal').waitFor();
-    await page.getByText('Please complete Pregnancy Lifestyle (Part 1) first.').waitFor();
+    // The layer takes its dialog role once its fade-in has ended.
+    await page.getByRole('dialog', { name: 'Please complete Pregnancy Lifestyle (Part 1) first.' }).waitFor();
     await screenshot(page, 'home-part2-prompt');
     await page.getByRole('button', { name: 'Go to Assessment' }).click();
     await waitForRoute(page, 'Pregnancy Basic');

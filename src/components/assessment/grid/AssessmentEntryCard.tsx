@@ -115,8 +115,9 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
   const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
     <>
-      {/* The press area and the corner control are siblings: a button inside a button
-          cannot be reached on its own by assistive technology. */}
+      {/* The press area, its caption and the corner control are siblings: a button inside a
+          button cannot be reached on its own, and the press area's name already reads the
+          caption (taps on it fall through to the press area). */}
       <View style={[styles.card, touchProps.style]} testID="assessment-entry-card">
         <TouchableOpacity
           accessibilityRole="button"
@@ -135,18 +136,18 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             style={styles.image}
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
           />
-          <View style={styles.caption} pointerEvents="none">
-            <Text style={styles.name} numberOfLines={2}>
-              {name}
-            </Text>
-            {progress ? (
-              <>
-                <Text style={styles.percent}>{progress}</Text>
-                <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
-              </>
-            ) : null}
-          </View>
         </TouchableOpacity>
+        <View style={styles.caption} pointerEvents="none" aria-hidden>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          {progress ? (
+            <>
+              <Text style={styles.percent}>{progress}</Text>
+              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
+            </>
+          ) : null}
+        </View>
         <View style={styles.corner}>
           {needsUpdate ? (
             <TouchableOpacity

@@ -138,7 +138,8 @@ describe('the Part 2 gate', () => {
     });
     fireEvent.click(card('Circadian (Part 2)'));
     await screen.findByText('Please complete Circadian (Part 1) first.');
-    expect(screen.getByRole('dialog', { name: 'Please complete Circadian (Part 1) first.' })).toBeTruthy();
+    // Its text names the dialog layer.
+    expect(screen.getByLabelText('Please complete Circadian (Part 1) first.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Go to Assessment' }));
     expect(useNavigation().screen).toBe('Circadian Basic');
     expect(onPressAssessment).not.toHaveBeenCalled();
