@@ -1,7 +1,7 @@
 // One score of the user: loads its store when created and on every later refresh, draws
 // the card its row asks for, and leads where the score is earned or explained.
 import { useCallback } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation, type Navigation } from '@/app/Navigation';
 import type { NavigableRoute, RouteName } from '@/app/routeNames';
@@ -16,6 +16,7 @@ import { RADAR_SCORE_VIEWS, RadarSlot } from './radarScoreViews';
 import { RectangleChart } from './RectangleChart';
 import { STATUS_COLOR_NEGATIVE, STATUS_COLOR_POSITIVE } from './scoreListConstants';
 import { valueFromStore, type ScoreCardStore } from './scoreCardStore';
+import { ScoreCardFrame } from './ScoreCardFrame';
 import { useFetchOnRefresh } from './useFetchOnRefresh';
 
 export interface ScoreCardProps {
@@ -100,7 +101,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
     const isCognitive = Boolean(props.isCognitiveHealth);
     const record = store?.score && store.score !== 'nan' ? store.score : null;
     return (
-      <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} activeOpacity={0.8}>
+      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress}>
         <DefaultCardWithTitle setting={setting} charTitle={isCognitive ? 'Cognitive Health' : 'Personality Profile'} description={description}>
           <RadarSlot
             view={isCognitive ? RADAR_SCORE_VIEWS.cognitiveHealth : RADAR_SCORE_VIEWS.personalityInventory}
@@ -111,7 +112,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
             navigation={isCognitive ? undefined : navigation}
           />
         </DefaultCardWithTitle>
-      </TouchableOpacity>
+      </ScoreCardFrame>
     );
   }
   if (props.isLifestyleImpact) {
@@ -119,7 +120,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
   }
   if (props.scoreRange) {
     return (
-      <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} disabled={inert} activeOpacity={0.8}>
+      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress} disabled={inert}>
         <RectangleChart
           setting={setting}
           title={title}
@@ -130,11 +131,11 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
           goToAssement={onPress}
           lastUpdated={lastUpdated}
         />
-      </TouchableOpacity>
+      </ScoreCardFrame>
     );
   }
   return (
-    <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} disabled={inert} activeOpacity={0.8}>
+    <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress} disabled={inert}>
       <HorizontalChartDefault
         setting={setting}
         additionalTextStyle={props.additionalTextStyle}
@@ -149,7 +150,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
         displayArrow={props.displayArrow}
         lastUpdated={lastUpdated}
       />
-    </TouchableOpacity>
+    </ScoreCardFrame>
   );
 });
 
