@@ -36,16 +36,18 @@ async function operationNames(since: number): Promise<string[]> {
 
 const countByName = (names: string[]) => names.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
 
-/** Waits until no operation has been sent for two polls in a row, then returns them. */
+/** Waits until no operation has been sent for three polls in a row, then returns them. */
 async function quietOperations(since: number): Promise<string[]> {
-  let last = -1;
+  const counts: number[] = [];
   await expect
-    .poll(async () => {
-      const now = (await operationNames(since)).length;
-      const quiet = now > 0 && now === last;
-      last = now;
-      return quiet;
-    }, { interval: 500 })
+    .poll(
+      async () => {
+        counts.push((await operationNames(since)).length);
+        const [a, b, c] = counts.slice(-3);
+        return counts.length >= 3 && a === b && b === c;
+      },
+      { interval: 500 },
+    )
     .toBe(true);
   return operationNames(since);
 }
@@ -91,9 +93,12 @@ describe('dashboard', () => {
     await page.getByTestId('scoreCard-FATIGUE').waitFor();
     const visit = await quietOperations(first);
 
-    await navigate(page, 'Language Setting');
+    // Back through the tab bar: the Dashboard is built again.
+    await page.getByTestId('mainTab-Home').click();
+    await page.getByTestId('homeScreen').waitFor();
+    await quietOperations(Date.now());
     const back = Date.now();
-    await navigate(page, 'Dashboard');
+    await openDashboard(page);
     await page.getByTestId('scoreCard-FATIGUE').waitFor();
     const returned = await quietOperations(back);
 

@@ -100,9 +100,10 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
   if (props.isCognitiveHealth || props.isPersonalityInventory) {
     const isCognitive = Boolean(props.isCognitiveHealth);
     const record = store?.score && store.score !== 'nan' ? store.score : null;
+    const chartTitle = isCognitive ? 'Cognitive Health' : 'Personality Profile';
     return (
-      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress}>
-        <DefaultCardWithTitle setting={setting} charTitle={isCognitive ? 'Cognitive Health' : 'Personality Profile'} description={description}>
+      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel ?? setting.t(chartTitle)} onPress={onPress}>
+        <DefaultCardWithTitle setting={setting} charTitle={chartTitle} description={description}>
           <RadarSlot
             view={isCognitive ? RADAR_SCORE_VIEWS.cognitiveHealth : RADAR_SCORE_VIEWS.personalityInventory}
             setting={setting}
