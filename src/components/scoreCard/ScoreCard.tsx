@@ -1,7 +1,6 @@
 // One score of the user: loads its store when created and on every later refresh, draws
 // the card its row asks for, and leads where the score is earned or explained.
 import { useCallback } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation, type Navigation } from '@/app/Navigation';
 import type { NavigableRoute, RouteName } from '@/app/routeNames';
@@ -18,6 +17,7 @@ import { STATUS_COLOR_NEGATIVE, STATUS_COLOR_POSITIVE } from './scoreListConstan
 import { valueFromStore, type ScoreCardStore } from './scoreCardStore';
 import { ScoreCardFrame } from './ScoreCardFrame';
 import { useFetchOnRefresh } from './useFetchOnRefresh';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface ScoreCardProps {
   id?: string;
