@@ -91,7 +91,7 @@ describe('dashboard', () => {
 
     const first = Date.now();
     await openDashboard(page);
-    await page.getByTestId('scoreCard-FATIGUE').waitFor();
+    await page.getByRole('button', { name: 'Body Health Index' }).waitFor();
     const visit = await quietOperations(first);
 
     // Back through the tab bar: the Dashboard is built again.
@@ -100,7 +100,7 @@ describe('dashboard', () => {
     await quietOperations(Date.now());
     const back = Date.now();
     await openDashboard(page);
-    await page.getByTestId('scoreCard-FATIGUE').waitFor();
+    await page.getByRole('button', { name: 'Body Health Index' }).waitFor();
     const returned = await quietOperations(back);
 
     console.log('Dashboard visit:', visit.length, 'operations', JSON.stringify(countByName(visit)));
