@@ -14,6 +14,7 @@ import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { GradientFill } from '../GradientFill';
 import { SyncIcon } from '../icons/KitIcons';
 import { ProgressBar } from '../ProgressBar';
 import { AssessmentActionModal } from './AssessmentActionModal';
@@ -28,6 +29,7 @@ export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'o
 
 const IMAGE_HEIGHT = 105;
 const AMBER = 'rgba(241, 190, 39, 1)';
+const SCRIM = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'];
 
 /** Starts the fetches of a card in their fixed order; resolves when all have settled. */
 function startFetches(assessment: AssessmentEntry): Promise<unknown> {
@@ -137,6 +139,10 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
           />
         </TouchableOpacity>
+        {/* Darkens the picture's lower part so the caption reads over any image. */}
+        <View style={styles.scrim} pointerEvents="none">
+          <GradientFill colors={SCRIM} x1={0} y1={0} x2={0} y2={1} />
+        </View>
         <View style={styles.caption} pointerEvents="none" aria-hidden>
           <Text style={styles.name} numberOfLines={2}>
             {name}
@@ -231,6 +237,7 @@ const styles = RemStyleSheet.create({
   image: { borderRadius: scale(15) },
   corner: { position: 'absolute', top: scale(6), right: scale(6) },
   badge: { backgroundColor: AMBER },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
   caption: { position: 'absolute', left: scale(10), right: scale(10), bottom: scale(10) },
   name: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600' },
   percent: { color: colorStyle.lightDefault, fontSize: scale(10), marginTop: scale(2), marginBottom: scale(3) },
