@@ -9,6 +9,27 @@ const recommendation = {
   main: { title: 'Regular sleep', text: 'Go to bed at the same time each night.' },
   background: { title: 'Why it matters', text: 'A steady rhythm helps body and mind recover.' },
 };
+const bodyRecommendations = [
+  recommendation,
+  {
+    key: 'goal_activity',
+    buttonName: 'Move more',
+    main: { title: 'Daily steps', text: 'Add a ten-minute walk after lunch and after dinner.' },
+    background: { title: 'Why it matters', text: 'Light activity after meals steadies blood sugar.' },
+  },
+  {
+    key: 'goal_shift',
+    buttonName: 'Shift work',
+    main: { title: 'After a night shift', text: 'Keep the bedroom dark and cool, and sleep in one block.' },
+    background: { title: 'Why it matters', text: 'Night shifts pull the body clock out of step.' },
+  },
+];
+// Long enough to be folded (four lines and more on a phone).
+const bodyInterpretation =
+  'Your body health is in a good place. Your answers show steady sleep, no tobacco and a regular rhythm on most days. ' +
+  'Activity is the main thing holding the index back: most days stay below the amount that protects the heart and muscles. ' +
+  'Night shifts also weigh on it, since they move meals and sleep to hours the body is not set for. ' +
+  'Small, regular changes count more than big efforts now and then.';
 
 const maternal = (scoreField, score, checkList) => ({
   minimumRequiredCheckList: checkList,
@@ -41,12 +62,18 @@ export function seed(state) {
       userBodyHealth: {
         latest: {
           updatedAt,
-          scoreInterpretation: 'Your body health is in a good place.',
-          recommendations: [recommendation],
+          scoreInterpretation: bodyInterpretation,
+          recommendations: bodyRecommendations,
           topContributionFactors: [
             {
               mainFactor: 'Lifestyle',
-              subFactors: [sub('green', 'lspi_tobacco', 'No tobacco'), sub('red', 'lspi_physical_activity', 'Too little activity')],
+              subFactors: [
+                sub('green', 'lspi_tobacco', 'No tobacco'),
+                sub('red', 'lspi_physical_activity', 'Too little activity'),
+                // A colour the app does not group, and an icon it does not know.
+                sub('amber', 'lspi_alcohol', 'Alcohol on some evenings'),
+                sub('green', 'icon_not_in_the_app', 'Regular check-ups'),
+              ],
             },
             { mainFactor: 'Circadian', subFactors: [sub('green', 'circadian', 'A steady rhythm'), sub('red', 'lspi_work_shift', 'Night shifts')] },
           ],
@@ -54,7 +81,7 @@ export function seed(state) {
           dataCompletenessScore: 0.456,
         },
       },
-      // Not enough answers yet: a record without its indicator.
+      // Not enough answers yet: a record without its indicator, and no recommendations.
       userBrainHealth: {
         latest: {
           updatedAt,

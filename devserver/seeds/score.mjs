@@ -84,7 +84,8 @@ export function demoScores() {
         updatedAt: daysAgo(1),
         scoreInterpretation: 'Moderate fatigue: plan a lighter afternoon.',
         scoreInterpretationDict: { level: 'moderate' },
-        isPredicted: false,
+        // Predicted from wearable data, not measured: the score list counts it as no score.
+        isPredicted: true,
       },
       recommendations: [rec('fatigue_breaks', 'Short breaks')],
       updateData: { is_needed: true, data_type: 'Survey' },
@@ -102,6 +103,8 @@ export function demoScores() {
       latest: { acuteCircadianDisruptionScore: 2.7, updatedAt: daysAgo(2) },
       updateData: { is_needed: true, data_type: 'Survey' },
     },
+    // Date-range answers (the last seven days of the lifestyle card among them) come from
+    // dailyScores.mjs, a fixed function of the date.
     activityScore: { latest: { overallScore: 6.2, qualityScore: 5.8, quantityScore: 6.6, updatedAt: daysAgo(0) } },
     sleepScore: { latest: { overallScore: 7.4, qualityScore: 7.1, quantityScore: 8, stabilityScore: 6.9, updatedAt: daysAgo(0) } },
     heartScore: { latest: { overallScore: 8.1, stabilityScore: 7.7, restingHeartRate: 58, updatedAt: daysAgo(0) } },

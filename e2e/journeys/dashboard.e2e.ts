@@ -1,95 +1,134 @@
-// The Dashboard for the demo user signed in by a seeded token: its score list, a goal hub
-// reached from it, and the goal picker of the recommendations.
+// The Dashboard for the signed-in demo user: its score list, the body health hub reached
+// from its index, the goal picker of the recommendations, and what a visit asks the backend.
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
+import { currentRoute, navigate, openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
+import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-
 async function openSignedIn(page: Page): Promise<void> {
-  const token = await standIn.token();
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (window.top !== window) return;
-      if (!sessionStorage.getItem('keelwise.e2e.seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('keelwise.e2e.seeded', '1');
-      }
-    },
-    { key: TOKEN_KEY, value: JSON.stringify({ token }) },
-  );
-  await openApp(page);
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
-  // The tab bar's first-run tip covers the screen's lower part.
-  const tip = page.getByRole('button', { name: 'Close tip' });
-  await tip.click({ timeout: 5_000 }).catch(() => undefined);
+  await signInAs(page, undefined, { guideClosed: true });
+  await openApp(page, '/?e2e=1');
+  await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
 }
 
-async function navigate(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([n, p]) => (window as any).__keelwise.navigate(n, p), [name, params] as const);
-  await expect.poll(() => currentRoute(page)).toBe(name);
+async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('mainTab-Dashboard').click();
+  await waitForRoute(page, 'Dashboard');
+  await page.getByTestId('scoreList').waitFor();
 }
 
+interface LoggedPost {
+  at: number;
+  body: unknown;
+}
+
+/** The GraphQL operations the app sent since `since`, by name, in order. */
 async function operationNames(since: number): Promise<string[]> {
-  const posts = await standIn.log('/graphql-v2');
+  const posts = (await standIn.log('/graphql-v2')) as LoggedPost[];
   return posts
-    .filter((entry: any) => entry.at >= since)
-    .flatMap((entry: any) => (Array.isArray(entry.body) ? entry.body : [entry.body]).map((op: any) => String(op.operationName)));
+    .filter((entry) => entry.at >= since)
+    .flatMap((entry) => (Array.isArray(entry.body) ? entry.body : [entry.body]) as { operationName?: string }[])
+    .map((op) => String(op.operationName));
 }
 
-// Skipped: the tab bar's first-run tip still intercepts the presses and the visit count reads no operations yet.
-describe.skip('dashboard', () => {
-  it('shows the scores, opens the body health hub from its index and comes back', async () => {
+const countByName = (names: string[]) => names.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
+
+/** Waits until no operation has been sent for three polls in a row, then returns them. */
+async function quietOperations(since: number): Promise<string[]> {
+  const counts: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        counts.push((await operationNames(since)).length);
+        const [a, b, c] = counts.slice(-3);
+        return counts.length >= 3 && a === b && b === c;
+      },
+      { interval: 500 },
+    )
+    .toBe(true);
+  return operationNames(since);
+}
+
+describe('dashboard', () => {
+  it('shows the scores, opens the body health hub from its index, its Part 2 without a false prompt, and comes back', async () => {
     const { page } = session();
     await openSignedIn(page);
-    await navigate(page, 'Dashboard');
-    await page.getByTestId('scoreCard-Body Health Management').waitFor();
+    await openDashboard(page);
+    const bodyHealth = page.getByRole('button', { name: 'Body Health Index' });
+    await bodyHealth.waitFor();
     await screenshot(page, 'dashboard-scores');
 
-    await page.getByTestId('scoreCard-Body Health Management').click();
-    await expect.poll(() => currentRoute(page)).toBe('Body Health');
+    await bodyHealth.click();
+    await waitForRoute(page, 'Body Health');
     await page.getByTestId('goalSummaryCard').waitFor();
     await screenshot(page, 'body-health-summary');
+
     await page.getByRole('tab', { name: 'Advanced Assessments' }).click();
-    await page.getByRole('button', { name: 'Chronic Circadian Disruption (Part 2)' }).waitFor();
+    const part2 = page.getByRole('button', { name: /^Chronic Circadian Disruption \(Part 2\)/ });
+    await part2.waitFor();
     await screenshot(page, 'body-health-advanced');
-    await page.getByTestId('goBack').click();
-    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    // The demo user has done Part 1: Part 2 opens at once, with no prompt to do Part 1.
+    await part2.click();
+    await expect.poll(() => currentRoute(page)).not.toBe('Body Health');
+    expect(await page.getByTestId('assessmentActionModal').count()).toBe(0);
+    expect(await currentRoute(page)).toMatch(/^Circadian Advance/);
+
+    // The Part 2 screen is not built yet and has no back button of its own: the hub is
+    // shown again as a back would, then left for the Dashboard by the tab bar.
+    await navigate(page, 'Body Health');
+    await expect.poll(() => page.getByRole('tab', { name: 'Advanced Assessments' }).getAttribute('aria-selected')).toBe('true');
+    await openDashboard(page);
     await page.getByTestId('scoreList').waitFor();
   });
 
-  it('a return to Dashboard fetches each score once', async () => {
+  it('asks for each score once on a visit and once on a return', async () => {
     const { page } = session();
     await openSignedIn(page);
-    await navigate(page, 'Dashboard');
-    await page.getByTestId('scoreCard-FATIGUE').waitFor();
-    await navigate(page, 'Language Setting');
-    const since = Date.now();
-    await navigate(page, 'Dashboard');
-    await page.getByTestId('scoreCard-FATIGUE').waitFor();
-    // Settles: the cards' fetches and the sync's own requests.
-    await expect.poll(async () => (await operationNames(since)).length, { timeout: 10_000 }).toBeGreaterThan(10);
-    await page.waitForLoadState('networkidle');
-    const ops = await operationNames(since);
-    const counts = ops.reduce<Record<string, number>>((m, n) => ({ ...m, [n]: (m[n] ?? 0) + 1 }), {});
-    console.log('Dashboard visit operations', ops.length, JSON.stringify(counts));
-    expect(counts.fatigueScore ?? counts.FatigueScore ?? 1).toBeLessThanOrEqual(2);
+    await quietOperations(0);
+
+    const first = Date.now();
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Body Health Index' }).waitFor();
+    const visit = await quietOperations(first);
+
+    // Back through the tab bar: the Dashboard is built again.
+    await page.getByTestId('mainTab-Home').click();
+    await page.getByTestId('homeScreen').waitFor();
+    await quietOperations(Date.now());
+    const back = Date.now();
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Body Health Index' }).waitFor();
+    const returned = await quietOperations(back);
+
+    console.log('Dashboard visit:', visit.length, 'operations', JSON.stringify(countByName(visit)));
+    console.log('Dashboard return:', returned.length, 'operations', JSON.stringify(countByName(returned)));
+    for (const ops of [visit, returned]) {
+      const repeated = Object.entries(countByName(ops)).filter(([name, n]) => /score|summary|health|index/i.test(name) && n > 1);
+      expect(repeated).toEqual([]);
+    }
   });
 
   it('keeps a goal picked on the Recommendations tab after a reload', async () => {
     const { page } = session();
     await openSignedIn(page);
-    await navigate(page, 'Dashboard', { activeTabIndex: 1 });
-    await page.getByTestId('goalSelectorButton').click();
-    await page.getByTestId('pickerBottomSheet').selectOption('Cognitive Fatigue Management');
-    await page.getByText('Done').click();
-    await expect.poll(() => page.getByTestId('goalSelectorButton').textContent()).toContain('Cognitive Fatigue Management');
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Recommendations' }).click();
+    const selector = page.getByTestId('goalSelectorButton');
+    await expect.poll(() => selector.textContent()).toContain('Body Health Management');
     await screenshot(page, 'dashboard-recommendations');
+
+    await selector.click();
+    const wheel = page.getByTestId('pickerBottomSheet');
+    await settled(page, wheel);
+    await wheel.selectOption({ label: 'Cognitive Fatigue Management' });
+    await page.getByTestId('doneButton').click();
+    await expect.poll(() => selector.textContent()).toContain('Cognitive Fatigue Management');
+
     await page.reload();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('App');
+    await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
     await navigate(page, 'Dashboard', { activeTabIndex: 1 });
     await expect.poll(() => page.getByTestId('goalSelectorButton').textContent()).toContain('Cognitive Fatigue Management');
   });

@@ -70,7 +70,9 @@ describe('Home', () => {
     await screenshot(page, 'home-all-assessments');
     // The lowest card drawn that shows a heart (a card asking for an update shows none).
     const heart = page.locator('[data-testid^="heart-"]').last();
-    const last = await heart.evaluate((el) => el.closest('[data-testid="assessment-entry-container"]')?.getAttribute('aria-label') ?? '');
+    const last = await heart.evaluate(
+      (el) => el.closest('[data-testid="assessment-entry-card"]')?.querySelector('[data-testid="assessment-entry-container"]')?.getAttribute('aria-label') ?? '',
+    );
     expect((await cardNames(page))[0]).not.toBe(last);
     await heart.click();
     await expect.poll(async () => (await cardNames(page))[0]).toBe(last);
@@ -100,7 +102,8 @@ describe('Home', () => {
     await openAllAssessments(page);
     await page.getByRole('button', { name: 'Pregnancy Lifestyle (Part 2)', exact: true }).click();
     await page.getByTestId('assessmentActionModal').waitFor();
-    await page.getByText('Please complete Pregnancy Lifestyle (Part 1) first.').waitFor();
+    // The layer takes its dialog role once its fade-in has ended.
+    await page.getByRole('dialog', { name: 'Please complete Pregnancy Lifestyle (Part 1) first.' }).waitFor();
     await screenshot(page, 'home-part2-prompt');
     await page.getByRole('button', { name: 'Go to Assessment' }).click();
     await waitForRoute(page, 'Pregnancy Basic');

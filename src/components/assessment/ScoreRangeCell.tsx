@@ -46,7 +46,8 @@ export const ScoreRangeCell = observer(function ScoreRangeCell({
       style={styles.cell}
       testID={`scoreRangeCell-${label}`}
       accessibilityLabel={t(label)}
-      aria-selected={active}
+      // The band the score falls in; "selected" is only for choices the user makes.
+      aria-current={active}
     >
       <View style={[styles.line, line, { backgroundColor: topLineColor }]} testID={`scoreRangeCell-${label}-line`} />
       <View style={styles.box}>

@@ -34,7 +34,7 @@ export const Recommendations = observer(function Recommendations({ recommendatio
     <View style={[styles.container, style]} testID="recommendations">
       <Text style={styles.heading}>{setting.t('Here are some recommendations based on the assessments you have completed')}</Text>
       {!!lastCalculated && <LastUpdatedText updateLatest={lastCalculated} setting={setting} style={styles.lastUpdated} />}
-      <ScrollView ref={buttonRow} horizontal showsHorizontalScrollIndicator={false} style={styles.buttonRow} contentContainerStyle={styles.buttonRowContent}>
+      <ScrollView ref={buttonRow} role="tablist" horizontal showsHorizontalScrollIndicator={false} style={styles.buttonRow} contentContainerStyle={styles.buttonRowContent}>
         {groups.map((group, i) =>
           group?.buttonName ? (
             <RenderButton

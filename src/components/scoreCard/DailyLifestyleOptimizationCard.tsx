@@ -17,6 +17,7 @@ import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTime
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { LastWeekInformation } from './LastWeekInformation';
+import { CardControl, ScoreCardFrame } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 import { useFetchOnRefresh } from './useFetchOnRefresh';
 
@@ -71,20 +72,15 @@ export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOp
   const title = 'Daily Lifestyle Optimization';
 
   return (
-    <TouchableOpacity
-      testID="dailyLifestyleOptimizationCard"
-      accessibilityRole="button"
-      accessibilityLabel={setting.t(title)}
-      onPress={navigateToLifestyleImpact}
-      activeOpacity={0.8}
-      style={scoreCardStyles.card}
-    >
+    <ScoreCardFrame testID="dailyLifestyleOptimizationCard" label={setting.t(title)} onPress={navigateToLifestyleImpact} style={scoreCardStyles.card}>
       <View style={scoreCardStyles.header}>
         <View style={scoreCardStyles.titleRow}>
           <Text style={scoreCardStyles.title} numberOfLines={1}>
             {setting.t(title)}
           </Text>
-          <InfoButton title={title} description={termDescription.descriptions.LIFESTYLE_IMPACT_SCORE} />
+          <CardControl>
+            <InfoButton title={title} description={termDescription.descriptions.LIFESTYLE_IMPACT_SCORE} />
+          </CardControl>
         </View>
         <ChevronRightIcon />
       </View>
@@ -99,9 +95,11 @@ export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOp
         <WearableBar title="Heart" store={heartRateScore} setting={setting} />
       </CircleChartCard>
       {value === undefined ? (
-        <TouchableOpacity accessibilityRole="link" onPress={handleGoToWearableSetting} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-          <Text style={scoreCardStyles.link}>{setting.t('Go to Wearable Account Settings')}</Text>
-        </TouchableOpacity>
+        <CardControl>
+          <TouchableOpacity accessibilityRole="link" onPress={handleGoToWearableSetting} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+            <Text style={scoreCardStyles.link}>{setting.t('Go to Wearable Account Settings')}</Text>
+          </TouchableOpacity>
+        </CardControl>
       ) : (
         <LastWeekInformation
           summary={lifestyleImpactScore.getScoreSummaryByDateRange(start, end)}
@@ -111,7 +109,7 @@ export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOp
         />
       )}
       {updatedAt ? <LastUpdatedText updateLatest={updatedAt} style={styles.updated} /> : null}
-    </TouchableOpacity>
+    </ScoreCardFrame>
   );
 });
 

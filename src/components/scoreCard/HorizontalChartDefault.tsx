@@ -9,6 +9,7 @@ import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { getColorByScore, getScorePoint, getStatusByScore, normalizedScore } from '@/utils/score';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { CardControl } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 
 export interface HorizontalChartDefaultProps {
@@ -56,7 +57,9 @@ export function HorizontalChartDefault({
           <Text style={[scoreCardStyles.title, additionalTitleStyle]} numberOfLines={1}>
             {title ? setting.t(title) : ''}
           </Text>
-          <InfoButton title={title} description={description} />
+          <CardControl>
+            <InfoButton title={title} description={description} />
+          </CardControl>
         </View>
         <View style={styles.valueRow}>
           <Text testID="horizontalChartValue" style={[styles.value, !hasScore && styles.noValue, additionalTextStyle]}>
@@ -69,9 +72,11 @@ export function HorizontalChartDefault({
         <HorizontalGradientChart colors={getColorByScore(s, isPositive)} score={s} isShowRed={!isPositive} />
       </View>
       {!hasScore && !hideCompleteAssessment && goToAssement ? (
-        <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-          <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
-        </TouchableOpacity>
+        <CardControl>
+          <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+            <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
+          </TouchableOpacity>
+        </CardControl>
       ) : null}
       {hasScore && !hideStatusScore ? (
         <View style={styles.statusRow}>

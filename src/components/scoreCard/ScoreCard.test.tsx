@@ -91,6 +91,26 @@ describe('ScoreCard taps', () => {
     act(() => stores.refresh.notify());
     expect(store.fetchScore).toHaveBeenCalledTimes(2);
   });
+
+  it('does not fetch again when the sync begun with its screen ends, but does for a press and every later sync', () => {
+    const store = fakeStore({ score: null });
+    const { stores } = showCard({ ...ASSESSMENTS.FATIGUE, title: 'Cognitive Fatigue Level', store });
+    const sync = (flipFirst: boolean) =>
+      act(() => {
+        if (flipFirst) stores.refresh.notify();
+        stores.syncDeviceData.update('isLoading', true);
+        stores.syncDeviceData.update('isLoading', false);
+        stores.refresh.notify();
+      });
+    // The screen's sync bar starts one as it is built; its end is covered by the creation fetch.
+    sync(false);
+    expect(store.fetchScore).toHaveBeenCalledTimes(1);
+    // A press flips before its sync and again when it ends.
+    sync(true);
+    expect(store.fetchScore).toHaveBeenCalledTimes(3);
+    sync(false);
+    expect(store.fetchScore).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe('DailyLifestyleOptimizationCard', () => {

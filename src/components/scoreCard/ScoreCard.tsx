@@ -1,7 +1,6 @@
 // One score of the user: loads its store when created and on every later refresh, draws
 // the card its row asks for, and leads where the score is earned or explained.
 import { useCallback } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation, type Navigation } from '@/app/Navigation';
 import type { NavigableRoute, RouteName } from '@/app/routeNames';
@@ -16,7 +15,9 @@ import { RADAR_SCORE_VIEWS, RadarSlot } from './radarScoreViews';
 import { RectangleChart } from './RectangleChart';
 import { STATUS_COLOR_NEGATIVE, STATUS_COLOR_POSITIVE } from './scoreListConstants';
 import { valueFromStore, type ScoreCardStore } from './scoreCardStore';
+import { ScoreCardFrame } from './ScoreCardFrame';
 import { useFetchOnRefresh } from './useFetchOnRefresh';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface ScoreCardProps {
   id?: string;
@@ -99,9 +100,10 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
   if (props.isCognitiveHealth || props.isPersonalityInventory) {
     const isCognitive = Boolean(props.isCognitiveHealth);
     const record = store?.score && store.score !== 'nan' ? store.score : null;
+    const chartTitle = isCognitive ? 'Cognitive Health' : 'Personality Profile';
     return (
-      <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} activeOpacity={0.8}>
-        <DefaultCardWithTitle setting={setting} charTitle={isCognitive ? 'Cognitive Health' : 'Personality Profile'} description={description}>
+      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel ?? setting.t(chartTitle)} onPress={onPress}>
+        <DefaultCardWithTitle setting={setting} charTitle={chartTitle} description={description}>
           <RadarSlot
             view={isCognitive ? RADAR_SCORE_VIEWS.cognitiveHealth : RADAR_SCORE_VIEWS.personalityInventory}
             setting={setting}
@@ -111,7 +113,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
             navigation={isCognitive ? undefined : navigation}
           />
         </DefaultCardWithTitle>
-      </TouchableOpacity>
+      </ScoreCardFrame>
     );
   }
   if (props.isLifestyleImpact) {
@@ -119,7 +121,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
   }
   if (props.scoreRange) {
     return (
-      <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} disabled={inert} activeOpacity={0.8}>
+      <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress} disabled={inert}>
         <RectangleChart
           setting={setting}
           title={title}
@@ -130,11 +132,11 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
           goToAssement={onPress}
           lastUpdated={lastUpdated}
         />
-      </TouchableOpacity>
+      </ScoreCardFrame>
     );
   }
   return (
-    <TouchableOpacity testID={`scoreCard-${id}`} accessibilityRole="button" accessibilityLabel={cardLabel} onPress={onPress} disabled={inert} activeOpacity={0.8}>
+    <ScoreCardFrame testID={`scoreCard-${id}`} label={cardLabel} onPress={onPress} disabled={inert}>
       <HorizontalChartDefault
         setting={setting}
         additionalTextStyle={props.additionalTextStyle}
@@ -149,7 +151,7 @@ export const ScoreCard = observer(function ScoreCard(props: ScoreCardProps) {
         displayArrow={props.displayArrow}
         lastUpdated={lastUpdated}
       />
-    </TouchableOpacity>
+    </ScoreCardFrame>
   );
 });
 

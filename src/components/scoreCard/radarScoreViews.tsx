@@ -7,6 +7,7 @@ import type { Navigation } from '@/app/Navigation';
 import type { Setting } from '@/stores/account/Setting';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { CardControl } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 import type React from 'react';
 
@@ -20,7 +21,10 @@ export interface RadarScoreViewProps {
 
 type RadarView = React.ComponentType<RadarScoreViewProps>;
 
-/** Filled with `React.lazy(() => import(...))` by the screens that draw each radar. */
+/**
+ * Filled with `React.lazy(() => import(...))` by the screens that draw each radar. A view is
+ * drawn inside a score card: its own controls go in a `CardControl`.
+ */
 export const RADAR_SCORE_VIEWS: { cognitiveHealth?: RadarView; personalityInventory?: RadarView } = {};
 
 export function RadarSlot({ view: View_, setting, ...props }: RadarScoreViewProps & { view: RadarView | undefined; setting: Pick<Setting, 't'> }) {
@@ -28,9 +32,11 @@ export function RadarSlot({ view: View_, setting, ...props }: RadarScoreViewProp
     <View style={styles.empty}>
       <Text style={styles.noData}>{setting.t('No data available')}</Text>
       {props.goToAssement ? (
-        <TouchableOpacity accessibilityRole="link" onPress={props.goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-          <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
-        </TouchableOpacity>
+        <CardControl>
+          <TouchableOpacity accessibilityRole="link" onPress={props.goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+            <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
+          </TouchableOpacity>
+        </CardControl>
       ) : null}
     </View>
   );

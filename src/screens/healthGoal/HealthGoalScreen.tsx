@@ -2,7 +2,7 @@
 // and the Advanced assessments as tabs. The tab shown is kept per route by the navigation
 // store, so coming back from an assessment shows the tab it was opened from.
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/app/Navigation';
@@ -13,6 +13,7 @@ import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { InfoButton } from '@/components/InfoButton';
 import { StyledTabView } from '@/components/tabView/StyledTabView';
 import type { TabRoute } from '@/components/tabView/TabView';
+import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { GoalSummaryTab } from './HealthGoalScreen/GoalSummaryTab';
 import { bindAssessments, type HealthGoalSettings } from './healthGoalSettings';
@@ -54,7 +55,10 @@ export const HealthGoalScreen = observer(function HealthGoalScreen({ settings }:
   return (
     <SafeAreaView edges={EDGES} style={styles.screen} testID="healthGoalScreen">
       <CommonScreenHeader title={setting.t(settings.goalName)}>
-        <InfoButton title={settings.goalName} description={termDescription.descriptions[settings.descriptionKey]} />
+        {/* As wide as the back button, so the title stays centred and the icon off the edge. */}
+        <View style={styles.headerRight}>
+          <InfoButton title={settings.goalName} description={termDescription.descriptions[settings.descriptionKey]} isSpacing={false} />
+        </View>
       </CommonScreenHeader>
       <StyledTabView
         routes={routes}
@@ -87,6 +91,7 @@ export const HealthGoalScreen = observer(function HealthGoalScreen({ settings }:
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.darkBackground },
+  headerRight: { width: scale(64), alignItems: 'center', justifyContent: 'center' },
 });
 
 export default HealthGoalScreen;

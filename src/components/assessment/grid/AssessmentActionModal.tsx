@@ -29,7 +29,8 @@ export function AssessmentActionModal({ isOpen = false, description, actionTitle
   };
 
   return (
-    <ModalCard isVisible={visible} testID="assessmentActionModal">
+    // Without a title, the prompt's text names the dialog.
+    <ModalCard isVisible={visible} testID="assessmentActionModal" label={description}>
       <View style={styles.card}>
         <TouchableOpacity
           style={styles.close}

@@ -14,6 +14,7 @@ import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
+import { GradientFill } from '../GradientFill';
 import { SyncIcon } from '../icons/KitIcons';
 import { ProgressBar } from '../ProgressBar';
 import { AssessmentActionModal } from './AssessmentActionModal';
@@ -28,6 +29,7 @@ export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'o
 
 const IMAGE_HEIGHT = 105;
 const AMBER = 'rgba(241, 190, 39, 1)';
+const SCRIM = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'];
 
 /** Starts the fetches of a card in their fixed order; resolves when all have settled. */
 function startFetches(assessment: AssessmentEntry): Promise<unknown> {
@@ -111,31 +113,53 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
   };
 
   const imageWidth = cardWidth(width);
+  const name = t(assessment.name);
+  const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t(assessment.name)}
-        {...touchProps}
-        testID="assessment-entry-container"
-        style={[styles.card, touchProps.style]}
-        disabled={disabled}
-        onPress={() => void handlePressMe()}
-      >
-        <ImageGrayscale
-          source={assessment.imageSource}
-          width={imageWidth}
-          height={scale(IMAGE_HEIGHT)}
-          isGrayscale={!started}
-          style={styles.image}
-          testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
-        />
+      {/* The press area, its caption and the corner control are siblings: a button inside a
+          button cannot be reached on its own, and the press area's name already reads the
+          caption (taps on it fall through to the press area). */}
+      <View style={[styles.card, touchProps.style]} testID="assessment-entry-card">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={progress ? `${name}, ${progress}` : name}
+          {...touchProps}
+          testID="assessment-entry-container"
+          style={styles.pressArea}
+          disabled={disabled}
+          onPress={() => void handlePressMe()}
+        >
+          <ImageGrayscale
+            source={assessment.imageSource}
+            width={imageWidth}
+            height={scale(IMAGE_HEIGHT)}
+            isGrayscale={!started}
+            style={styles.image}
+            testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
+          />
+        </TouchableOpacity>
+        {/* Darkens the picture's lower part so the caption reads over any image. */}
+        <View style={styles.scrim} pointerEvents="none">
+          <GradientFill colors={SCRIM} x1={0} y1={0} x2={0} y2={1} />
+        </View>
+        <View style={styles.caption} pointerEvents="none" aria-hidden>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          {progress ? (
+            <>
+              <Text style={styles.percent}>{progress}</Text>
+              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
+            </>
+          ) : null}
+        </View>
         <View style={styles.corner}>
           {needsUpdate ? (
             <TouchableOpacity
               testID={`assessment-entry-alert-${assessment.id}`}
               accessibilityRole="button"
-              accessibilityLabel={t('Update Required')}
+              accessibilityLabel={`${t('Update Required')} ${name}`}
               hitSlop={scale(10)}
               onPress={handlePressAlert}
             >
@@ -145,7 +169,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             <TouchableOpacity
               testID={`heart-${assessment.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t('Favourite')} ${t(assessment.name)}`}
+              accessibilityLabel={`${t('Favourite')} ${name}`}
               accessibilityState={{ selected: isFavourite }}
               hitSlop={scale(10)}
               onPress={() => void handlePressHeart()}
@@ -154,18 +178,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             </TouchableOpacity>
           )}
         </View>
-        <View style={styles.caption} pointerEvents="none">
-          <Text style={styles.name} numberOfLines={2}>
-            {t(assessment.name)}
-          </Text>
-          {percentage > 0 ? (
-            <>
-              <Text style={styles.percent}>{`${percentage}% ${t('Completed')}`}</Text>
-              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
-            </>
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      </View>
       {promptOpen && requiredAssessment ? (
         <AssessmentActionModal
           isOpen
@@ -220,9 +233,11 @@ function HeaderPopupIcon({ children }: { children: React.ReactNode }) {
 
 const styles = RemStyleSheet.create({
   card: { flex: 1, borderRadius: scale(15), overflow: 'hidden', height: scale(IMAGE_HEIGHT) },
+  pressArea: { flex: 1 },
   image: { borderRadius: scale(15) },
   corner: { position: 'absolute', top: scale(6), right: scale(6) },
   badge: { backgroundColor: AMBER },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
   caption: { position: 'absolute', left: scale(10), right: scale(10), bottom: scale(10) },
   name: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600' },
   percent: { color: colorStyle.lightDefault, fontSize: scale(10), marginTop: scale(2), marginBottom: scale(3) },

@@ -78,6 +78,16 @@ describe('a card', () => {
     draw([entry('a', 'Alpha', { completePercentage, isAssessmentStarted: completePercentage > 0 })]);
     const shown = screen.queryByText(/% Completed/);
     expect(shown ? shown.textContent : null).toBe(text);
+    // The press area's name holds what it shows.
+    expect(screen.getByTestId('assessment-entry-container').getAttribute('aria-label')).toBe(text ? `Alpha, ${text}` : 'Alpha');
+  });
+
+  it('keeps the heart and the badge beside the press area, not inside it', () => {
+    draw([entry('a', 'Alpha'), entry('b', 'Bravo', { isNeedUpdate: true, needUpdateSurvey: true })]);
+    const pressAreas = screen.getAllByTestId('assessment-entry-container');
+    for (const corner of [screen.getByRole('button', { name: 'Favourite Alpha' }), screen.getByRole('button', { name: 'Update Required Bravo' })]) {
+      expect(pressAreas.some((area) => area.contains(corner))).toBe(false);
+    }
   });
 
   it.each([
@@ -128,6 +138,8 @@ describe('the Part 2 gate', () => {
     });
     fireEvent.click(card('Circadian (Part 2)'));
     await screen.findByText('Please complete Circadian (Part 1) first.');
+    // Its text names the dialog layer.
+    expect(screen.getByLabelText('Please complete Circadian (Part 1) first.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Go to Assessment' }));
     expect(useNavigation().screen).toBe('Circadian Basic');
     expect(onPressAssessment).not.toHaveBeenCalled();

@@ -31,7 +31,10 @@ export const DefaultCardWithTitle = observer(function DefaultCardWithTitle({
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {setting.t(charTitle)}
         </Text>
-        <InfoButton title={charTitle} description={description} />
+        {/* Takes its taps also where the card lies over a press area that lets them through. */}
+        <View pointerEvents="auto">
+          <InfoButton title={charTitle} description={description} />
+        </View>
       </View>
       <View style={styles.body}>{children}</View>
     </View>

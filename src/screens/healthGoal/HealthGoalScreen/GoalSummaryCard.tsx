@@ -34,7 +34,8 @@ function FactorGroup({ title, items, setting }: { title: string; items: SubFacto
       <Text style={styles.groupTitle}>{setting.t(title)}</Text>
       {items.map((item) => (
         <View key={item.id} style={styles.factor}>
-          {item.icon ? <View style={styles.factorIcon}>{item.icon}</View> : null}
+          {/* The slot stays for an icon the app does not know, so the texts line up. */}
+          <View style={styles.factorIcon}>{item.icon}</View>
           <Text style={styles.factorText}>{item.content}</Text>
         </View>
       ))}
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   group: { marginTop: scale(12) },
   groupTitle: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(12), marginBottom: scale(6) },
   factor: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(6) },
-  factorIcon: { marginRight: scale(8) },
+  factorIcon: { width: 24, minHeight: 24, marginRight: scale(8), alignItems: 'center', justifyContent: 'center' },
   factorText: { color: colorStyle.lightDefault, fontSize: scale(13), flexShrink: 1 },
   recommendations: { marginHorizontal: scale(20), marginBottom: scale(20) },
   recommendationsHeading: { color: colorStyle.lightDefault, fontSize: scale(16), fontWeight: '600', marginBottom: scale(10) },
