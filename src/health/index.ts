@@ -3,6 +3,9 @@
 // here and write their progress into `completeSyncHealthDataPercentageObservable`.
 import { observable } from 'mobx';
 import { abortSyncHealthData } from './abortFlag';
+import { endHealthConnectSession } from './healthConnect/session';
+import { isAndroid } from '@/platform/device';
+import type { DataCollectionConfig } from './dataCollectionConfig';
 import type { HealthSyncEngines } from './types';
 
 export type { HealthDataCollectionConfig, HealthSyncEngines } from './types';
@@ -11,9 +14,12 @@ export type { HealthDataCollectionConfig, HealthSyncEngines } from './types';
 export const completeSyncHealthDataPercentageObservable = observable({ percent: 0 });
 
 export const healthSyncEngines: HealthSyncEngines = {
-  healthConnectAvailable: () => false,
+  // The Health Connect engine loads with its first use, on Android only.
+  healthConnectAvailable: () => (isAndroid() ? import('./healthConnect/syncHealthConnectData').then((m) => m.healthConnectAvailable()) : false),
   healthKitAvailable: () => false,
-  syncHealthConnectData: () => Promise.resolve(),
+  syncHealthConnectData: (config, logContext) =>
+    isAndroid() ? import('./healthConnect/syncHealthConnectData').then((m) => m.syncHealthConnectData(config as DataCollectionConfig | undefined, logContext)) : Promise.resolve(),
   syncHealthData: () => Promise.resolve(),
   abortSyncHealthData: () => abortSyncHealthData(),
+  endHealthConnectSession: () => endHealthConnectSession(),
 };
