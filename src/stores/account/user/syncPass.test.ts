@@ -177,7 +177,7 @@ describe('SyncPass.run', () => {
     it('on Android with an upload earlier today, an unforced pass skips the engine and a forced one runs it', async () => {
       onPlatform('android');
       await appleHealthStorage.saveLastUploadTime();
-      const engine = vi.spyOn(healthSyncEngines, 'syncHealthConnectData');
+      const engine = vi.spyOn(healthSyncEngines, 'syncHealthConnectData').mockResolvedValue();
       await pass.run();
       expect(engine).not.toHaveBeenCalled();
       await flushPromises();
