@@ -2,9 +2,9 @@
 // each run ends at once without uploading; the engines take the place of these no-ops
 // here and write their progress into `completeSyncHealthDataPercentageObservable`.
 import { observable } from 'mobx';
+import { isAndroid } from '@/platform/device';
 import { abortSyncHealthData } from './abortFlag';
 import { endHealthConnectSession } from './healthConnect/session';
-import { isAndroid } from '@/platform/device';
 import type { DataCollectionConfig } from './dataCollectionConfig';
 import type { HealthSyncEngines } from './types';
 

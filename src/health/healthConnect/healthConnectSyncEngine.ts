@@ -10,7 +10,6 @@ import { healthConnectStorage } from '@/storage/healthUploadStorage';
 import { moment } from '@/utils/dates/moment';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import type { DataCollectionConfig, PathCollectionConfig } from '../dataCollectionConfig';
 import { createLatestSentDataTimeStore, type LatestSentDataTimeStore } from '../latestSentDataTime';
 import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from '../localDateTimeText';
 import { halvingBatches, splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as HealthKitWindow } from '../queryWindows';
@@ -21,6 +20,7 @@ import { WindowLedger } from '../upload/windowLedger';
 import { itemTimeText, toUpsertItem, type HealthUpsertItem, type ReaderItem } from '../upsertItem';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG, getSetting, HEALTH_CONNECT_SYNC_SETTING_DEFAULTS } from './dataCollectionConfig';
 import { currentSession, isStale } from './session';
+import type { DataCollectionConfig, PathCollectionConfig } from '../dataCollectionConfig';
 
 export { getSetting };
 
@@ -190,7 +190,7 @@ export function timeseriesItem(record: HealthConnectRecord, text: LocalDateTimeT
 }
 
 export const add: HealthConnectUploadStep = Object.assign(
-  (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items as readonly ReaderItem[] | null | undefined, key),
+  (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
   { toUpsertItems: (items: UploadRecords) => (items as readonly ReaderItem[]).map(toUpsertItem) },
 );
 

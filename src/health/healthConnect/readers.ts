@@ -1,10 +1,10 @@
 // The seven Health Connect readers: each makes one reader run of the engine with its
 // record type, bookkeeping key, mapping of records to items, upload step and path.
 import type { HealthConnectRecord } from '@/platform/healthConnect';
-import type { ReaderItem } from '../upsertItem';
 import { localDateTimeText } from '../localDateTimeText';
 import { activityTypeOf } from './exerciseTypeMap';
 import { add, collectDataInLimitDateRange, sendTimeseriesSamplesData } from './healthConnectSyncEngine';
+import type { ReaderItem } from '../upsertItem';
 
 /** Health Connect sleep stages as the backend's sleep codes (those of the HealthKit sleep reader). */
 export const SLEEP_STAGE_CODE: Readonly<Record<number, number>> = { 1: 1, 2: 8, 3: 1, 4: 2, 5: 3, 6: 4, 7: 7 };

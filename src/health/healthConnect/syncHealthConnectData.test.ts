@@ -4,18 +4,18 @@ import { device } from '@/platform/device';
 import { healthConnect, healthConnectSimulator, type HealthConnectRecord } from '@/platform/healthConnect';
 import { healthConnectAccess } from '@/platform/healthConnect/permissionScreen';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
-import type { DataCollectionConfig } from '../dataCollectionConfig';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
 import { updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
 import { endHealthConnectSession } from './session';
 import { HEALTH_CONNECT_READ_PERMISSIONS, syncHealthConnectData } from './syncHealthConnectData';
+import type { DataCollectionConfig } from '../dataCollectionConfig';
 
 const ALL = [...HEALTH_CONNECT_READ_PERMISSIONS];
 let posts: { path: string; count: number; readsSoFar: number; items: readonly Record<string, unknown>[] }[];
 
 function answerUploads(answer: () => Promise<number> = async () => 200) {
   return vi.spyOn(healthUploadApi, 'upsert').mockImplementation(async (source, path, items) => {
-    posts.push({ path: '/upsert/' + source + path, count: items.length, readsSoFar: healthConnectSimulator.reads().length, items: items as Record<string, unknown>[] });
+    posts.push({ path: '/upsert/' + source + path, count: items.length, readsSoFar: healthConnectSimulator.reads().length, items: items });
     return answer();
   });
 }

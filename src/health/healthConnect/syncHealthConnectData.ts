@@ -5,10 +5,10 @@ import { healthConnect, type HealthConnectRecordType } from '@/platform/healthCo
 import { launchArguments } from '@/platform/launchArguments';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import type { DataCollectionConfig } from '../dataCollectionConfig';
 import { getHealthConnectDataCollectionConfig, getLogContext, getLogDurationThresholdInMs, setLogContext, updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
 import { distance, flight, heartRate, restingHeartRate, sleep, step, workout } from './readers';
 import { currentSession, isStale } from './session';
+import type { DataCollectionConfig } from '../dataCollectionConfig';
 
 interface ReaderRow {
   reader: () => Promise<void>;

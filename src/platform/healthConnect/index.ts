@@ -1,9 +1,9 @@
 // Android Health Connect. The browser build carries a simulated one: the generated person
 // of the simulated health store as Health Connect records, a permission screen drawn on
 // request, pages of at most 1,000 records, and controls for tests.
+import type { SampleDensity } from '@/platform/healthKit/simulatedPerson';
 import { healthConnectAccess } from './permissionScreen';
 import { generateRecords, recordTimeMs } from './simulatedRecords';
-import type { SampleDensity } from '@/platform/healthKit/simulatedPerson';
 import type { HealthConnectFacility, HealthConnectPermission, HealthConnectRecord, HealthConnectRecordType, ReadRecordsResult } from './types';
 
 export type { HealthConnectFacility, HealthConnectPermission, HealthConnectRecord, HealthConnectRecordType, ReadRecordsResult, TimeRangeFilter } from './types';

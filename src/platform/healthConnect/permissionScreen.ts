@@ -7,7 +7,7 @@ export interface PermissionRequest {
   types: HealthConnectRecordType[];
   /** What is granted already; the screen's switches start from it. */
   granted: HealthConnectRecordType[];
-  answer(granted: HealthConnectRecordType[]): void;
+  answer: (granted: HealthConnectRecordType[]) => void;
 }
 
 const STORAGE_KEY = 'keelwise.simulatedHealthConnect.granted';
@@ -29,14 +29,14 @@ function load(): HealthConnectRecordType[] {
 }
 
 export const healthConnectAccess = {
-  granted(): HealthConnectRecordType[] {
+  granted: (): HealthConnectRecordType[] => {
     cached ??= load();
     return cached;
   },
-  isGranted(type: HealthConnectRecordType): boolean {
+  isGranted: (type: HealthConnectRecordType): boolean => {
     return healthConnectAccess.granted().includes(type);
   },
-  set(granted: HealthConnectRecordType[]): void {
+  set: (granted: HealthConnectRecordType[]): void => {
     cached = [...new Set(granted)];
     try {
       if (cached.length === 0) localStorage.removeItem(STORAGE_KEY);
@@ -46,7 +46,7 @@ export const healthConnectAccess = {
     }
   },
   /** Draws the permission screen and resolves with the types the user allowed. */
-  request(types: HealthConnectRecordType[]): Promise<HealthConnectRecordType[]> {
+  request: (types: HealthConnectRecordType[]): Promise<HealthConnectRecordType[]> => {
     return new Promise((resolve) => {
       pending = {
         types,
@@ -63,7 +63,7 @@ export const healthConnectAccess = {
     });
   },
   pending: (): PermissionRequest | null => pending,
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

@@ -11,7 +11,7 @@ const emit = () => {
 };
 
 export const usageAccessSettings = {
-  granted(): boolean {
+  granted: (): boolean => {
     if (granted === null) {
       try {
         granted = localStorage.getItem(STORAGE_KEY) === '1';
@@ -21,7 +21,7 @@ export const usageAccessSettings = {
     }
     return granted;
   },
-  setGranted(value: boolean): void {
+  setGranted: (value: boolean): void => {
     granted = value;
     try {
       if (value) localStorage.setItem(STORAGE_KEY, '1');
@@ -31,16 +31,16 @@ export const usageAccessSettings = {
     }
     emit();
   },
-  open(bundleId: string): void {
+  open: (bundleId: string): void => {
     open = { bundleId };
     emit();
   },
-  close(): void {
+  close: (): void => {
     open = null;
     emit();
   },
   page: (): { bundleId: string } | null => open,
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import React from 'react';
 import * as appUsage from '@/health/appUsage/syncAppUsageStats';
 import { usageStats, usageStatsSimulator, type UsageEntry } from '@/platform/usageStats';
 import { UsageAccessSettingsHost } from '@/platform/usageStats/UsageAccessSettingsHost';
