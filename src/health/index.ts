@@ -1,6 +1,7 @@
-// The health-data sync engines. Until the engines are in the app neither is available and
-// each run ends at once without uploading; the engines take the place of these no-ops
-// here and write their progress into `completeSyncHealthDataPercentageObservable`.
+// The health-data sync engines. An engine not yet in the app is not available and its run
+// ends at once without uploading; each engine takes the place of its no-ops here and loads
+// with its first use. The HealthKit engine writes its progress into
+// `completeSyncHealthDataPercentageObservable`.
 import { observable } from 'mobx';
 import { isAndroid } from '@/platform/device';
 import { abortSyncHealthData } from './abortFlag';
