@@ -10,6 +10,8 @@ import { StoreProvider } from '@/stores/StoreProvider';
 import { buildGlobalStyle } from '@/utils/theme/globalStyle';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { HealthAccessHost } from '@/platform/healthKit/HealthAccessHost';
+import { HealthConnectPermissionHost } from '@/platform/healthConnect/HealthConnectPermissionHost';
+import { UsageAccessSettingsHost } from '@/platform/usageStats/UsageAccessSettingsHost';
 import { appState } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
@@ -54,6 +56,8 @@ export function App() {
           <AppNavigator />
           <AlertHost />
           <HealthAccessHost />
+          <HealthConnectPermissionHost />
+          <UsageAccessSettingsHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </StoreProvider>

@@ -59,8 +59,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Pregnancy Basic',
   'Pregnancy Basic Survey',
   'Prenatal Health',
-  // Health data and wearables
-  'Usage Stats Demo',
   // Jet lag
   'Jet Lag Management',
   'Jet Lag Management Survey',

@@ -7,11 +7,13 @@ export interface HealthDataCollectionConfig {
 /** The platform health-data sync engines: Health Connect on Android, HealthKit on iOS. */
 export interface HealthSyncEngines {
   /** Whether the Health Connect engine can run on this phone. */
-  healthConnectAvailable(): boolean;
+  healthConnectAvailable(): boolean | Promise<boolean>;
   /** Whether the HealthKit engine can run on this phone. */
   healthKitAvailable(): boolean;
   syncHealthConnectData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   syncHealthData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   /** Asks the running HealthKit sync to stop before its next metric. */
   abortSyncHealthData(): void;
+  /** Logout: a running Health Connect pass reads and sends no more and writes no bookkeeping. */
+  endHealthConnectSession(): void;
 }

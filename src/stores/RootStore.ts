@@ -13,6 +13,7 @@ import { PrimaryContact } from './account/PrimaryContact';
 import { Refresh } from './account/Refresh';
 import { Setting } from './account/Setting';
 import { User } from './account/User';
+import { Starmax } from './health/Starmax';
 import { SyncDeviceData } from './health/SyncDeviceData';
 import { Wearable } from './health/Wearable';
 import { TermDescription } from './assessment/TermDescription';
@@ -131,6 +132,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   routeJetLagScore: RouteJetLagScore,
   setting: Setting,
   sleepScore: SleepScore,
+  starmax: Starmax,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   user: User,
@@ -219,7 +221,7 @@ export class RootStore {
   declare readonly routeJetLagScore: RouteJetLagScore;
   declare readonly setting: Setting;
   declare readonly sleepScore: SleepScore;
-  declare readonly starmax?: NotBuilt;
+  declare readonly starmax: Starmax;
   declare readonly stream?: NotBuilt;
   declare readonly syncDeviceData: SyncDeviceData;
   declare readonly termDescription: TermDescription;

@@ -47,6 +47,8 @@ export class UserHealthSync {
 
   /** The upload bookkeeping, so the first pass after the next sign-in uploads again. */
   removeDeviceRecords(): void {
+    // A pass still running for this session must not write records after they are gone.
+    healthSyncEngines.endHealthConnectSession();
     void appleHealthStorage.remove().catch(() => undefined);
     void healthConnectStorage.remove().catch(() => undefined);
   }

@@ -6,6 +6,7 @@ import { wearableApi } from '@/api/wearableApi';
 import { useNavigation } from '@/app/Navigation';
 import { healthSyncEngines } from '@/health';
 import { device } from '@/platform/device';
+import { healthConnectSimulator } from '@/platform/healthConnect';
 import { appleHealthStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
@@ -177,12 +178,22 @@ describe('SyncPass.run', () => {
     it('on Android with an upload earlier today, an unforced pass skips the engine and a forced one runs it', async () => {
       onPlatform('android');
       await appleHealthStorage.saveLastUploadTime();
-      const engine = vi.spyOn(healthSyncEngines, 'syncHealthConnectData');
+      const engine = vi.spyOn(healthSyncEngines, 'syncHealthConnectData').mockResolvedValue();
       await pass.run();
       expect(engine).not.toHaveBeenCalled();
       await flushPromises();
       await pass.run(true);
       expect(engine).toHaveBeenCalledWith(undefined, '[user-u1]');
+    });
+
+    it('on Android a failed Health Connect permission request ends the pass with syncFailure and no "lastUploadTime"', async () => {
+      onPlatform('android');
+      healthConnectSimulator.reset();
+      healthConnectSimulator.failPermissionRequest();
+      await pass.run(true);
+      expect(root.syncDeviceData).toMatchObject({ isLoading: false, syncFailure: true });
+      expect(await appleHealthStorage.getLastUploadTime()).toBeNull();
+      healthConnectSimulator.reset();
     });
 
     it('takes the client record\'s configuration when the profile has none, and shows the sync card when it asks', async () => {
