@@ -7,9 +7,9 @@ export interface HealthDataCollectionConfig {
 /** The platform health-data sync engines: Health Connect on Android, HealthKit on iOS. */
 export interface HealthSyncEngines {
   /** Whether the Health Connect engine can run on this phone. */
-  healthConnectAvailable(): boolean;
-  /** Whether the HealthKit engine can run on this phone. */
-  healthKitAvailable(): boolean;
+  healthConnectAvailable(): boolean | Promise<boolean>;
+  /** Whether the HealthKit engine can run on this phone; never rejects. */
+  healthKitAvailable(): boolean | Promise<boolean>;
   syncHealthConnectData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   syncHealthData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   /** Asks the running HealthKit sync to stop before its next metric. */

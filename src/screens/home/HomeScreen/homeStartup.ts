@@ -35,17 +35,17 @@ function ask(setting: StartupStores['setting'], title: string, message: string):
   });
 }
 
-function isAvailable(check: () => boolean): boolean {
+async function isAvailable(check: () => boolean | Promise<boolean>): Promise<boolean> {
   try {
-    return check() === true;
+    return (await check()) === true;
   } catch {
     return false;
   }
 }
 
-async function promptHealthDataAccess(stores: StartupStores, available: () => boolean, title: string, message: string): Promise<void> {
+async function promptHealthDataAccess(stores: StartupStores, available: () => boolean | Promise<boolean>, title: string, message: string): Promise<void> {
   const { setting, user } = stores;
-  if (!isAvailable(available)) return;
+  if (!(await isAvailable(available))) return;
   // Read afresh: the flag loads from the device while the app starts.
   await setting.getHealthDataRequested();
   if (setting.healthDataRequested) {
