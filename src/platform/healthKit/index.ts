@@ -156,7 +156,7 @@ export const healthKitSimulator = {
   },
   /** Which read permissions are granted; `null` forgets the answer so the sheet asks again. */
   setAuthorization(granted: string[] | 'all' | null): void {
-    healthAccess.set(granted === 'all' ? [...new Set(Object.values(PERMISSION_OF))] : granted);
+    healthAccess.set(granted === 'all' ? [...new Set([...Object.values(PERMISSION_OF), 'BodyMassIndex'])] : granted);
   },
   setAvailability(available: boolean): void {
     sim.available = available;
