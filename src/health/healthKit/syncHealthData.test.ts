@@ -16,7 +16,7 @@ let stopWatching: () => void;
 
 const short = (path: string) => ({ enabled: true, backtrack_days: 31, query_time_range_limit_in_minute: 1440, execute_order: 1, [path]: undefined });
 const config = (entries: Record<string, Partial<ReturnType<typeof short>>>): DataCollectionConfig =>
-  Object.fromEntries(Object.entries(entries).map(([path, e]) => [path, { ...short(path), ...e }])) as DataCollectionConfig;
+  Object.fromEntries(Object.entries(entries).map(([path, e]) => [path, { ...short(path), ...e }]));
 
 function uploads(answer: (path: string) => Promise<number> = async () => 200) {
   return vi.spyOn(healthUploadApi, 'upsert').mockImplementation(async (_source, path) => {

@@ -7,7 +7,6 @@ import { healthKit } from '@/platform/healthKit';
 import { launchArguments } from '@/platform/launchArguments';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import type { DataCollectionConfig } from '../dataCollectionConfig';
 import {
   getHealthKitDataCollectionConfig,
   getLogContext,
@@ -22,6 +21,7 @@ import {
 import { completeSyncHealthDataPercentageObservable } from '../syncProgress';
 import { healthKitReaderTable, type HealthKitReaderRow } from './healthKitReaderTable';
 import { HEALTH_KIT_READ_PERMISSIONS } from './permissions';
+import type { DataCollectionConfig } from '../dataCollectionConfig';
 
 export { completeSyncHealthDataPercentageObservable };
 
