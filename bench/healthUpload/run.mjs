@@ -141,7 +141,8 @@ async function runCase(c) {
     page.evaluate(
       async ({ key, path, config }) => {
         const h = await window.__keelwise.health();
-        await h.runReader({ query: 'getHeartRateSamples', key, path, config, options: { unit: 'bpm' } });
+        // The pass's heart-rate reader itself, as a sync runs it.
+        await h.runPathReader(path, config);
         return { stored: await h.latestSentDataTime(key), reports: h.reports() };
       },
       { key: KEY, path: PATH, config: heartRateConfig(c.days) },

@@ -10,7 +10,7 @@ const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
 const PATH = '/heart_rate_time_seriess';
 
-const session = useApp();
+const session = useApp({ healthStore: true });
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(CONTROL_URL + path, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
@@ -19,8 +19,15 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 
 async function openSignedIn(page: Page): Promise<void> {
   const token = await control('POST', '/token', { lifetimeSeconds: 3600 });
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify({ token })] as const);
-  await openApp(page);
+  // The health-data prompt answered, and passes off: these journeys drive the engine themselves.
+  await page.addInitScript(
+    ([key, value]) => {
+      localStorage.setItem(key, value);
+      localStorage.setItem('keelwisebytamberlock.healthDataRequested', 'true');
+    },
+    [TOKEN_KEY, JSON.stringify({ token })] as const,
+  );
+  await openApp(page, '/?e2e=1');
   await page.waitForFunction(() => (window as any).__keelwise !== undefined);
 }
 

@@ -18,8 +18,13 @@ export interface AppSession {
   context: BrowserContext;
 }
 
+export interface AppOptions {
+  /** The simulated phone has a health store; otherwise Home neither asks for health data nor syncs it. */
+  healthStore?: boolean;
+}
+
 /** Sets up browser hooks in a journey file and returns a getter for the current page. */
-export function useApp(): () => AppSession {
+export function useApp({ healthStore = false }: AppOptions = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
   beforeAll(async () => {
@@ -31,6 +36,7 @@ export function useApp(): () => AppSession {
   beforeEach(async () => {
     await standIn.reset();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+    if (!healthStore) await context.addInitScript(() => localStorage.setItem('keelwise.simulatedHealthStore.available', 'false'));
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     session = { page, context };

@@ -115,7 +115,13 @@ export type HealthUploadStep = ((path: string, records: UploadRecords | null | u
 
 export type ProcessResults = (samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>;
 
+// Failed uploads since load: a pass compares the figure before and after, so that a day
+// whose uploads failed is not recorded as synced.
+let uploadFailures = 0;
+export const uploadFailureCount = (): number => uploadFailures;
+
 const reportUploadFailure = (path: string, count: number, error: unknown): void => {
+  uploadFailures++;
   if (error === TOKEN_NOT_FOUND) return;
   const text = error instanceof Error ? JSON.stringify({ message: error.message }) : JSON.stringify(error);
   crashReporting.captureMessage('err ' + logContext + ' path: ' + path + ' data: ' + count + ' ' + text);

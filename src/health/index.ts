@@ -1,26 +1,25 @@
-// The health-data sync engines. An engine not yet in the app is not available and its run
-// ends at once without uploading; each engine takes the place of its no-ops here and loads
-// with its first use. The HealthKit engine writes its progress into
-// `completeSyncHealthDataPercentageObservable`.
-import { observable } from 'mobx';
-import { isAndroid } from '@/platform/device';
+// The health-data sync engines behind one seam. Each engine loads with its first use, so the
+// start bundle carries neither: HealthKit on iOS, Health Connect on Android. Progress goes
+// into `completeSyncHealthDataPercentageObservable`.
+import { device, isAndroid } from '@/platform/device';
 import { abortSyncHealthData } from './abortFlag';
 import { endHealthConnectSession } from './healthConnect/session';
 import type { DataCollectionConfig } from './dataCollectionConfig';
 import type { HealthSyncEngines } from './types';
 
 export type { HealthDataCollectionConfig, HealthSyncEngines } from './types';
+export { completeSyncHealthDataPercentageObservable } from './syncProgress';
 
-/** The running HealthKit sync's progress in whole percent, at most 99. */
-export const completeSyncHealthDataPercentageObservable = observable({ percent: 0 });
+const healthKitPass = () => import('./healthKit/syncHealthData');
+const healthConnectPass = () => import('./healthConnect/syncHealthConnectData');
 
 export const healthSyncEngines: HealthSyncEngines = {
-  // The Health Connect engine loads with its first use, on Android only.
-  healthConnectAvailable: () => (isAndroid() ? import('./healthConnect/syncHealthConnectData').then((m) => m.healthConnectAvailable()) : false),
-  healthKitAvailable: () => false,
+  healthConnectAvailable: () => (isAndroid() ? healthConnectPass().then((m) => m.healthConnectAvailable()) : false),
+  healthKitAvailable: () => (device.platform === 'ios' ? healthKitPass().then((m) => m.healthKitAvailable()) : false),
+  // The profile's configuration arrives as server data of the engines' shape.
   syncHealthConnectData: (config, logContext) =>
-    isAndroid() ? import('./healthConnect/syncHealthConnectData').then((m) => m.syncHealthConnectData(config as DataCollectionConfig | undefined, logContext)) : Promise.resolve(),
-  syncHealthData: () => Promise.resolve(),
+    isAndroid() ? healthConnectPass().then((m) => m.syncHealthConnectData(config as DataCollectionConfig | undefined, logContext)) : Promise.resolve(),
+  syncHealthData: (config, logContext) => healthKitPass().then((m) => m.default(config as DataCollectionConfig | undefined, logContext)),
   abortSyncHealthData: () => abortSyncHealthData(),
   endHealthConnectSession: () => endHealthConnectSession(),
 };

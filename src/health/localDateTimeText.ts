@@ -76,3 +76,6 @@ export function localDateTimeText(): LocalDateTimeText {
 export function parseLocalDateTimeText(text: string): number {
   return moment.tz(text, 'YYYY-MM-DD HH:mm:ss', deviceTimeZone()).valueOf();
 }
+
+/** "YYYY-MM-DD 00:00:00" of the instant's local day. */
+export const localDayText = (text: LocalDateTimeText, instant: number | string | Date): string => text.format(instant).slice(0, 10) + ' 00:00:00';

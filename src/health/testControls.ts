@@ -12,6 +12,7 @@ import {
   sendTimeseriesSamplesData,
   updateHealthKitDataCollectionConfig,
 } from './healthKitSyncEngine';
+import { healthKitReaderTable } from './healthKit/healthKitReaderTable';
 import { localDateTimeText } from './localDateTimeText';
 import { timeseriesUpsertItem } from './upsertItem';
 import type { DataCollectionConfig } from './dataCollectionConfig';
@@ -43,6 +44,14 @@ export const healthTestControls = {
     if (config) updateHealthKitDataCollectionConfig(config);
     resetStopSyncHealthData();
     await collectDataInLimitDateRange(healthKit[query], options ?? {}, key, query, null, timeseries ? sendTimeseriesSamplesData : add, path);
+  },
+  /** The pass's own reader of an upload path, as a pass runs it. */
+  async runPathReader(path: string, config?: DataCollectionConfig): Promise<void> {
+    const row = healthKitReaderTable.find((r) => r.path === path);
+    if (!row) throw new Error(`no HealthKit reader for ${path}`);
+    if (config) updateHealthKitDataCollectionConfig(config);
+    resetStopSyncHealthData();
+    await row.reader();
   },
   /** Asks for read access as a pass would: the first time, the access sheet is drawn. */
   requestAccess: (read: string[]) => healthKit.initHealthKit({ permissions: { read, write: [] } }),

@@ -8,8 +8,8 @@ export interface HealthDataCollectionConfig {
 export interface HealthSyncEngines {
   /** Whether the Health Connect engine can run on this phone. */
   healthConnectAvailable(): boolean | Promise<boolean>;
-  /** Whether the HealthKit engine can run on this phone. */
-  healthKitAvailable(): boolean;
+  /** Whether the HealthKit engine can run on this phone; never rejects. */
+  healthKitAvailable(): boolean | Promise<boolean>;
   syncHealthConnectData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   syncHealthData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   /** Asks the running HealthKit sync to stop before its next metric. */

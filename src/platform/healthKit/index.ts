@@ -3,8 +3,10 @@
 // sheet on the first request and controls for tests (seed, density, added samples,
 // authorisation, availability, failing queries, latency).
 import type { HealthSample } from '@/health/upsertItem';
+import { device } from '@/platform/device';
 import { healthAccess } from './healthAccess';
-import { generateSamples, type SampleDensity } from './simulatedPerson';
+import { generateHealthKitSamples, latestBmiSample, MIN_IOS_OF } from './simulatedHealthKitRecords';
+import { generateSamples, type SampleDensity, type GenerateOptions } from './simulatedPerson';
 import { HEALTH_KIT_QUERY_NAMES, type HealthKitFacility, type HealthKitQueryName, type HealthKitQueryOptions } from './types';
 
 export type { HealthKitFacility, HealthKitQuery, HealthKitQueryName, HealthKitQueryOptions } from './types';
@@ -51,11 +53,22 @@ interface SimulatorState {
   density: SampleDensity;
   available: boolean;
   latencyMs: number;
-  added: Map<HealthKitQueryName, HealthSample[]>;
+  added: Map<HealthKitQueryName | 'getLatestBmi', HealthSample[]>;
   failing: Map<HealthKitQueryName, number>;
 }
 
-const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: true, latencyMs: 0, added: new Map(), failing: new Map() });
+// Whether the phone has a health store is kept with the page, so a journey can start the
+// app on a phone without one (the default of journeys that do not sync).
+const AVAILABLE_KEY = 'keelwise.simulatedHealthStore.available';
+function storedAvailability(): boolean {
+  try {
+    return localStorage.getItem(AVAILABLE_KEY) !== 'false';
+  } catch {
+    return true;
+  }
+}
+
+const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: storedAvailability(), latencyMs: 0, added: new Map(), failing: new Map() });
 let sim = fresh();
 
 // A bridge answers asynchronously from the native side. Answers come as promise jobs, and
@@ -79,6 +92,10 @@ function nextTask(latencyMs: number): Promise<void> {
   });
 }
 
+/** The person's records as HealthKit gives them. */
+const person = (name: HealthKitQueryName, options: GenerateOptions, resting = false): HealthSample[] =>
+  generateHealthKitSamples(name, options, resting) ?? generateSamples(name, options);
+
 function query(name: HealthKitQueryName) {
   return async (options: HealthKitQueryOptions): Promise<HealthSample[]> => {
     await nextTask(sim.latencyMs);
@@ -87,11 +104,13 @@ function query(name: HealthKitQueryName) {
       sim.failing.set(name, failures - 1);
       throw new Error('Simulated query failure');
     }
+    const minIOS = MIN_IOS_OF[name];
+    if (minIOS && Math.trunc(parseFloat(device.osVersion)) < minIOS) throw new Error(`${name} needs iOS ${minIOS}`);
     const permission = PERMISSION_OF[name];
     if (!permission || !healthAccess.isGranted(permission)) return [];
     const startMs = Date.parse(options.startDate);
     const endMs = Math.min(options.endDate ? Date.parse(options.endDate) : Date.now(), Date.now() + 1);
-    const generated = generateSamples(name, { seed: sim.seed, density: sim.density, startMs, endMs });
+    const generated = person(name, { seed: sim.seed, density: sim.density, startMs, endMs }, options.resting === true);
     const added = (sim.added.get(name) ?? []).filter((s) => {
       const t = Date.parse(s.startDate);
       return t >= startMs && t < endMs;
@@ -116,6 +135,12 @@ export const healthKit: HealthKitFacility = {
     if (!healthAccess.state().asked) await healthAccess.request([...new Set(permissions.read)]);
     return { error: null, value: true };
   },
+  async getLatestBmi() {
+    await nextTask(sim.latencyMs);
+    if (!healthAccess.isGranted('BodyMassIndex')) return null;
+    const added = sim.added.get('getLatestBmi') ?? [];
+    return added.length > 0 ? added[added.length - 1] : latestBmiSample(Date.now());
+  },
 };
 
 /** Controls of the simulated store for tests and the benchmark. */
@@ -126,15 +151,20 @@ export const healthKitSimulator = {
   setDensity(density: SampleDensity): void {
     sim.density = density;
   },
-  addSamples(name: HealthKitQueryName, samples: HealthSample[]): void {
+  addSamples(name: HealthKitQueryName | 'getLatestBmi', samples: HealthSample[]): void {
     sim.added.set(name, [...(sim.added.get(name) ?? []), ...samples]);
   },
   /** Which read permissions are granted; `null` forgets the answer so the sheet asks again. */
   setAuthorization(granted: string[] | 'all' | null): void {
-    healthAccess.set(granted === 'all' ? [...new Set(Object.values(PERMISSION_OF))] : granted);
+    healthAccess.set(granted === 'all' ? [...new Set([...Object.values(PERMISSION_OF), 'BodyMassIndex'])] : granted);
   },
   setAvailability(available: boolean): void {
     sim.available = available;
+    try {
+      localStorage.setItem(AVAILABLE_KEY, String(available));
+    } catch {
+      // kept for this page only
+    }
   },
   failQuery(name: HealthKitQueryName, times = 1): void {
     sim.failing.set(name, times);
@@ -143,8 +173,8 @@ export const healthKitSimulator = {
     sim.latencyMs = Math.max(0, ms);
   },
   /** The person's records as a query would give them with every permission granted. */
-  generate(name: HealthKitQueryName, startMs: number, endMs: number): HealthSample[] {
-    return generateSamples(name, { seed: sim.seed, density: sim.density, startMs, endMs });
+  generate(name: HealthKitQueryName, startMs: number, endMs: number, resting = false): HealthSample[] {
+    return person(name, { seed: sim.seed, density: sim.density, startMs, endMs }, resting);
   },
   reset(): void {
     sim = fresh();

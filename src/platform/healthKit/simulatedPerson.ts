@@ -15,7 +15,7 @@ const HOUR_S = 3600;
 const DAY_S = 86400;
 
 /** A number in [0, 1) from the seed and two integers (a small integer hash). */
-function noise(seed: number, a: number, b: number): number {
+export function noise(seed: number, a: number, b: number): number {
   let h = Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(a, 0xc2b2ae35) ^ Math.imul(b + 0x27d4eb2f, 0x165667b1);
   h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d);
   h = Math.imul(h ^ (h >>> 12), 0x297a2d39);

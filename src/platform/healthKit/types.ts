@@ -62,4 +62,6 @@ export type HealthKitFacility = {
   isAvailable(): Promise<HealthKitAnswer<boolean>>;
   /** Asks for read access; answers `{error}` when it cannot be asked. A refusal is no error. */
   initHealthKit(options: HealthKitPermissions): Promise<HealthKitAnswer<boolean>>;
+  /** The newest body-mass-index sample, or null when there is none; rejects on a store error. */
+  getLatestBmi(): Promise<HealthSample | null>;
 } & Record<HealthKitQueryName, HealthKitQuery>;

@@ -1,0 +1,143 @@
+// One HealthKit pass: availability, read access, the enabled readers in their groups, the
+// progress figure and the record of the finished day.
+import { runInAction } from 'mobx';
+import { device } from '@/platform/device';
+import { crashReporting } from '@/platform/crashReporting';
+import { healthKit } from '@/platform/healthKit';
+import { launchArguments } from '@/platform/launchArguments';
+import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
+import {
+  getHealthKitDataCollectionConfig,
+  getLogContext,
+  getLogDurationThresholdInMs,
+  isStopSyncHealthData,
+  resetStopSyncHealthData,
+  setLogContext,
+  updateHealthKitDataCollectionConfig,
+  uploadFailureCount,
+  versionSupported,
+} from '../healthKitSyncEngine';
+import { completeSyncHealthDataPercentageObservable } from '../syncProgress';
+import { healthKitReaderTable, type HealthKitReaderRow } from './healthKitReaderTable';
+import { HEALTH_KIT_READ_PERMISSIONS } from './permissions';
+import type { DataCollectionConfig } from '../dataCollectionConfig';
+
+export { completeSyncHealthDataPercentageObservable };
+
+let finishedReaders = 0;
+
+/** The paths the current configuration enables, readers or not. */
+function enabledCount(): number {
+  const config = getHealthKitDataCollectionConfig();
+  return Object.keys(config).filter((k) => k.startsWith('/') && config[k as `/${string}`]?.enabled === true).length;
+}
+
+export function getCompleteDataPercentage(count: number, enabled: number): number {
+  // Nothing enabled: nothing to do, so nothing done yet (the formula has no value there).
+  if (enabled <= 0) return 0;
+  return Math.min(99, Math.floor((count / enabled) * 100));
+}
+
+function setFinishedReaders(count: number): void {
+  finishedReaders = count;
+  const percent = getCompleteDataPercentage(count, enabledCount());
+  runInAction(() => {
+    completeSyncHealthDataPercentageObservable.percent = percent;
+  });
+}
+
+const failureText = (error: unknown): string => (error instanceof Error ? JSON.stringify({ message: error.message }) : JSON.stringify(error ?? null));
+
+/** True only when the store answers without error that it is there. */
+export async function healthKitAvailable(): Promise<boolean> {
+  if (device.platform !== 'ios') return false;
+  try {
+    const { error, value } = await healthKit.isAvailable();
+    if (error) {
+      console.log('error initializing Healthkit: ', error);
+      return false;
+    }
+    return value === true;
+  } catch (error) {
+    console.log('error initializing Healthkit: ', error);
+    return false;
+  }
+}
+
+export async function initHealthKit(): Promise<boolean> {
+  try {
+    const { error } = await healthKit.initHealthKit({ permissions: { read: [...HEALTH_KIT_READ_PERMISSIONS], write: [] } });
+    if (error) {
+      console.log('error initializing HealthKit: ', error);
+      return false;
+    }
+    console.log('HealthKit initiated');
+    return true;
+  } catch (error) {
+    console.log('error initializing HealthKit: ', error);
+    return false;
+  }
+}
+
+export async function executeFuncsSequentially(rows: readonly HealthKitReaderRow[]): Promise<void> {
+  for (const row of rows) {
+    if (isStopSyncHealthData()) return;
+    try {
+      if (versionSupported(row.minMajorIOS)) await row.reader();
+      setFinishedReaders(finishedReaders + 1);
+    } catch (error) {
+      crashReporting.captureMessage('err appleHealth ' + getLogContext() + ' ' + failureText(error));
+    }
+  }
+}
+
+/** The enabled rows by group, ascending, and the rows without a usable order. */
+export function groupReaders(): { groups: HealthKitReaderRow[][]; unordered: HealthKitReaderRow[] } {
+  const config = getHealthKitDataCollectionConfig();
+  const byOrder = new Map<number, HealthKitReaderRow[]>();
+  const unordered: HealthKitReaderRow[] = [];
+  for (const row of healthKitReaderTable) {
+    const entry = config[row.path as `/${string}`];
+    if (entry?.enabled !== true) continue;
+    const order = entry.execute_order;
+    if (typeof order !== 'number' || !(order > 0)) {
+      unordered.push(row);
+      continue;
+    }
+    const group = byOrder.get(order);
+    if (group) group.push(row);
+    else byOrder.set(order, [row]);
+  }
+  const groups = [...byOrder.keys()].sort((a, b) => a - b).map((order) => byOrder.get(order) ?? []);
+  return { groups, unordered };
+}
+
+export async function readHealthKitData(): Promise<void> {
+  const failuresBefore = uploadFailureCount();
+  const { groups, unordered } = groupReaders();
+  for (const group of groups) await Promise.all(group.map((row) => executeFuncsSequentially([row])));
+  await executeFuncsSequentially(unordered);
+  // A pass whose uploads failed is not the day's pass: the next cycle tries again.
+  if (uploadFailureCount() > failuresBefore) {
+    crashReporting.captureMessage('err appleHealth ' + getLogContext() + ' uploads failed; lastUploadTime not written');
+    return;
+  }
+  await appleHealthStorage.saveLastUploadTime();
+}
+
+/** One pass; never rejects. */
+export default async function syncHealthData(config: DataCollectionConfig | undefined, logContext: string): Promise<void> {
+  try {
+    if (launchArguments.isSet('e2e')) return;
+    resetStopSyncHealthData();
+    setLogContext(logContext);
+    if (config) updateHealthKitDataCollectionConfig(config);
+    setFinishedReaders(0);
+    const start = markStartTime();
+    if ((await healthKitAvailable()) && (await initHealthKit())) await readHealthKitData();
+    logLongDuration('syncHealthData ' + logContext, start, getLogDurationThresholdInMs());
+  } catch (error) {
+    crashReporting.captureMessage('err appleHealth ' + logContext + ' ' + failureText(error));
+  }
+}
