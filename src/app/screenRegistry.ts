@@ -24,6 +24,7 @@ import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoade
 import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
 import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
 import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
+import { screenLoaders as assessmentScreens } from '@/screens/assessments/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -59,6 +60,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   dashboardScreens,
   healthGoalScreens,
   homeScreens,
+  assessmentScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = Object.assign({}, ...FEATURE_SCREENS);

@@ -1,8 +1,8 @@
 // The cognitive-health sub-scores on the radar, one per axis slot in slot order.
 import { observer } from 'mobx-react';
 import type { CognitiveHealthScore, ScoreRecord } from '@/api/scoreApi';
-import type { RadarItem } from './RadarChart';
 import { WrapperRadarChart } from './WrapperRadarChart';
+import type { RadarItem } from './RadarChart';
 
 export interface CognitiveHealthScoreViewProps {
   score?: ScoreRecord<CognitiveHealthScore> | null;

@@ -11,8 +11,8 @@ import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
-import type { RadarItem } from './RadarChart';
 import { WrapperRadarChart } from './WrapperRadarChart';
+import type { RadarItem } from './RadarChart';
 
 export interface PersonalityInventoryScoreViewProps {
   score?: ScoreRecord<PersonalityInventoryScore> | null;
