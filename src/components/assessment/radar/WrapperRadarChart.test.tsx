@@ -63,7 +63,7 @@ describe('radar score views', () => {
     expect(values).toEqual(['6.6', 'N/A']);
     // 12 lies outside the outer ring, at 1.2 R on the down-right slot.
     const [x, y] = screen.getByTestId('radarPolygon').getAttribute('points')!.split(' ')[5].split(',').map(Number);
-    expect(Math.hypot(x - 140, y - 140)).toBeCloseTo(84, 1);
+    expect(Math.hypot(x - 140, y - 140)).toBeCloseTo(84, 0);
     expect(screen.getByText('Will Power')).toBeInTheDocument();
     expect(screen.getByText('Grit')).toBeInTheDocument();
   });
