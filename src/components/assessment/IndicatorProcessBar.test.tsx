@@ -7,7 +7,7 @@ import { IndicatorProcessBar } from './IndicatorProcessBar';
 import { ScoreRangeCell } from './ScoreRangeCell';
 
 const cells = () => SCORE_STATUS_ORDER.map((label) => screen.queryByTestId(`scoreRangeCell-${label}`)).filter(Boolean) as HTMLElement[];
-const activeCells = () => cells().filter((cell) => cell.getAttribute('aria-selected') === 'true');
+const activeCells = () => cells().filter((cell) => cell.getAttribute('aria-current') === 'true');
 const bandOf = (cell: HTMLElement) => cell.getAttribute('data-testid')?.replace('scoreRangeCell-', '');
 
 describe('IndicatorProcessBar over a table with two-point limits', () => {

@@ -46,7 +46,7 @@ export const ScoreRangeCell = observer(function ScoreRangeCell({
       style={styles.cell}
       testID={`scoreRangeCell-${label}`}
       accessibilityLabel={t(label)}
-      aria-selected={active}
+      aria-current={active}
     >
       <View style={[styles.line, line, { backgroundColor: topLineColor }]} testID={`scoreRangeCell-${label}-line`} />
       <View style={styles.box}>

@@ -62,7 +62,7 @@ describe('AssessmentEntryScreen', () => {
     const { root } = given((r) => r.basicCircadian, 100, { chronicCircadianDisruptionScore: 3.4, updatedAt: '2024-06-03T09:12:44' });
     draw(root, 'Circadian Basic');
     expect(screen.getByTestId('assessmentScoreBlock')).toBeInTheDocument();
-    expect(screen.getByTestId('scoreRangeCell-Low')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('scoreRangeCell-Low')).toHaveAttribute('aria-current', 'true');
     expect(screen.getByTestId('lastUpdatedText')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retake Assessment' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('link', { name: 'View Details' }));
@@ -74,7 +74,7 @@ describe('AssessmentEntryScreen', () => {
     draw(root, 'Nutrition Analytics');
     const cells = screen.getAllByTestId(/^scoreRangeCell-[A-Za-z ]+$/);
     expect(cells).toHaveLength(5);
-    expect(cells.filter((c) => c.getAttribute('aria-selected') === 'true')).toEqual([]);
+    expect(cells.filter((c) => c.getAttribute('aria-current') === 'true')).toEqual([]);
     fireEvent.click(screen.getByRole('link', { name: 'View Details' }));
     expect(useNavigation().screen).toBe('Nutrition Analytics Result');
   });

@@ -60,7 +60,7 @@ describe('result screens', () => {
     const { root } = given();
     for (const Screen of [CircadianBasicResultScreen, CircadianAdvanceResultScreen]) {
       const { unmount } = renderWithStores(<Screen route={{ name: 'Circadian Basic Result', params: {} }} />, { stores: root });
-      expect(screen.getByTestId('scoreRangeCell-Low')).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByTestId('scoreRangeCell-Low')).toHaveAttribute('aria-current', 'true');
       expect(screen.getByTestId('scoreInterpretation')).toHaveTextContent('Mostly in step.');
       expect(getComputedStyle(screen.getByTestId('scoreRangeCell-Very Low-line')).backgroundColor).toBe('rgb(80, 219, 233)');
       unmount();

@@ -32,7 +32,7 @@ describe('band tables', () => {
   });
 
   const cells = () => SCORE_STATUS_ORDER.map((label) => screen.queryByTestId(`scoreRangeCell-${label}`)).filter((c): c is HTMLElement => c !== null);
-  const lit = () => cells().filter((cell) => cell.getAttribute('aria-selected') === 'true');
+  const lit = () => cells().filter((cell) => cell.getAttribute('aria-current') === 'true');
   const lineOf = (label: string) => getComputedStyle(screen.getByTestId(`scoreRangeCell-${label}-line`)).backgroundColor;
 
   it.each([
