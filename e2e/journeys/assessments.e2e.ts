@@ -103,4 +103,16 @@ describe('assessments', () => {
     await page.getByTestId('goBack').first().click();
     await waitForRoute(page, 'Personality Inventory');
   });
+
+  it("the dashboard's score cards draw both radars", async () => {
+    const { page } = session();
+    await openHome(page);
+    await navigate(page, 'Dashboard');
+    const card = page.getByTestId('scoreCard-COGNITIVE_HEALTH');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('radarChart').waitFor();
+    await page.getByTestId('scoreCard-PERSONALITY_PROFILE').getByTestId('radarChart').waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await photograph(page, 'assessment-dashboard-radar');
+  });
 });
