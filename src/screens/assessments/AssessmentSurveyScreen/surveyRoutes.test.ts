@@ -21,6 +21,6 @@ describe('assessment route tables', () => {
   });
 
   it('a questionnaire route and its entry show the same title', () => {
-    for (const entry of entries) expect(SURVEY_ROUTES[`${entry} Survey` as SurveyRouteName].caption).toBe(ENTRY_ROUTES[entry].title);
+    for (const entry of entries) expect(SURVEY_ROUTES[`${entry} Survey`].caption).toBe(ENTRY_ROUTES[entry].title);
   });
 });
