@@ -93,7 +93,8 @@ describe('assessments', () => {
     const { page } = session();
     await openHome(page);
     await navigate(page, 'Personality Inventory');
-    await page.getByTestId('assessmentScoreBlock').waitFor();
+    await page.getByTestId('assessmentScoreBlock').getByTestId('radarChart').waitFor();
+    await screenshot(page, 'assessment-entry-personality');
     await page.getByRole('link', { name: 'View Details' }).click();
     await waitForRoute(page, 'Personality Inventory Result');
     await page.getByTestId('radarChart').waitFor();
