@@ -82,6 +82,7 @@ function dietPictogram() {
     questions: [
       question(1, 'Which of these look most like your usual breakfast?', 'checkboxes', { section: 'Breakfast', choices: gallery(0) }),
       question(2, 'Which of these look most like your usual lunch?', 'checkboxes', { section: 'Lunch', choices: gallery(10) }),
+      question(3, 'Which of these look most like your usual dinner?', 'checkboxes', { section: 'Dinner', choices: gallery(20) }),
     ],
   };
 }

@@ -76,6 +76,38 @@ export function demoScores() {
       },
       dataItems: [{ dietPictogramScore: 7.2, updatedAt: daysAgo(9), mealQualityScore: 6.9 }],
     },
+    // `stress` is missing: the radar puts that axis at the centre and reads 0.
+    cognitiveHealth: {
+      latest: {
+        updatedAt: daysAgo(6),
+        loneliness: 3.2,
+        resilience: 7.5,
+        flourishing: 6.8,
+        wellBeing: 7,
+        depression: 2.4,
+        anxiety: 3.9,
+        socialSupport: 8.1,
+        timestamp: daysAgo(6).replace('T', ' '),
+        recommendations: [rec('cognitive_sleep', 'Wind down earlier')],
+      },
+    },
+    personalityInventory: {
+      latest: {
+        createdAt: daysAgo(30),
+        updatedAt: daysAgo(30),
+        agreeableness: 7.4,
+        conscientiousness: 6.2,
+        emotionalStability: 5.5,
+        extraversion: 4.8,
+        opennessImagination: 8.3,
+        prosocialBehaviour: 7.9,
+        willPower: 6.6,
+        grit: 7.1,
+        dominantPi: 'opennessImagination',
+        timestamp: daysAgo(30).replace('T', ' '),
+        recommendations: [rec('pi_goals', 'Set one goal a week')],
+      },
+    },
     // A result was taken, but the backend could not compute the index yet.
     userGlobalDietIndex: { latest: null },
     fatigueScore: {

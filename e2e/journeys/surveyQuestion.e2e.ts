@@ -1,5 +1,4 @@
-// The question screen over the stand-in's questionnaires, reached through the test-only
-// route that opens it for a named questionnaire store.
+// The question screen over the stand-in's questionnaires, opened on their questionnaire routes.
 import { describe, expect, it } from 'vitest';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { currentRoute, openApp, screenshot, settled, useApp } from '../support/app';
@@ -12,7 +11,6 @@ const control = createControlClient(CONTROL_URL);
 const DEMO_USER_ID = 'user-demo-0001';
 const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const BUILD_NUMBER = '100';
-const TEST_ROUTE = 'Survey Question Test';
 
 async function signedIn(page: Page): Promise<string> {
   const token = await control.token({ lifetimeSeconds: 24 * 3600 });
@@ -30,8 +28,8 @@ async function signedIn(page: Page): Promise<string> {
   return (await currentRoute(page)) ?? '';
 }
 
-async function openSurvey(page: Page, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([route, p]) => (window as any).__keelwise.navigate(route, p), [TEST_ROUTE, params] as const);
+async function openSurvey(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as any).__keelwise.navigate(name, {}), route);
   await page.getByTestId('questionTitle').or(page.getByTestId('bedtime')).first().waitFor();
 }
 
@@ -65,7 +63,7 @@ describe('question screen', () => {
   it('resumes at 40 %, leaves with "Save and Continue Later", reopens at the saved point and finishes', async () => {
     const { page } = session();
     const start = await signedIn(page);
-    await openSurvey(page, { store: 'cognitiveHealth', assessment: 'Cognitive Health', isCognitiveHealth: true });
+    await openSurvey(page, 'Cognitive Health Survey');
 
     // 24 of 60 answered: the walk opens at item 25, the bar at 24 of 60 screens.
     expect(await title(page)).toMatch(/^Statement 25 /);
@@ -98,7 +96,7 @@ describe('question screen', () => {
     expect(saved).toMatchObject({ id: 'result-cognitive-0001', completePercentage: 41 });
     expect(saved.answers.Q25).toBe(4);
 
-    await openSurvey(page, { store: 'cognitiveHealth', assessment: 'Cognitive Health', isCognitiveHealth: true });
+    await openSurvey(page, 'Cognitive Health Survey');
     await expect.poll(() => title(page)).toMatch(/^Statement 26 /);
     for (let i = 26; i <= 60 && !(await page.getByText('New Milestone').count()); i++) await answerShown(page);
     await page.getByText('New Milestone').waitFor();
@@ -114,7 +112,7 @@ describe('question screen', () => {
   it("jumps by a radio's next; a refused final save alerts, keeps the answers, and a retry succeeds", async () => {
     const { page } = session();
     await signedIn(page);
-    await openSurvey(page, { store: 'advanceLspi', assessment: 'LSPI' });
+    await openSurvey(page, 'LSPI Advance Survey');
     expect(await title(page)).toBe('How many alcoholic drinks do you have in a week?');
     const field = page.getByTestId('numberInput');
     await field.fill('12.');
@@ -153,7 +151,7 @@ describe('question screen', () => {
       { id: 'result-ccd-advance-0001', templateId: 'tmpl-ccd-advance', updatedAt: '2024-06-03T09:12:44', completePercentage: 33, answers: { Q01: '23:00', Q02: '01:00' } },
     ]);
     await signedIn(page);
-    await openSurvey(page, { store: 'advanceCircadian', assessment: 'Circadian' });
+    await openSurvey(page, 'Circadian Advance Survey');
     expect(await title(page)).toBe('How many hours of daylight do you get on a work day?');
     await page.getByTestId('previousButton').click();
     await page.getByTestId('bedtime').waitFor();

@@ -5,14 +5,16 @@ import type { Page } from 'playwright-core';
 
 /**
  * Findings accepted as the app's design, each for the elements named here only: the form
- * hints drawn in the palette's light grey, and the field error texts in their fixed red
- * (#EE2220) on the dark screens. Both fall below the contrast axe asks for.
+ * hints drawn in the palette's light grey, the field error texts in their fixed red
+ * (#EE2220) on the dark screens, and an assessment entry's not-begun progress in its fixed
+ * red (#BD2827). All fall below the contrast axe asks for.
  */
 export const KNOWN_EXCEPTIONS: ReadonlyArray<{ rule: string; text?: string; colour?: string }> = [
   { rule: 'color-contrast', text: 'DD/MM/YYYY' },
   { rule: 'color-contrast', text: 'Select Gender' },
   { rule: 'color-contrast', text: 'Select Ethnicity' },
   { rule: 'color-contrast', colour: '#ee2220' },
+  { rule: 'color-contrast', text: '0% Completed' },
 ];
 
 const BLOCKING: ReadonlySet<string> = new Set(['critical', 'serious']);

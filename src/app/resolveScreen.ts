@@ -1,4 +1,3 @@
-import { SURVEY_TEST_ROUTE, surveyTestScreen } from '@/screens/survey/testEntry';
 import { isRouteName, TAB_ROUTES, type TabName } from './routeNames';
 import { FALLBACK_SCREEN, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
 
@@ -11,7 +10,6 @@ export interface ResolvedScreen {
 }
 
 export function resolveScreen(route: string | undefined): ResolvedScreen {
-  if (__DEV__ && route === SURVEY_TEST_ROUTE) return { load: surveyTestScreen, isFallback: false, tab: undefined };
   // Only names of the table are looked up, so "constructor" and the like find no screen.
   if (route !== undefined && isRouteName(route)) {
     const load = SCREEN_LOADERS[route];

@@ -31,6 +31,11 @@ export interface DashboardParams {
 /** Shows `screen` at once, as a nested navigator would, with `params` as its parameters. */
 export type NestedRoute = { [R in RouteName]: { screen: R; params?: RouteParamList[R] } }[RouteName];
 
+/** A result opened from the end of its questionnaire goes Home from its back button. */
+export interface AssessmentResultParams {
+  isHome?: boolean;
+}
+
 interface TypedRouteParams {
   // `listData`: the working flight row to edit.
   'Add Flight': { listData?: JourneySummaryFlight[]; isShowPopup?: boolean } | undefined;
@@ -57,6 +62,12 @@ interface TypedRouteParams {
   /** The vault's entry opens with `{ screen }` as its own parameters. */
   'DigitalVault': { screen: RouteName };
   'Goal Group': { goalGroup: GoalGroupWithGoals };
+  'Circadian Basic Result': AssessmentResultParams | undefined;
+  'Circadian Advance Result': AssessmentResultParams | undefined;
+  'Cognitive Health Result': AssessmentResultParams | undefined;
+  'Global Diet Index Result': AssessmentResultParams | undefined;
+  'Nutrition Analytics Result': AssessmentResultParams | undefined;
+  'Personality Inventory Result': AssessmentResultParams | undefined;
 }
 
 export type RouteParamList = {

@@ -28,6 +28,7 @@ import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoaders';
 import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
 import { screenLoaders as usageStatsScreens } from '@/screens/usageStats/screenLoaders';
+import { screenLoaders as assessmentScreens } from '@/screens/assessments/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -65,6 +66,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   analyticsScreens,
   lifestyleImpactScreens,
   usageStatsScreens,
+  assessmentScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -1,7 +1,7 @@
 // The radar views of the cognitive-health and personality scores belong to the assessment
-// screens. Each is a lazily loaded slot filled when its screen lands; until then the card
-// shows its no-data state with the way to the assessment.
-import { Suspense } from 'react';
+// screens and load lazily with the first card that draws one; while loading, the card shows
+// its no-data state with the way to the assessment.
+import { lazy, Suspense } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import type { Navigation } from '@/app/Navigation';
 import type { Setting } from '@/stores/account/Setting';
@@ -21,11 +21,11 @@ export interface RadarScoreViewProps {
 
 type RadarView = React.ComponentType<RadarScoreViewProps>;
 
-/**
- * Filled with `React.lazy(() => import(...))` by the screens that draw each radar. A view is
- * drawn inside a score card: its own controls go in a `CardControl`.
- */
-export const RADAR_SCORE_VIEWS: { cognitiveHealth?: RadarView; personalityInventory?: RadarView } = {};
+/** Drawn inside a score card: a view's own controls go in a `CardControl`. */
+export const RADAR_SCORE_VIEWS: { cognitiveHealth?: RadarView; personalityInventory?: RadarView } = {
+  cognitiveHealth: lazy(() => import('@/components/assessment/radar/radarScoreCardViews').then((m) => ({ default: m.CognitiveHealthScoreCardView }))),
+  personalityInventory: lazy(() => import('@/components/assessment/radar/radarScoreCardViews').then((m) => ({ default: m.PersonalityInventoryScoreCardView }))),
+};
 
 export function RadarSlot({ view: View_, setting, ...props }: RadarScoreViewProps & { view: RadarView | undefined; setting: Pick<Setting, 't'> }) {
   const fallback = (

@@ -23,6 +23,11 @@ const RED: Rgb = [189, 40, 39];
 const SCORE_LIMITS: readonly (readonly [number, number])[] = [[0, 2], [2, 4], [4, 6], [6, 8], [8, 10]];
 const METABOLIC_LIMITS: readonly (readonly [number, number])[] = [[0, 1], [1, 2], [2, 5], [5, 8], [8, 10]];
 
+/** Five bands over 0 to 10 in steps of 2, one base colour per band, lowest first. */
+export function scoreBandTable(colours: readonly Rgb[]): readonly ScoreRangeRow[] {
+  return bandTable(SCORE_LIMITS, colours);
+}
+
 function bandTable(limits: readonly (readonly [number, number])[], colours: readonly Rgb[]): readonly ScoreRangeRow[] {
   return Object.freeze(
     SCORE_STATUS_ORDER.map((label, i) => {
