@@ -109,10 +109,11 @@ describe('assessments', () => {
     const { page } = session();
     await openHome(page);
     await navigate(page, 'Dashboard');
+    // A card's press area lies beside its drawing, so the radar is found through the card's frame.
     const card = page.getByTestId('scoreCard-COGNITIVE_HEALTH');
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('radarChart').waitFor();
-    await page.getByTestId('scoreCard-PERSONALITY_PROFILE').getByTestId('radarChart').waitFor();
+    await card.locator('..').getByTestId('radarChart').waitFor();
+    await page.getByTestId('scoreCard-PERSONALITY_PROFILE').locator('..').getByTestId('radarChart').waitFor();
     await card.scrollIntoViewIfNeeded();
     await photograph(page, 'assessment-dashboard-radar');
   });
