@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import Svg, { Circle, G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
+import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { useStores } from '@/stores/StoreProvider';
 import { scoreFormat } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -68,22 +69,22 @@ export const RadarChart = observer(function RadarChart({ size = 120, radarData, 
           <G key={item.name} testID={`radarLabel-${item.name}`}>
             {lines.length === 2 ? (
               <>
-                <SvgText x={x} y={y - 14} fontSize={10} fill={textColor} textAnchor="middle">
+                <SvgText x={x} y={y - 14} fontFamily={SVG_FONT_FAMILY} fontSize={10} fill={textColor} textAnchor="middle">
                   {lines[0]}
                 </SvgText>
-                <SvgText x={x} y={y} fontSize={10} fill={textColor} textAnchor="middle">
+                <SvgText x={x} y={y} fontFamily={SVG_FONT_FAMILY} fontSize={10} fill={textColor} textAnchor="middle">
                   {lines[1]}
                 </SvgText>
               </>
             ) : (
-              <SvgText x={x} y={y} fontSize={10} fill={textColor} textAnchor="middle">
+              <SvgText x={x} y={y} fontFamily={SVG_FONT_FAMILY} fontSize={10} fill={textColor} textAnchor="middle">
                 {lines[0]}
               </SvgText>
             )}
-            <SvgText x={x - 11} y={y + 20} fontSize={isNodataAvailable ? 10 : 15} fill={textColor} textAnchor="middle">
+            <SvgText x={x - 11} y={y + 20} fontFamily={SVG_FONT_FAMILY} fontSize={isNodataAvailable ? 10 : 15} fill={textColor} textAnchor="middle">
               {isNodataAvailable ? t('NA') : String(scoreFormat(item.score) ?? '')}
             </SvgText>
-            <SvgText x={x + 7} y={y + 20} fontSize={10} fill={textColor} textAnchor="middle">
+            <SvgText x={x + 7} y={y + 20} fontFamily={SVG_FONT_FAMILY} fontSize={10} fill={textColor} textAnchor="middle">
               /10
             </SvgText>
           </G>
