@@ -36,13 +36,14 @@ async function presetFlags(page: Page, keys: string[]): Promise<void> {
 
 const upserts = () => standIn.upserts();
 
-const reason = !ANDROID
-  ? 'Health Connect and usage access are Android only: run with DEVICE_PLATFORM=android'
+const skipReason = !ANDROID
+  ? 'Health Connect and usage access are Android only (run with DEVICE_PLATFORM=android)'
   : !STAGING
-    ? 'the usage statistics demo is a staging entry: run with ENVIRONMENT=staging'
-    : '';
+    ? 'the usage statistics demo is a staging entry (run with ENVIRONMENT=staging)'
+    : null;
+if (skipReason) console.info(`Health Connect journeys skipped: ${skipReason}`);
 
-describe.skipIf(!ANDROID || !STAGING)(`Health Connect and usage statistics (Android staging)${reason ? ` — skipped: ${reason}` : ''}`, () => {
+describe.skipIf(skipReason !== null)(`Health Connect and usage statistics (Android staging)${skipReason ? ` skipped: ${skipReason}` : ''}`, () => {
   it('Home → the Health Connect prompt → the permission screen → Allow → the enabled types uploaded', async () => {
     const { page } = session();
     await presetFlags(page, [STARMAX_PROMPTED_KEY]);
