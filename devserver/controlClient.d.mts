@@ -1,3 +1,5 @@
+import type { UpsertPathReport } from './upserts.mjs';
+
 export interface StandInFault {
   key: string;
   delayMs?: number;
@@ -42,5 +44,7 @@ export interface ControlClient {
   setState(path: string, value: unknown): Promise<unknown>;
   token(options?: { userId?: string; lifetimeSeconds?: number }): Promise<StandInTokenRecord>;
   otp(): Promise<{ email: string; code: string } | null>;
+  /** Per upsert path ("/upsert/" + source + path): what the stand-in received. */
+  upserts(): Promise<Record<string, UpsertPathReport>>;
 }
 export declare function createControlClient(controlUrl: string): ControlClient;

@@ -22,5 +22,6 @@ export function createControlClient(controlUrl) {
     setState: (path, value) => call('POST', '/state', { path, value }),
     token: (options = {}) => call('POST', '/token', options),
     otp: () => call('GET', '/otp'),
+    upserts: () => call('GET', '/upserts'),
   };
 }

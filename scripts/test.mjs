@@ -34,7 +34,7 @@ function count(jsonFile) {
 const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
 
 /** Journey files that also run against an Android build. */
-const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts'];
+const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts', 'e2e/journeys/healthConnect.e2e.ts'];
 
 run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0']);
 
@@ -53,12 +53,12 @@ if (process.env.SKIP_E2E === '1') {
   count(e2eJson);
 
   // The journeys whose paths differ by phone platform run once more in a build that behaves
-  // as Android (the default build behaves as iOS).
+  // as Android (the default build behaves as iOS), a staging one so its demo entries show.
   const androidJson = path.join(tmp, 'e2e-android.json');
   run(
     'browser journeys, Android build',
     [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${androidJson}`, ...ANDROID_JOURNEYS],
-    { DEVICE_PLATFORM: 'android' },
+    { DEVICE_PLATFORM: 'android', ENVIRONMENT: 'staging' },
   );
   count(androidJson);
 }

@@ -63,8 +63,12 @@ export function seededDailyUsage(seed: number, startMs: number, endMs: number, n
   for (let day = Math.floor(startMs / DAY_MS); day * DAY_MS <= last; day++) {
     SEEDED_APPS.forEach((app, i) => {
       if (noise(seed, day, i) >= app.daily) return;
-      // Used last between 07:00 and 23:00 of the day, not after now.
-      const lastTimeUsed = Math.min(nowMs, day * DAY_MS + Math.round((7 + noise(seed, day, i + 100) * 16) * 3_600_000));
+      // Used last between 07:00 and 23:00 of the day; today's later ones fall in the part of
+      // the day gone by, each at its own time, not all at now.
+      const dayStart = day * DAY_MS;
+      const at = noise(seed, day, i + 100);
+      const planned = dayStart + Math.round((7 + at * 16) * 3_600_000);
+      const lastTimeUsed = planned <= nowMs ? planned : dayStart + Math.floor(at * (nowMs - dayStart));
       if (lastTimeUsed < startMs || lastTimeUsed > endMs) return;
       out.push({
         packageName: app.packageName,
