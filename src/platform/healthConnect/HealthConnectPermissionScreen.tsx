@@ -1,7 +1,7 @@
 // The simulated phone's Health Connect permission screen: drawn over the app while a
 // request waits, with "Allow all" and one switch per record type. Its texts are the
 // phone's, not the app's, so they do not go through the app's translations.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -20,17 +20,20 @@ const LABELS: Record<HealthConnectRecordType, string> = {
 
 export default function HealthConnectPermissionScreen() {
   const request = useSyncExternalStore(healthConnectAccess.subscribe, healthConnectAccess.pending, healthConnectAccess.pending);
-  const [on, setOn] = useState<Set<HealthConnectRecordType>>(new Set());
-  useEffect(() => setOn(new Set(request?.granted ?? [])), [request]);
+  // The switches belong to one request and start from what it has granted already. Kept with
+  // the request rather than set by an effect, so a press right after the screen appears is
+  // never undone.
+  const [choice, setChoice] = useState<{ request: typeof request; on: ReadonlySet<HealthConnectRecordType> }>({ request: null, on: new Set() });
   if (!request) return null;
+  const on: ReadonlySet<HealthConnectRecordType> = choice.request === request ? choice.on : new Set(request.granted);
+  const setOn = (next: ReadonlySet<HealthConnectRecordType>) => setChoice({ request, on: next });
   const allOn = request.types.every((t) => on.has(t));
-  const toggle = (type: HealthConnectRecordType, value: boolean) =>
-    setOn((prev) => {
-      const next = new Set(prev);
-      if (value) next.add(type);
-      else next.delete(type);
-      return next;
-    });
+  const toggle = (type: HealthConnectRecordType, value: boolean) => {
+    const next = new Set(on);
+    if (value) next.add(type);
+    else next.delete(type);
+    setOn(next);
+  };
   return (
     <View style={styles.screen} testID="healthConnectPermissionScreen" accessibilityViewIsModal>
       <ScrollView contentContainerStyle={styles.content}>

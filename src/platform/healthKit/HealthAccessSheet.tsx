@@ -1,24 +1,29 @@
 // The simulated phone's health-access sheet: drawn over the app on the first access
 // request, as the phone's own sheet would be, with one switch per data type. Its texts are
 // the phone's, not the app's, so they do not go through the app's translations.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { healthAccess } from './healthAccess';
 
+const NONE: ReadonlySet<string> = new Set();
+
 export default function HealthAccessSheet() {
   const request = useSyncExternalStore(healthAccess.subscribe, healthAccess.pending, healthAccess.pending);
-  const [on, setOn] = useState<Set<string>>(new Set());
-  useEffect(() => setOn(new Set()), [request]);
+  // The switches belong to one request: a new request starts with every switch off. Kept
+  // with the request they belong to rather than cleared by an effect, so a press right after
+  // the sheet appears is never undone.
+  const [choice, setChoice] = useState<{ request: typeof request; on: ReadonlySet<string> }>({ request: null, on: new Set() });
   if (!request) return null;
-  const toggle = (type: string, value: boolean) =>
-    setOn((prev) => {
-      const next = new Set(prev);
-      if (value) next.add(type);
-      else next.delete(type);
-      return next;
-    });
+  const on = choice.request === request ? choice.on : NONE;
+  const setOn = (next: ReadonlySet<string>) => setChoice({ request, on: next });
+  const toggle = (type: string, value: boolean) => {
+    const next = new Set(on);
+    if (value) next.add(type);
+    else next.delete(type);
+    setOn(next);
+  };
   return (
     <View style={styles.backdrop} testID="healthAccessSheet" accessibilityViewIsModal>
       <View style={styles.sheet}>
