@@ -57,6 +57,13 @@ interface TypedRouteParams {
   /** The vault's entry opens with `{ screen }` as its own parameters. */
   'DigitalVault': { screen: RouteName };
   'Goal Group': { goalGroup: GoalGroupWithGoals };
+  'Fertility Health': undefined;
+  'Prenatal Health': undefined;
+  'Postnatal Health': undefined;
+  /** `isHome`: opened from the end of the questionnaire; back then goes to "Home". */
+  'Fatigue Result': { isHome?: boolean } | undefined;
+  'LSPI Basic Result': { isHome?: boolean } | undefined;
+  'LSPI Advance Result': { isHome?: boolean } | undefined;
 }
 
 export type RouteParamList = {

@@ -27,6 +27,9 @@ import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenL
 import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoaders';
 import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
+import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
+import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
+import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -63,6 +66,9 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   homeScreens,
   analyticsScreens,
   lifestyleImpactScreens,
+  maternalScreens,
+  fatigueResultScreens,
+  lifestylePerformanceScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});
