@@ -52,7 +52,7 @@ export function FatigueChart({ score, updateLatest, interpretations, setting }: 
       <View style={styles.gauge}>
         <HalfCircleChartCard setting={setting} score={score} colors={getColorByScore(score, false)} valueColor={colorStyle.lightDefault} style={styles.gaugeCard} />
       </View>
-      <LastUpdatedText updateLatest={updateLatest} />
+      <LastUpdatedText updateLatest={updateLatest} style={styles.updated} />
       <View style={styles.divider} />
       {hasLevel ? (
         <View testID="fatigueInterpretation">
@@ -70,7 +70,9 @@ export function FatigueChart({ score, updateLatest, interpretations, setting }: 
 }
 
 const styles = RemStyleSheet.create({
-  gauge: { height: scale(130), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  gauge: { height: scale(130), alignItems: 'center', justifyContent: 'flex-start', marginTop: scale(16) },
+  // The gauge's lower ends reach below its box.
+  updated: { marginTop: scale(40), marginBottom: scale(4), alignItems: 'center' },
   gaugeCard: { backgroundColor: 'transparent', margin: 0, padding: 0 },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.1)', marginVertical: scale(15) },
   heading: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600', marginTop: scale(12), marginBottom: scale(6) },
