@@ -68,7 +68,9 @@ export const SummaryCard = observer(function SummaryCard({ summaryResult, comple
       </View>
       {recommendations ? (
         <View style={styles.recommendations}>
-          <Text style={styles.recommendationsHeading}>{setting.t('Recommendations')}</Text>
+          <Text style={styles.recommendationsHeading} role="heading">
+            {setting.t('Recommendations')}
+          </Text>
           <Recommendations recommendations={toRecommendationGroups(recommendations)} setting={setting} lastCalculated={summaryResult?.updatedAt} />
         </View>
       ) : null}
