@@ -64,6 +64,35 @@ describe('maternal health', () => {
   });
 });
 
+describe('maternal summary', () => {
+  it('the prenatal hub shows its summary card: band, completeness, variables and recommendations', async () => {
+    const { page } = session();
+    await openHome(page);
+    await navigate(page, 'Prenatal Health');
+    await page.getByTestId('summaryCard').waitFor();
+    await page.getByText('Data Completeness: 46%').waitFor();
+    await page.getByRole('button', { name: 'Diet' }).click();
+    await page.getByText('Balanced meals most days').waitFor();
+    await screenshot(page, 'maternal-prenatal-summary');
+  });
+});
+
+describe('lifestyle performance result', () => {
+  it.each([
+    ['LSPI Basic Result', 'Lifestyle Performance (Part 1)', 5],
+    ['LSPI Advance Result', 'Lifestyle Performance (Part 2)', 7],
+  ])('%s lists the sub-scores of %s and the eight past scores', async (route, title, rows) => {
+    const { page } = session();
+    await openHome(page);
+    await navigate(page, route);
+    await page.getByText(title).waitFor();
+    await page.getByText('A balanced lifestyle with room in sleep and activity.').waitFor();
+    await expect.poll(() => page.getByTestId('subscoreItem').count()).toBe(rows);
+    await expect.poll(() => page.getByTestId('lspiHistoryRow').count()).toBe(8);
+    await screenshot(page, `lspi-result-part-${rows === 5 ? 1 : 2}`);
+  });
+});
+
 describe('fatigue result', () => {
   it('shows the level with its interpretation, the chart with its legend and the recommendations', async () => {
     const { page } = session();
