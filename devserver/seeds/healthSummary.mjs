@@ -102,7 +102,13 @@ export function seed(state) {
       ]),
       // The score is not computed yet; only the list.
       userPostBirthLifestyleScore: {
-        minimumRequiredCheckList: [{ key: 'Post-birth and Lifestyle Questionnaire Basic', checked: false }],
+        minimumRequiredCheckList: [
+          { key: 'Post-birth and Lifestyle Questionnaire Basic', checked: false },
+          // A questionnaire newer than the app: left off the list, the rest still shows.
+          { key: 'Sleep Hygiene Questionnaire', checked: false },
+          { key: 'Post-birth and Lifestyle Questionnaire Advance', checked: false },
+          { key: 'Diet Performance Questionnaire', checked: true },
+        ],
         latest: null,
       },
     },

@@ -10,6 +10,32 @@ const rec = (key, title) => ({
 
 const daysAgo = (n) => new Date(Date.now() - n * 24 * 3600 * 1000).toISOString().slice(0, 19);
 
+const localText = (date) => {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:00:00`;
+};
+
+/**
+ * The fatigue chart, newest first: 24 measured hours up to the current one, then the next
+ * 12 hours predicted twice (without sleep, and from lifestyle habits).
+ */
+export function fatigueChartItems(now = new Date()) {
+  const hour = new Date(now);
+  hour.setMinutes(0, 0, 0);
+  const at = (offset) => localText(new Date(hour.getTime() + offset * 3600 * 1000));
+  const level = (i, base) => Math.round((base + Math.sin(i / 3) * 2) * 10) / 10;
+  const predicted = [];
+  for (let h = 12; h >= 1; h--) {
+    predicted.push({ fatigueLevel: level(h, 5.5), intraday: true, isPredicted: true, timestamp: at(h) });
+    predicted.push({ fatigueLevel: level(h, 3.5), intraday: false, isPredicted: true, timestamp: at(h) });
+  }
+  const actual = Array.from({ length: 24 }, (_, i) => ({ fatigueLevel: level(i, 4), intraday: false, isPredicted: false, timestamp: at(-i) }));
+  return [...predicted, ...actual];
+}
+
+/** A latest fatigue record the backend could not interpret: level 0. */
+export const FATIGUE_AT_LEVEL_ZERO = { fatigueLevel: 0, updatedAt: daysAgo(0), scoreInterpretation: null, scoreInterpretationDict: null, isPredicted: false };
+
 export function demoScores() {
   return {
     userChronicCircadianDisruptionScore: {
@@ -26,14 +52,15 @@ export function demoScores() {
         updatedAt: daysAgo(200),
         scoreInterpretation: 'A balanced lifestyle with room in sleep and activity.',
         score: 6.8,
+        // At the edges of the colour bands, one above the scale and one the backend left empty.
         subSores: {
-          alcoholConsumptionProfile: 8.1,
-          tobaccoConsumptionProfile: 10,
-          sleepProfile: 5.2,
-          dietProfile: 6.4,
-          physicalActivityProfile: 4.9,
-          sedentaryBehaviorAssessment: 5.5,
-          workShifts: 7,
+          alcoholConsumptionProfile: -2,
+          tobaccoConsumptionProfile: -10,
+          sleepProfile: -5.9,
+          dietProfile: -6,
+          physicalActivityProfile: 2.1,
+          sedentaryBehaviorAssessment: 11,
+          workShifts: null,
         },
         recommendations: [rec('lspi_activity', 'Move more')],
       },
@@ -41,6 +68,11 @@ export function demoScores() {
         { updatedAt: daysAgo(200), score: 6.8 },
         { updatedAt: daysAgo(400), score: 6.1 },
         { updatedAt: daysAgo(600), score: 5.7 },
+        { updatedAt: daysAgo(800), score: 8 },
+        { updatedAt: daysAgo(1000), score: 4 },
+        { updatedAt: daysAgo(1200), score: 2 },
+        { updatedAt: daysAgo(1400), score: 10 },
+        { updatedAt: daysAgo(1600), score: 0 },
       ],
     },
     userDietPerformanceScore: {
@@ -115,21 +147,17 @@ export function demoScores() {
         fatigueLevel: 4.6,
         updatedAt: daysAgo(1),
         scoreInterpretation: 'Moderate fatigue: plan a lighter afternoon.',
-        scoreInterpretationDict: { level: 'moderate' },
+        scoreInterpretationDict: {
+          text: 'Your mental energy is moderate: demanding work is best done early.',
+          factors: ['Short sleep last night', 'Long screen time in the evening'],
+          impacts: ['Slower reactions in the afternoon', 'Harder to stay focused on long tasks'],
+        },
         // Predicted from wearable data, not measured: the score list counts it as no score.
         isPredicted: true,
       },
       recommendations: [rec('fatigue_breaks', 'Short breaks')],
       updateData: { is_needed: true, data_type: 'Survey' },
-      chart: {
-        updatedAt: daysAgo(0),
-        dataItems: Array.from({ length: 12 }, (_, i) => ({
-          fatigueLevel: Math.round((3 + Math.sin(i / 2) * 2) * 10) / 10,
-          intraday: true,
-          isPredicted: i >= 8,
-          timestamp: `${daysAgo(0).slice(0, 10)} ${String(8 + i).padStart(2, '0')}:00:00`,
-        })),
-      },
+      chart: { updatedAt: daysAgo(0), dataItems: fatigueChartItems() },
     },
     userAcuteCircadianDisruptionScore: {
       latest: { acuteCircadianDisruptionScore: 2.7, updatedAt: daysAgo(2) },

@@ -20,7 +20,8 @@ describe('healthSummaryApi against the stand-in', () => {
     expect(fertility?.minimumRequiredCheckList).toContainEqual({ key: 'Fertility and Lifestyle Questionnaire Basic', checked: true });
     expect(fertility?.latest?.lifestyleEnhancingFertilityScore).toBe(6.1);
     const postbirth = await healthSummaryApi.queryPostbirthSummary();
-    expect(postbirth).toMatchObject({ latest: null, minimumRequiredCheckList: [{ key: 'Post-birth and Lifestyle Questionnaire Basic', checked: false }] });
+    expect(postbirth).toMatchObject({ latest: null });
+    expect(postbirth?.minimumRequiredCheckList).toContainEqual({ key: 'Post-birth and Lifestyle Questionnaire Basic', checked: false });
     expect((await healthSummaryApi.queryPregnancySummary())?.latest?.healthyLifestyleForPregnancyScore).toBe(6.2);
   });
 

@@ -68,6 +68,13 @@ interface TypedRouteParams {
   'Global Diet Index Result': AssessmentResultParams | undefined;
   'Nutrition Analytics Result': AssessmentResultParams | undefined;
   'Personality Inventory Result': AssessmentResultParams | undefined;
+  'Fertility Health': undefined;
+  'Prenatal Health': undefined;
+  'Postnatal Health': undefined;
+  /** `isHome`: opened from the end of the questionnaire; back then goes to "Home". */
+  'Fatigue Result': { isHome?: boolean } | undefined;
+  'LSPI Basic Result': { isHome?: boolean } | undefined;
+  'LSPI Advance Result': { isHome?: boolean } | undefined;
 }
 
 export type RouteParamList = {

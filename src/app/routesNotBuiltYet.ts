@@ -4,13 +4,6 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Assessments and maternal health
-  'Fatigue Result',
-  'Fertility Health',
-  'LSPI Advance Result',
-  'LSPI Basic Result',
-  'Postnatal Health',
-  'Prenatal Health',
   // Jet lag
   'Jet Lag Management',
   'Jet Lag Management Survey',

@@ -29,6 +29,9 @@ import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoa
 import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
 import { screenLoaders as usageStatsScreens } from '@/screens/usageStats/screenLoaders';
 import { screenLoaders as assessmentScreens } from '@/screens/assessments/screenLoaders';
+import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
+import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
+import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -67,6 +70,9 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   lifestyleImpactScreens,
   usageStatsScreens,
   assessmentScreens,
+  maternalScreens,
+  fatigueResultScreens,
+  lifestylePerformanceScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -39,6 +39,15 @@ describe('ScoreQuerier score record', () => {
     expect(store.isAssessmentStarted).toBe(hasScore);
   });
 
+  it('stores asking one field for different parts at once each get their own answer', async () => {
+    // The fatigue level and the fatigue chart: one field, two queries.
+    const level = querier('fatigueScore', [{ latest: { value: 4.6 } }]);
+    const chart = querier('fatigueScore', [{ chart: { dataItems: [{ fatigueLevel: 2 }], updatedAt: '2024-06-01' } }]);
+    await Promise.all([chart.fetchScore(), level.fetchScore()]);
+    expect(level.score).toEqual({ value: 4.6 });
+    expect(chart.scores).toEqual([{ fatigueLevel: 2 }]);
+  });
+
   it('takes the history from dataItems, else the chart, with the chart time', async () => {
     const store = querier('fatigueScore', [{ chart: { dataItems: [{ fatigueLevel: 2 }], updatedAt: '2024-06-01' } }]);
     await store.fetchScore();

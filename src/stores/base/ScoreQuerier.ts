@@ -33,8 +33,12 @@ function historyOf<R extends object, D>(field: ScoreField<R, D> | null | undefin
   return field?.dataItems ?? field?.chart?.dataItems ?? [];
 }
 
-/** Score reads under way by score field: stores sharing a score (Part 1 and 2) ask once. */
-const scoreReads = new Map<string, Promise<unknown>>();
+/**
+ * Score reads under way by score field and query: stores asking the same query of a field
+ * ask once. Stores that ask a field for different parts (the fatigue level and its chart,
+ * the Part 1 and Part 2 sub-scores) must not be handed each other's answer.
+ */
+const scoreReads = new Map<string, Map<object, Promise<unknown>>>();
 
 export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknown, V extends object = Record<string, unknown>> {
   chartDataLastUpdated: string | null = null;
@@ -137,12 +141,14 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     // Only reads without variables name the same answer by the field alone.
     if (!this.scoreField || variables !== null) return operations.queryScore(variables);
     const key = this.scoreField;
-    let pending = scoreReads.get(key) as Promise<ScoreField<R, D> | null | undefined> | undefined;
+    const reads = scoreReads.get(key) ?? new Map<object, Promise<unknown>>();
+    scoreReads.set(key, reads);
+    let pending = reads.get(operations) as Promise<ScoreField<R, D> | null | undefined> | undefined;
     if (!pending) {
       pending = operations.queryScore(null);
-      scoreReads.set(key, pending);
+      reads.set(operations, pending);
       const forget = () => {
-        if (scoreReads.get(key) === pending) scoreReads.delete(key);
+        if (reads.get(operations) === pending) reads.delete(operations);
       };
       pending.then(forget, forget);
     }

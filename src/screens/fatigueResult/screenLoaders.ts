@@ -1,0 +1,5 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {
+  'Fatigue Result': () => import('./FatigueResultScreen'),
+};

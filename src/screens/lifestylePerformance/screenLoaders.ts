@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {
+  'LSPI Basic Result': () => import('./LSPIBasicResultScreen'),
+  'LSPI Advance Result': () => import('./LSPIAdvanceResultScreen'),
+};

@@ -1,0 +1,7 @@
+// Route "Fertility Health".
+import { MaternalHubScreen } from './MaternalHubScreen';
+import { FERTILITY_HUB } from './maternalHubs';
+
+export default function FertilityHealthScreen() {
+  return <MaternalHubScreen hub={FERTILITY_HUB} />;
+}
