@@ -6,13 +6,14 @@ import { crashReporting } from '@/platform/crashReporting';
 import { splash } from '@/platform/splash';
 import { startScreen } from '@/screens/startup/screenLoaders';
 import { SplashBackground } from '@/screens/startup/WelcomePage/SplashBackground';
+import { loadScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
 export type RootComponentLoader = () => Promise<ComponentType>;
 
-/** The root component, with the start screen's code already here so no blank frame falls between them. */
+/** The root component, with the start screen's code already here so it is drawn on the first frame. */
 export const loadRootComponent: RootComponentLoader = async () => {
-  const [{ App }] = await Promise.all([import('./App'), startScreen()]);
+  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen)]);
   const { installTestHooks } = await import('./testHooks');
   installTestHooks();
   return App;

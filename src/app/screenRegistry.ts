@@ -27,6 +27,7 @@ import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenL
 import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
 import { screenLoaders as analyticsScreens } from '@/screens/analytics/screenLoaders';
 import { screenLoaders as lifestyleImpactScreens } from '@/screens/lifestyleImpact/screenLoaders';
+import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -38,7 +39,7 @@ interface DrawnWith<P extends object> {
 /** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
 export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
 
-type ScreenComponent = React.ComponentType<ScreenProps>;
+export type ScreenComponent = React.ComponentType<ScreenProps>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
@@ -70,14 +71,22 @@ export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoader
 /** The start screen, drawn for no route or one that no screen serves. */
 export const FALLBACK_SCREEN: ScreenLoader = startScreen;
 
-const lazyCache = new Map<ScreenLoader, React.LazyExoticComponent<ScreenComponent>>();
+const screenCache = new Map<ScreenLoader, ScreenComponent>();
 
-/** One lazy component per loader, so routes sharing a screen keep it drawn between them. */
-export function lazyScreen(load: ScreenLoader): React.LazyExoticComponent<ScreenComponent> {
-  let lazy = lazyCache.get(load);
-  if (!lazy) {
-    lazy = React.lazy(() => loadWhenReachable(load));
-    lazyCache.set(load, lazy);
+/**
+ * One component per loader, so routes sharing a screen keep it drawn between them. It draws
+ * the screen directly when its code is already here (prefetched), lazily otherwise; which
+ * of the two is fixed for as long as it stays mounted, so the screen is never drawn anew.
+ */
+export function lazyScreen(load: ScreenLoader): ScreenComponent {
+  let screen = screenCache.get(load);
+  if (!screen) {
+    const Lazy = React.lazy(() => loadWhenReachable(() => loadScreen(load)));
+    screen = function Screen(props: ScreenProps) {
+      const [Drawn] = React.useState<ScreenComponent>(() => readyScreen(load) ?? Lazy);
+      return React.createElement(Drawn, props);
+    };
+    screenCache.set(load, screen);
   }
-  return lazy;
+  return screen;
 }

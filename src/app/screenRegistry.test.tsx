@@ -1,3 +1,7 @@
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
+import { loadScreen } from './loadedScreens';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
 import { NOT_BUILT_YET } from './routesNotBuiltYet';
 import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
@@ -67,5 +71,45 @@ describe('screen registry', () => {
     const [[, first], [, second]] = registered;
     expect(lazyScreen(first)).toBe(lazyScreen(first));
     expect(lazyScreen(first)).not.toBe(lazyScreen(second));
+  });
+
+  describe('drawing', () => {
+    const route = { name: 'About', params: {} };
+    const loaderOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <Text>{text}</Text> });
+    const draw = (load: ScreenLoader) => {
+      const Screen = lazyScreen(load);
+      return render(
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Screen route={route} />
+        </Suspense>,
+      );
+    };
+
+    it('draws a screen whose code has arrived on the first frame, without the fallback', async () => {
+      const load = loaderOf('prefetched');
+      await loadScreen(load);
+      draw(load);
+      expect(screen.getByText('prefetched')).toBeInTheDocument();
+      expect(screen.queryByText('waiting')).toBeNull();
+    });
+
+    it('keeps a lazily drawn screen mounted when it is drawn again after its code arrived', async () => {
+      // Given a screen drawn before its code was here
+      const load = loaderOf('lazy');
+      const view = draw(load);
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      const drawn = await screen.findByText('lazy');
+      // When it is drawn again (another route of the same screen)
+      const Screen = lazyScreen(load);
+      await act(async () =>
+        view.rerender(
+          <Suspense fallback={<Text>waiting</Text>}>
+            <Screen route={{ name: 'Home', params: {} }} />
+          </Suspense>,
+        ),
+      );
+      // Then it is the same drawn screen, not a new one
+      expect(screen.getByText('lazy')).toBe(drawn);
+    });
   });
 });
