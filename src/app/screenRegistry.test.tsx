@@ -1,7 +1,11 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
+import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import * as diagnostics from '@/utils/diagnostics';
 import { loadScreen } from './loadedScreens';
+import { MAX_ONLINE_ATTEMPTS, RETRY_PAUSE_MS } from './loadWhenReachable';
+import { ScreenBoundary } from './ScreenBoundary';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
 import { NOT_BUILT_YET } from './routesNotBuiltYet';
 import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
@@ -93,11 +97,11 @@ describe('screen registry', () => {
       expect(screen.queryByText('waiting')).toBeNull();
     });
 
-    it('keeps a lazily drawn screen mounted when it is drawn again after its code arrived', async () => {
+    it('draws a screen once its code arrives, and keeps it mounted when it is drawn again after its code arrived', async () => {
       // Given a screen drawn before its code was here
       const load = loaderOf('lazy');
       const view = draw(load);
-      expect(screen.getByText('waiting')).toBeInTheDocument();
+      expect(screen.queryByText('lazy')).toBeNull();
       const drawn = await screen.findByText('lazy');
       // When it is drawn again (another route of the same screen)
       const Screen = lazyScreen(load);
@@ -110,6 +114,30 @@ describe('screen registry', () => {
       );
       // Then it is the same drawn screen, not a new one
       expect(screen.getByText('lazy')).toBe(drawn);
+    });
+
+    it('hands code that cannot be had to the screen boundary, which keeps the rest of the app', async () => {
+      // Given a screen whose code fails to load while online, every time
+      useFakeTime();
+      vi.spyOn(diagnostics, 'logSentry').mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = vi.fn<ScreenLoader>().mockRejectedValue(new TypeError('Failed to fetch'));
+      const Screen = lazyScreen(load);
+      render(
+        <>
+          <ScreenBoundary routeKey="About">
+            <Screen route={route} />
+          </ScreenBoundary>
+          <Text>tab bar</Text>
+        </>,
+      );
+      // When the loader has given up
+      await act(() => advanceTime(RETRY_PAUSE_MS * MAX_ONLINE_ATTEMPTS));
+      useRealTime();
+      // Then the failure reached the boundary, and the rest is still drawn
+      expect(load).toHaveBeenCalledTimes(MAX_ONLINE_ATTEMPTS);
+      expect(diagnostics.logSentry).toHaveBeenCalledWith('error_info_screen', { route: 'About' }, expect.any(TypeError));
+      expect(screen.getByText('tab bar')).toBeInTheDocument();
     });
   });
 });

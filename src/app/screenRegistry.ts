@@ -75,16 +75,30 @@ const screenCache = new Map<ScreenLoader, ScreenComponent>();
 
 /**
  * One component per loader, so routes sharing a screen keep it drawn between them. It draws
- * the screen directly when its code is already here (prefetched), lazily otherwise; which
- * of the two is fixed for as long as it stays mounted, so the screen is never drawn anew.
+ * the screen at once when its code is here (prefetched), and nothing until it arrives
+ * otherwise. Not through React.lazy: after a Suspense fallback React holds the reveal back
+ * for up to 300 ms, even when the code arrives at once.
  */
 export function lazyScreen(load: ScreenLoader): ScreenComponent {
   let screen = screenCache.get(load);
   if (!screen) {
-    const Lazy = React.lazy(() => loadWhenReachable(() => loadScreen(load)));
     screen = function Screen(props: ScreenProps) {
-      const [Drawn] = React.useState<ScreenComponent>(() => readyScreen(load) ?? Lazy);
-      return React.createElement(Drawn, props);
+      const [Drawn, setDrawn] = React.useState<ScreenComponent | undefined>(() => readyScreen(load));
+      const [failure, setFailure] = React.useState<{ error: unknown }>();
+      React.useEffect(() => {
+        if (Drawn) return;
+        let live = true;
+        loadWhenReachable(() => loadScreen(load)).then(
+          (module) => live && setDrawn(() => module.default),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Drawn]);
+      // A screen whose code cannot be had fails as one that throws: its boundary shows it.
+      if (failure) throw failure.error;
+      return Drawn ? React.createElement(Drawn, props) : null;
     };
     screenCache.set(load, screen);
   }
