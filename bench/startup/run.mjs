@@ -41,33 +41,46 @@ async function throttledPage(context) {
   return page;
 }
 
-function gzippedScripts(page, distDir) {
-  const scripts = new Set();
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-  });
-  return () => {
-    let bytes = 0;
-    for (const p of scripts) {
-      const file = path.join(distDir, p);
-      if (fs.existsSync(file)) bytes += zlib.gzipSync(fs.readFileSync(file)).length;
-    }
-    return bytes;
-  };
+const gzipCache = new Map();
+function gzippedSize(distDir, pathname) {
+  const file = path.join(distDir, pathname);
+  if (!gzipCache.has(file)) gzipCache.set(file, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
+  return gzipCache.get(file);
 }
 
-/** `firstScreen`: a CSS selector that matches once the first screen is drawn. */
+/** Gzipped size of the scripts that had arrived by `by` (ms since navigation start, in the page). */
+async function gzippedScriptsBy(page, distDir, by) {
+  const paths = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).filter((e) => e.responseEnd <= t).map((e) => new URL(e.name).pathname),
+    by,
+  );
+  return [...new Set(paths)].reduce((n, p) => n + gzippedSize(distDir, p), 0);
+}
+
+/**
+ * `firstScreen`: a CSS selector that matches once the first screen is drawn. Timed in the
+ * page as the mutation lands: a wait from outside polls, and answers late while the page is
+ * busy with code that arrives after the first screen (the app loads its rest behind it).
+ * The JS counted is what had arrived by then.
+ */
 async function measureFirstScreen(browser, url, distDir, firstScreen) {
   const times = [];
   let jsBytes = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((selector) => {
+      const w = window;
+      w.__firstScreen = 0;
+      new MutationObserver(() => {
+        if (!w.__firstScreen && document.querySelector(selector)) w.__firstScreen = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    }, firstScreen);
     const page = await throttledPage(context);
-    const scripts = gzippedScripts(page, distDir);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(firstScreen, { state: 'attached', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    if (i === 0) jsBytes = scripts();
+    const at = await page.evaluate(() => window.__firstScreen);
+    times.push(at);
+    if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, at);
     await context.close();
   }
   return { median: median(times), jsBytes };
@@ -112,14 +125,14 @@ async function measureSignedIn(browser, control, url, distDir) {
       }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     const page = await throttledPage(context);
-    const scripts = gzippedScripts(page, distDir);
     const quiet = apiTraffic(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
     await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
     // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
-    home.push(await page.evaluate(() => window.__homeDrawn));
-    if (i === 0) jsBytes = scripts();
+    const drawn = await page.evaluate(() => window.__homeDrawn);
+    home.push(drawn);
+    if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, drawn);
     await quiet();
     cards.push(await page.evaluate(() => window.__homeLastChange));
     await context.close();

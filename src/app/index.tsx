@@ -1,10 +1,9 @@
 // Entry: set up crash reporting, register the root component with the platform, start it.
-import 'react-native-gesture-handler';
+// The entry stays small: the launch root draws the splash and loads the app behind it.
 import { AppRegistry } from 'react-native';
 import { crashReporting } from '@/platform/crashReporting';
 import { Config } from '@/utils/config';
-import { App } from './App';
-import { installTestHooks } from './testHooks';
+import { LaunchRoot } from './LaunchRoot';
 
 export const APP_NAME = 'tamberlockkeelwise';
 
@@ -12,6 +11,5 @@ export const APP_NAME = 'tamberlockkeelwise';
 // and unhandled rejections, so no handlers of our own are added.
 if (Config.SENTRY_DNS) crashReporting.init(Config.SENTRY_DNS, Config.ENVIRONMENT);
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-installTestHooks();
+AppRegistry.registerComponent(APP_NAME, () => LaunchRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

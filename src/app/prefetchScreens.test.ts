@@ -1,5 +1,5 @@
 import { network } from '@/platform/network';
-import { LIKELY_NEXT, prefetchScreensAfter } from './prefetchScreens';
+import { AFTER_START, LIKELY_NEXT, prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_LOADERS, type ScreenLoaders } from './screenRegistry';
 
 function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
@@ -12,7 +12,7 @@ function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
 
 describe('prefetchScreensAfter', () => {
   it('names only routes a screen serves', () => {
-    for (const names of Object.values(LIKELY_NEXT)) for (const name of names ?? []) expect(SCREEN_LOADERS[name], name).toBeDefined();
+    for (const names of [AFTER_START, ...Object.values(LIKELY_NEXT)]) for (const name of names ?? []) expect(SCREEN_LOADERS[name], name).toBeDefined();
   });
 
   it('loads the likely next screens once each, when idle', async () => {
@@ -24,6 +24,13 @@ describe('prefetchScreensAfter', () => {
     // Then every likely next screen is loaded, none twice
     await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(LIKELY_NEXT.Home)));
     expect(calls).toHaveLength(new Set(calls).size);
+  });
+
+  it('at the start, loads where the start screen leads: the sign-in entry and Home', async () => {
+    const { loaders, calls } = fakeLoaders();
+    prefetchScreensAfter(undefined, loaders);
+    await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(AFTER_START)));
+    expect(AFTER_START).toEqual(expect.arrayContaining(['Auth', 'App']));
   });
 
   it('loads nothing while offline', async () => {

@@ -2,17 +2,23 @@
 // switch to one draws without waiting for its code. Skipped offline: a screen opened then
 // waits for the connection through loadWhenReachable, as before.
 import { network } from '@/platform/network';
+import { loadScreen } from './loadedScreens';
 import { SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
 import type { RouteName } from './routeNames';
 
 const SIGN_IN: readonly RouteName[] = ['Auth', 'Email Login', 'OTP Login'];
 const TABS: readonly RouteName[] = ['Home', 'Dashboard', 'User Profile'];
 
+const FROM_HOME: readonly RouteName[] = [...TABS, 'Goal Group', 'Acute Circadian', 'Connect Services'];
+
+/** Where the start screen leads: the sign-in entry, or Home (drawn for "App") behind the splash. */
+export const AFTER_START: readonly RouteName[] = ['Auth', 'App', 'Email Login', 'OTP Login'];
+
 /** From the route drawn to the routes opened from it most. */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
-  App: SIGN_IN,
+  App: FROM_HOME,
   Auth: SIGN_IN,
-  Home: [...TABS, 'Goal Group', 'Acute Circadian', 'Connect Services'],
+  Home: FROM_HOME,
   Dashboard: TABS,
   'User Profile': [...TABS, 'UserProfile', 'Language Setting', 'Connect Services', 'Wearable', 'About', 'Terms Condition'],
 };
@@ -27,7 +33,7 @@ function whenIdle(run: () => void): void {
 
 /** Queues the likely next screens of `route`, one per idle period; each is asked for once. */
 export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN_LOADERS): void {
-  const queue = (LIKELY_NEXT[(route ?? 'App') as RouteName] ?? [])
+  const queue = (route === undefined ? AFTER_START : (LIKELY_NEXT[route as RouteName] ?? []))
     .map((name) => loaders[name])
     .filter((load): load is ScreenLoader => !!load && !requested.has(load));
   const next = () => {
@@ -37,7 +43,7 @@ export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN
     if (!requested.has(load)) {
       requested.add(load);
       // A failure is no loss: opening the screen loads it again.
-      load().catch(() => requested.delete(load));
+      loadScreen(load).catch(() => requested.delete(load));
     }
     whenIdle(next);
   };

@@ -32,6 +32,7 @@ import { screenLoaders as assessmentScreens } from '@/screens/assessments/screen
 import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
+import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
 import type { RouteName } from './routeNames';
@@ -43,7 +44,7 @@ interface DrawnWith<P extends object> {
 /** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
 export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
 
-type ScreenComponent = React.ComponentType<ScreenProps>;
+export type ScreenComponent = React.ComponentType<ScreenProps>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
@@ -80,14 +81,36 @@ export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoader
 /** The start screen, drawn for no route or one that no screen serves. */
 export const FALLBACK_SCREEN: ScreenLoader = startScreen;
 
-const lazyCache = new Map<ScreenLoader, React.LazyExoticComponent<ScreenComponent>>();
+const screenCache = new Map<ScreenLoader, ScreenComponent>();
 
-/** One lazy component per loader, so routes sharing a screen keep it drawn between them. */
-export function lazyScreen(load: ScreenLoader): React.LazyExoticComponent<ScreenComponent> {
-  let lazy = lazyCache.get(load);
-  if (!lazy) {
-    lazy = React.lazy(() => loadWhenReachable(load));
-    lazyCache.set(load, lazy);
+/**
+ * One component per loader, so routes sharing a screen keep it drawn between them. It draws
+ * the screen at once when its code is here (prefetched), and nothing until it arrives
+ * otherwise. Not through React.lazy: after a Suspense fallback React holds the reveal back
+ * for up to 300 ms, even when the code arrives at once.
+ */
+export function lazyScreen(load: ScreenLoader): ScreenComponent {
+  let screen = screenCache.get(load);
+  if (!screen) {
+    screen = function Screen(props: ScreenProps) {
+      const [Drawn, setDrawn] = React.useState<ScreenComponent | undefined>(() => readyScreen(load));
+      const [failure, setFailure] = React.useState<{ error: unknown }>();
+      React.useEffect(() => {
+        if (Drawn) return;
+        let live = true;
+        loadWhenReachable(() => loadScreen(load)).then(
+          (module) => live && setDrawn(() => module.default),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Drawn]);
+      // A screen whose code cannot be had fails as one that throws: its boundary shows it.
+      if (failure) throw failure.error;
+      return Drawn ? React.createElement(Drawn, props) : null;
+    };
+    screenCache.set(load, screen);
   }
-  return lazy;
+  return screen;
 }

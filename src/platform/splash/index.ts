@@ -1,4 +1,5 @@
-// The launch splash: index.html draws it before the script runs; the root component hides it.
+// The launch splash: index.html draws it before the script runs; the launch root hides it
+// once it draws the start picture in its place.
 export const splash = {
   hide(): void {
     if (typeof document === 'undefined') return;

@@ -1,3 +1,11 @@
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
+import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import * as diagnostics from '@/utils/diagnostics';
+import { loadScreen } from './loadedScreens';
+import { MAX_ONLINE_ATTEMPTS, RETRY_PAUSE_MS } from './loadWhenReachable';
+import { ScreenBoundary } from './ScreenBoundary';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
 import { NOT_BUILT_YET } from './routesNotBuiltYet';
 import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
@@ -67,5 +75,69 @@ describe('screen registry', () => {
     const [[, first], [, second]] = registered;
     expect(lazyScreen(first)).toBe(lazyScreen(first));
     expect(lazyScreen(first)).not.toBe(lazyScreen(second));
+  });
+
+  describe('drawing', () => {
+    const route = { name: 'About', params: {} };
+    const loaderOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <Text>{text}</Text> });
+    const draw = (load: ScreenLoader) => {
+      const Screen = lazyScreen(load);
+      return render(
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Screen route={route} />
+        </Suspense>,
+      );
+    };
+
+    it('draws a screen whose code has arrived on the first frame, without the fallback', async () => {
+      const load = loaderOf('prefetched');
+      await loadScreen(load);
+      draw(load);
+      expect(screen.getByText('prefetched')).toBeInTheDocument();
+      expect(screen.queryByText('waiting')).toBeNull();
+    });
+
+    it('draws a screen once its code arrives, and keeps it mounted when it is drawn again after its code arrived', async () => {
+      // Given a screen drawn before its code was here
+      const load = loaderOf('lazy');
+      const view = draw(load);
+      expect(screen.queryByText('lazy')).toBeNull();
+      const drawn = await screen.findByText('lazy');
+      // When it is drawn again (another route of the same screen)
+      const Screen = lazyScreen(load);
+      await act(async () =>
+        view.rerender(
+          <Suspense fallback={<Text>waiting</Text>}>
+            <Screen route={{ name: 'Home', params: {} }} />
+          </Suspense>,
+        ),
+      );
+      // Then it is the same drawn screen, not a new one
+      expect(screen.getByText('lazy')).toBe(drawn);
+    });
+
+    it('hands code that cannot be had to the screen boundary, which keeps the rest of the app', async () => {
+      // Given a screen whose code fails to load while online, every time
+      useFakeTime();
+      vi.spyOn(diagnostics, 'logSentry').mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = vi.fn<ScreenLoader>().mockRejectedValue(new TypeError('Failed to fetch'));
+      const Screen = lazyScreen(load);
+      render(
+        <>
+          <ScreenBoundary routeKey="About">
+            <Screen route={route} />
+          </ScreenBoundary>
+          <Text>tab bar</Text>
+        </>,
+      );
+      // When the loader has given up
+      await act(() => advanceTime(RETRY_PAUSE_MS * MAX_ONLINE_ATTEMPTS));
+      useRealTime();
+      // Then the failure reached the boundary, and the rest is still drawn
+      expect(load).toHaveBeenCalledTimes(MAX_ONLINE_ATTEMPTS);
+      expect(diagnostics.logSentry).toHaveBeenCalledWith('error_info_screen', { route: 'About' }, expect.any(TypeError));
+      expect(screen.getByText('tab bar')).toBeInTheDocument();
+    });
   });
 });

@@ -1,0 +1,75 @@
+// The entry's first frame and its hand-over to the root component.
+import { vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { network, type NetworkState } from '@/platform/network';
+import { crashReporting } from '@/platform/crashReporting';
+import { LaunchRoot } from './LaunchRoot';
+
+/** The product picture, phone or tablet. */
+const START_PICTURE = /^splashBackground-product/;
+
+function LoadedRoot() {
+  return <Text>root component</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('the launch root', () => {
+  afterEach(() => {
+    document.getElementById('launch-splash')?.remove();
+  });
+
+  it('draws the start picture in place of the page splash at once, and the root component once it has loaded', async () => {
+    // Given the page's own splash and a root component still loading
+    const pageSplash = document.createElement('div');
+    pageSplash.id = 'launch-splash';
+    document.body.appendChild(pageSplash);
+    const app = deferred<typeof LoadedRoot>();
+    render(<LaunchRoot load={() => app.promise} />);
+
+    // Then the start screen's picture replaces the page splash
+    expect(screen.getByTestId(START_PICTURE)).toBeInTheDocument();
+    expect(document.getElementById('launch-splash')).toBeNull();
+    expect(screen.queryByText('root component')).toBeNull();
+
+    // When the code arrives, the root component takes over
+    await act(async () => app.resolve(LoadedRoot));
+    expect(await screen.findByText('root component')).toBeInTheDocument();
+    expect(screen.queryByTestId(START_PICTURE)).toBeNull();
+  });
+
+  it('offline, keeps the picture and loads again when the connection returns', async () => {
+    // Given no connection, so the first load fails
+    let state: NetworkState = { isConnected: false };
+    const listeners = new Set<(s: NetworkState) => void>();
+    vi.spyOn(network, 'current').mockImplementation(() => state);
+    vi.spyOn(network, 'subscribe').mockImplementation((l) => {
+      listeners.add(l);
+      l(state);
+      return () => listeners.delete(l);
+    });
+    vi.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(LoadedRoot);
+    render(<LaunchRoot load={load} />);
+    // (the retry listens for the connection once the first attempt has failed)
+    await waitFor(() => expect(listeners.size).toBeGreaterThan(0));
+    expect(screen.getByTestId(START_PICTURE)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // When it returns
+    await act(async () => {
+      state = { isConnected: true };
+      for (const l of [...listeners]) l(state);
+    });
+
+    // Then the app opens, with nothing reported
+    expect(await screen.findByText('root component')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+// What the entry draws: the start screen's splash picture at once, while the root component,
+// the root store with its stores and the start screen load behind it. The root component
+// takes over when they have arrived; the start screen then opens on the same picture.
+import { useEffect, useState, type ComponentType } from 'react';
+import { crashReporting } from '@/platform/crashReporting';
+import { splash } from '@/platform/splash';
+import { startScreen } from '@/screens/startup/screenLoaders';
+import { SplashBackground } from '@/screens/startup/WelcomePage/SplashBackground';
+import { loadScreen } from './loadedScreens';
+import { loadWhenReachable } from './loadWhenReachable';
+
+export type RootComponentLoader = () => Promise<ComponentType>;
+
+/** The root component, with the start screen's code already here so it is drawn on the first frame. */
+export const loadRootComponent: RootComponentLoader = async () => {
+  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen)]);
+  const { installTestHooks } = await import('./testHooks');
+  installTestHooks();
+  return App;
+};
+
+export function LaunchRoot({ load = loadRootComponent }: { load?: RootComponentLoader }) {
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    // The picture below replaces the page's own launch splash.
+    splash.hide();
+    let live = true;
+    // Offline, the code waits for the connection, as a screen's does.
+    loadWhenReachable(load).then(
+      (App) => {
+        if (live) setRoot(() => App);
+      },
+      (error: unknown) => crashReporting.captureException(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  return Root ? <Root /> : <SplashBackground kind="product" />;
+}
