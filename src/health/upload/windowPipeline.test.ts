@@ -1,7 +1,7 @@
 import { healthUploadApi } from '@/api/healthUploadApi';
-import type { HealthUpsertItem } from '../upsertItem';
 import { createUploadQueue } from './uploadQueue';
 import { runWindowPipeline, type WindowPipeline } from './windowPipeline';
+import type { HealthUpsertItem } from '../upsertItem';
 
 // Four windows run as batches of 2, 1 and 1. The second batch's read waits until the first
 // batch's bookkeeping has started; the run is stopped before the last window.
