@@ -1,5 +1,5 @@
 // The HealthKit engine: where a reader's collection starts, its query windows, the query,
-// the query-and-upload pipeline and the upsert with its bookkeeping. The pass-wide state
+// the query-and-upload run and the upsert with its bookkeeping. The pass-wide state
 // (configuration, abort flag, log context) is set by the pass that runs the readers.
 import type { HealthUploadSource } from '@/api/healthUploadApi';
 import { TOKEN_NOT_FOUND } from '@/api/myFetch';
@@ -13,12 +13,11 @@ import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
 import { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData } from './abortFlag';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, type DataCollectionConfig, type PathCollectionConfig } from './dataCollectionConfig';
 import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from './localDateTimeText';
-import { halvingBatches, splitQueryDateRange, type QueryWindow } from './queryWindows';
+import { splitQueryDateRange, type QueryWindow } from './queryWindows';
 import { createLatestSentDataTimeStore } from './latestSentDataTime';
-import { BatchUpload } from './upload/batchUpload';
 import { splitDataEvenlyAndUploadConcurrently } from './upload/uploadItems';
 import { healthUploadQueue } from './upload/uploadQueue';
-import { WindowLedger } from './upload/windowLedger';
+import { runWindowPipeline, type WindowRead } from './upload/windowPipeline';
 import { itemTimeText, timeseriesItem, timeseriesUpsertItem, toUpsertItem, type HealthSample, type HealthUpsertItem, type ReaderItem } from './upsertItem';
 
 export { splitDailyQueryDateRange, splitNonDailyQueryDateRange, splitQueryDateRange } from './queryWindows';
@@ -73,23 +72,18 @@ export async function getCollectDataStartTime(key: string, path: string): Promis
   return base.toISOString();
 }
 
-interface QueryOutcome {
-  ok: boolean;
-  samples: HealthSample[];
-}
-
-async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, label: string, minMajorIOS?: number): Promise<QueryOutcome> {
-  if (isStopSyncHealthData() || !versionSupported(minMajorIOS)) return { ok: true, samples: [] };
+async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, label: string, minMajorIOS?: number): Promise<WindowRead<HealthSample>> {
+  if (isStopSyncHealthData() || !versionSupported(minMajorIOS)) return { ok: true, records: [] };
   const start = markStartTime();
   try {
     const samples = (await query(options)) ?? [];
     probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + samples.length, start);
     console.log('[HealthKit][' + label + '] results.length', samples.length);
-    return { ok: true, samples };
+    return { ok: true, records: samples };
   } catch (error) {
     probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length 0', start);
     console.log('[HealthKit][' + label + '] err', error);
-    return { ok: false, samples: [] };
+    return { ok: false, records: [] };
   }
 }
 
@@ -101,7 +95,7 @@ export async function queryHealthKitData(
   label = '',
   minMajorIOS?: number,
 ): Promise<HealthSample[]> {
-  return (await runQuery(query, options, label, minMajorIOS)).samples;
+  return (await runQuery(query, options, label, minMajorIOS)).records;
 }
 
 /** An upload step of a reader: `add` or `sendTimeseriesSamplesData`. */
@@ -195,64 +189,23 @@ interface ReaderRun {
  * in memory, and the bookkeeping follows only the windows uploaded without a break.
  */
 export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run: ReaderRun): Promise<void> {
-  if (windows.length === 0) return;
   const { query, options, key, label, processResultsFunc, upload, path } = run;
-  let stored: Promise<void> = Promise.resolve();
-  const ledger = new WindowLedger(windows.length, (newest) => {
-    stored = storeNewest(key, newest);
+  await runWindowPipeline<HealthSample, ReaderItem[]>({
+    windowCount: windows.length,
+    readWindow: (i) => runQuery(query, { ...options, ...windows[i] }, label),
+    shouldStop: isStopSyncHealthData,
+    awaitBookkeepingOnStop: true,
+    processResults: processResultsFunc,
+    toUpsertItems: (records, text) => upload.toUpsertItems(records, text),
+    storeNewest: (newest) => storeNewest(key, newest),
+    source: upload.source,
+    path,
+    maxItems: getSetting('max_items_per_upload_request', config),
+    queue: healthUploadQueue,
+    fallbackTime: (text) => text.format(backtrackBase(path).valueOf()),
+    onFailure: (error, count) => reportUploadFailure(path, count, error),
+    probe: (step, start) => probe(step + ' ' + path + ' ' + logContext, start),
   });
-  // One zone for the whole run: looking the device's zone up costs more than a window's mapping.
-  const text = localDateTimeText();
-  const fallbackTime = text.format(backtrackBase(path).valueOf());
-  const maxItems = getSetting('max_items_per_upload_request', config);
-  const uploads: Promise<void>[] = [];
-  let first = 0;
-  for (const size of halvingBatches(windows.length)) {
-    const last = first + size - 1;
-    const uploadStart = markStartTime();
-    const batch = new BatchUpload({
-      source: upload.source,
-      path,
-      maxItems,
-      queue: healthUploadQueue,
-      ledger,
-      fallbackTime,
-      onFailure: (error, count) => reportUploadFailure(path, count, error),
-    });
-    const gathered: HealthSample[] = [];
-    for (let i = first; i <= last; i++) {
-      await healthUploadQueue.whenRoom();
-      if (isStopSyncHealthData()) {
-        batch.drop();
-        await Promise.all(uploads);
-        await stored;
-        return;
-      }
-      const outcome = await runQuery(query, { ...options, ...windows[i] }, label);
-      if (!outcome.ok) ledger.failWindow(i);
-      if (processResultsFunc) {
-        for (const sample of outcome.samples) gathered.push(sample);
-      } else if (outcome.samples.length > 0) {
-        batch.add(i, upload.toUpsertItems(outcome.samples, text));
-      }
-    }
-    if (processResultsFunc) {
-      const processStart = markStartTime();
-      const items = await processResultsFunc(gathered);
-      probe('process ' + path + ' ' + logContext, processStart);
-      if (items?.length) batch.add(last, upload.toUpsertItems(items, text));
-    }
-    const hadItems = batch.size > 0;
-    uploads.push(
-      batch.close(first, last).then(() => {
-        if (hadItems) probe('upload ' + path + ' ' + logContext, uploadStart);
-      }),
-    );
-    first = last + 1;
-  }
-  await Promise.all(uploads);
-  // Stores of one key run in order, so the last one ends after every earlier one.
-  await stored;
 }
 
 /** One reader's collection: from its start to now, window by window. */

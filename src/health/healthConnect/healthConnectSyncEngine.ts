@@ -1,7 +1,6 @@
 // The Health Connect engine: where a reader's collection starts, its query windows, the
-// paged read, the half-and-half loop of reading and uploading, the time-series mapping and
-// the upsert with its bookkeeping. The Android twin of the HealthKit engine; the chunked
-// upload is the one both engines share.
+// paged read, the time-series mapping and the upsert with its bookkeeping. The Android twin
+// of the HealthKit engine; the window pipeline and the chunked upload are shared.
 import type { HealthUploadSource } from '@/api/healthUploadApi';
 import { TOKEN_NOT_FOUND } from '@/api/myFetch';
 import { crashReporting } from '@/platform/crashReporting';
@@ -12,11 +11,10 @@ import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
 import { createLatestSentDataTimeStore, type LatestSentDataTimeStore } from '../latestSentDataTime';
 import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from '../localDateTimeText';
-import { halvingBatches, splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as HealthKitWindow } from '../queryWindows';
-import { BatchUpload } from '../upload/batchUpload';
+import { splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as HealthKitWindow } from '../queryWindows';
 import { splitDataEvenlyAndUploadConcurrently } from '../upload/uploadItems';
 import { healthUploadQueue, type UploadQueue } from '../upload/uploadQueue';
-import { WindowLedger } from '../upload/windowLedger';
+import { runWindowPipeline, type WindowRead } from '../upload/windowPipeline';
 import { itemTimeText, toUpsertItem, type HealthUpsertItem, type ReaderItem } from '../upsertItem';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG, getSetting, HEALTH_CONNECT_SYNC_SETTING_DEFAULTS } from './dataCollectionConfig';
 import { currentSession, isStale } from './session';
@@ -75,16 +73,11 @@ export function splitQueryDateRange(start: string | Date, limit: number | null |
   return minutes >= MINUTES_PER_DAY ? splitDailyQueryDateRange(start, minutes, now) : splitNonDailyQueryDateRange(start, minutes, now);
 }
 
-interface ReadOutcome {
-  ok: boolean;
-  records: HealthConnectRecord[];
-}
-
 /**
  * Every page of the window: the platform answers at most 1,000 records a read, and a
  * window left after its first page would move the bookkeeping past the rest.
  */
-async function readWindow(recordType: HealthConnectRecordType, window: QueryWindow): Promise<ReadOutcome> {
+async function readWindow(recordType: HealthConnectRecordType, window: QueryWindow): Promise<WindowRead<HealthConnectRecord>> {
   const start = markStartTime();
   const records: HealthConnectRecord[] = [];
   let ok = true;
@@ -231,62 +224,24 @@ export async function queryAndUploadDataConcurrently(
   upload: HealthConnectUploadStep,
   path: string,
 ): Promise<void> {
-  if (windows.length === 0) return;
   const session = currentSession();
-  const queue = sessionQueue(session);
-  let stored: Promise<void> = Promise.resolve();
-  const ledger = new WindowLedger(windows.length, (newest) => {
-    stored = latestSentDataTimeStore(session)(key, new Date(parseLocalDateTimeText(newest))).catch(() => undefined);
+  await runWindowPipeline<HealthConnectRecord, UploadRecords>({
+    windowCount: windows.length,
+    readWindow: (i) => readWindow(recordType, windows[i]),
+    shouldStop: () => isStale(session),
+    // A stale session's stores never land, so nothing is left to wait for.
+    awaitBookkeepingOnStop: false,
+    processResults: processResultsFunc ?? undefined,
+    toUpsertItems: (records, text) => upload.toUpsertItems(records, text),
+    storeNewest: (newest) => latestSentDataTimeStore(session)(key, new Date(parseLocalDateTimeText(newest))).catch(() => undefined),
+    source: SOURCE,
+    path,
+    maxItems: getSetting('max_items_per_upload_request', config),
+    queue: sessionQueue(session),
+    fallbackTime: (text) => text.format(backtrackBase(path).valueOf()),
+    onFailure: (error, count) => reportUploadFailure(path, count, error),
+    probe: (step, start) => probe(step + ' ' + path + ' ' + logContext, start),
   });
-  const text = localDateTimeText();
-  const fallbackTime = text.format(backtrackBase(path).valueOf());
-  const maxItems = getSetting('max_items_per_upload_request', config);
-  const uploads: Promise<void>[] = [];
-  let first = 0;
-  for (const size of halvingBatches(windows.length)) {
-    const last = first + size - 1;
-    const uploadStart = markStartTime();
-    const batch = new BatchUpload({
-      source: SOURCE,
-      path,
-      maxItems,
-      queue,
-      ledger,
-      fallbackTime,
-      onFailure: (error, count) => reportUploadFailure(path, count, error),
-    });
-    const gathered: HealthConnectRecord[] = [];
-    for (let i = first; i <= last; i++) {
-      await healthUploadQueue.whenRoom();
-      if (isStale(session)) {
-        batch.drop();
-        await Promise.all(uploads);
-        return;
-      }
-      const outcome = await readWindow(recordType, windows[i]);
-      if (!outcome.ok) ledger.failWindow(i);
-      if (processResultsFunc) {
-        for (const record of outcome.records) gathered.push(record);
-      } else if (outcome.records.length > 0) {
-        batch.add(i, upload.toUpsertItems(outcome.records, text));
-      }
-    }
-    if (processResultsFunc) {
-      const processStart = markStartTime();
-      const items = await processResultsFunc(gathered);
-      probe('process ' + path + ' ' + logContext, processStart);
-      if (items?.length) batch.add(last, upload.toUpsertItems(items, text));
-    }
-    const hadItems = batch.size > 0;
-    uploads.push(
-      batch.close(first, last).then(() => {
-        if (hadItems) probe('upload ' + path + ' ' + logContext, uploadStart);
-      }),
-    );
-    first = last + 1;
-  }
-  await Promise.all(uploads);
-  await stored;
 }
 
 /** One reader's collection: from its start to now, window by window. */
