@@ -23,7 +23,7 @@ const PERMISSION_LABELS = ['Distance', 'Exercise', 'Floors climbed', 'Heart rate
 /** Enabled in the stand-in's Health Connect configuration. */
 const UPLOADED_PATHS = ['/heart_rate_time_seriess', '/sleep_time_seriess', '/steps_time_seriess'];
 
-const session = useApp();
+const session = useApp({ healthStore: true });
 
 /** Sets device flags before the app's first script runs (first load of the app's window only). */
 async function presetFlags(page: Page, keys: string[]): Promise<void> {

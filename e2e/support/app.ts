@@ -21,10 +21,14 @@ export interface AppSession {
 export interface AppOptions {
   /** The simulated phone has a health store; otherwise Home neither asks for health data nor syncs it. */
   healthStore?: boolean;
+  /** Staging builds ask once to connect the watch; journeys that do not test that prompt start as already asked. */
+  watchPrompt?: boolean;
 }
 
+const WATCH_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
+
 /** Sets up browser hooks in a journey file and returns a getter for the current page. */
-export function useApp({ healthStore = false }: AppOptions = {}): () => AppSession {
+export function useApp({ healthStore = false, watchPrompt = false }: AppOptions = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
   beforeAll(async () => {
@@ -37,6 +41,7 @@ export function useApp({ healthStore = false }: AppOptions = {}): () => AppSessi
     await standIn.reset();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
     if (!healthStore) await context.addInitScript(() => localStorage.setItem('keelwise.simulatedHealthStore.available', 'false'));
+    if (!watchPrompt) await context.addInitScript((key) => localStorage.setItem(key, 'true'), WATCH_PROMPTED_KEY);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     session = { page, context };

@@ -45,6 +45,12 @@ export function describeViolations(violations: Result[]): string {
 
 /** Fails with the findings listed when the screen has a critical or serious one. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A modal that has just opened carries aria-modal before react-native-web makes it the
+  // active dialog; check the screen once every open modal has become one (a modal that never
+  // does is then reported by axe like any other finding).
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.getAttribute('role') === 'dialog'), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
   const violations = await blockingViolations(page);
   if (violations.length > 0) {
     throw new Error(`accessibility findings on "${screen}":\n${describeViolations(violations)}`);

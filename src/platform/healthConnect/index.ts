@@ -1,6 +1,7 @@
 // Android Health Connect. The browser build carries a simulated one: the generated person
 // of the simulated health store as Health Connect records, a permission screen drawn on
 // request, pages of at most 1,000 records, and controls for tests.
+import { storedHealthStoreAvailability } from '@/platform/simulatedHealthStoreAvailability';
 import type { SampleDensity } from '@/platform/healthKit/simulatedPerson';
 import { healthConnectAccess } from './permissionScreen';
 import { generateRecords, recordTimeMs } from './simulatedRecords';
@@ -22,7 +23,7 @@ interface SimulatorState {
   reads: { recordType: HealthConnectRecordType; startTime: string; endTime: string; pageToken?: string }[];
 }
 
-const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: true, permissionFailure: null, added: new Map(), failing: new Map(), reads: [] });
+const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: storedHealthStoreAvailability(), permissionFailure: null, added: new Map(), failing: new Map(), reads: [] });
 let sim = fresh();
 
 const answerLater = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

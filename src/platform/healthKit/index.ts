@@ -2,6 +2,7 @@
 // (src/platform/healthKit/simulatedPerson.ts) behind the bridge's interface, with an access
 // sheet on the first request and controls for tests (seed, density, added samples,
 // authorisation, availability, failing queries, latency).
+import { HEALTH_STORE_AVAILABLE_KEY, storedHealthStoreAvailability } from '@/platform/simulatedHealthStoreAvailability';
 import type { HealthSample } from '@/health/upsertItem';
 import { device } from '@/platform/device';
 import { healthAccess } from './healthAccess';
@@ -57,18 +58,8 @@ interface SimulatorState {
   failing: Map<HealthKitQueryName, number>;
 }
 
-// Whether the phone has a health store is kept with the page, so a journey can start the
-// app on a phone without one (the default of journeys that do not sync).
-const AVAILABLE_KEY = 'keelwise.simulatedHealthStore.available';
-function storedAvailability(): boolean {
-  try {
-    return localStorage.getItem(AVAILABLE_KEY) !== 'false';
-  } catch {
-    return true;
-  }
-}
 
-const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: storedAvailability(), latencyMs: 0, added: new Map(), failing: new Map() });
+const fresh = (): SimulatorState => ({ seed: 1, density: 'light', available: storedHealthStoreAvailability(), latencyMs: 0, added: new Map(), failing: new Map() });
 let sim = fresh();
 
 // A bridge answers asynchronously from the native side. Answers come as promise jobs, and
@@ -161,7 +152,7 @@ export const healthKitSimulator = {
   setAvailability(available: boolean): void {
     sim.available = available;
     try {
-      localStorage.setItem(AVAILABLE_KEY, String(available));
+      localStorage.setItem(HEALTH_STORE_AVAILABLE_KEY, String(available));
     } catch {
       // kept for this page only
     }
