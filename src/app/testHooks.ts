@@ -3,7 +3,7 @@
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { isProduction } from '@/utils/config';
-import { RootStore } from '@/stores/RootStore';
+import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
 import { useNavigation } from './Navigation';
@@ -36,7 +36,10 @@ export function installTestHooks(): void {
     openLink: (url) => links.emit(url),
     setAppState: (s) => appState.emit(s),
     readStore: (store, field) => {
-      const value: unknown = (RootStore.getInstance() as unknown as Record<string, Record<string, unknown> | undefined>)[store]?.[field];
+      // Journeys name the store as text: only a store of the fixed order is read.
+      const name = STORE_ORDER.find((n) => n === store);
+      const holder: object | undefined = name ? RootStore.getInstance()[name] : undefined;
+      const value: unknown = holder && field in holder ? (holder as Record<string, unknown>)[field] : undefined;
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
