@@ -3,6 +3,8 @@
 // - signed out: gzipped JS loaded before the first screen, median time to it;
 // - signed in (a stored session): median time until Home's frame and tab bar are drawn,
 //   and until every card shows its state (Home's last change before the network is quiet);
+//   split at the moment the start screen has read the profile and starts its fixed 2,000 ms
+//   splash, so the app's own cost shows beside the time the splash rule holds;
 // - what the start bundle holds. Each ratio is printed against its target.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
 /* global window, document, MutationObserver -- the init script runs in the page */
@@ -27,6 +29,9 @@ const APP_PORT = Number(process.env.E2E_APP_PORT || 4281);
 // No API request for this long after the last answer: Home's cards have what they asked for.
 const QUIET_MS = 1_500;
 const TARGETS = { signedOutJs: 1.5, signedOutTime: 1.3, signedInHome: 1.6 };
+// How long the start screen shows its splash once it has read the profile (the start screen's rule).
+const SPLASH_MS = 2000;
+const SPLASH_SELECTOR = '[data-testid^="productSplash"], [data-testid="clientWelcome"]';
 
 async function buildTarget(name, options, plugins = []) {
   const outDir = path.join(root, `dist-bench-${name}`);
@@ -109,35 +114,39 @@ function apiTraffic(page) {
 async function measureSignedIn(browser, control, url, distDir) {
   const home = [];
   const cards = [];
+  const splash = [];
   let jsBytes = 0;
   for (let i = 0; i < RUNS; i++) {
     await control.reset();
     const context = await signedInContext(browser, control);
     // Home's last change: when its cards last moved from one state to the next.
-    await context.addInitScript(() => {
+    await context.addInitScript((splashSelector) => {
       const w = window;
       w.__homeLastChange = 0;
       w.__homeDrawn = 0;
+      w.__splashShown = 0;
       new MutationObserver(() => {
+        if (!w.__splashShown && document.querySelector(splashSelector)) w.__splashShown = performance.now();
         if (!document.querySelector('[data-testid="homeScreen"]')) return;
         w.__homeLastChange = performance.now();
         if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = w.__homeLastChange;
       }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
+    }, SPLASH_SELECTOR);
     const page = await throttledPage(context);
     const quiet = apiTraffic(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
     await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
     // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
-    const drawn = await page.evaluate(() => window.__homeDrawn);
+    const [drawn, splashShown] = await page.evaluate(() => [window.__homeDrawn, window.__splashShown]);
     home.push(drawn);
+    splash.push(splashShown);
     if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, drawn);
     await quiet();
     cards.push(await page.evaluate(() => window.__homeLastChange));
     await context.close();
   }
-  return { home: median(home), cards: median(cards), jsBytesAtHome: jsBytes };
+  return { home: median(home), cards: median(cards), splashShown: median(splash), jsBytesAtHome: jsBytes };
 }
 
 const contents = bundleContents(root);
@@ -179,6 +188,8 @@ const ratios = {
   signedOutTime: app.median / bare.median,
   signedInHome: signedIn.home / bare.median,
   signedInCards: signedIn.cards / bare.median,
+  signedInBeyondSplash: (signedIn.home - SPLASH_MS) / bare.median,
+  profileRead: signedIn.splashShown / bare.median,
 };
 const verdict = (ratio, target) => `${ratio.toFixed(2)}x  (target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`;
 console.log(`\nstart-up, ${RUNS} runs each (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
@@ -189,6 +200,9 @@ console.log(`signed out, JS before first screen / bare      ${verdict(ratios.sig
 console.log(`signed out, time to first screen / bare         ${verdict(ratios.signedOutTime, TARGETS.signedOutTime)}`);
 console.log(`signed in, Home and tab bar / bare first screen ${verdict(ratios.signedInHome, TARGETS.signedInHome)}`);
 console.log(`signed in, every card's state / bare            ${ratios.signedInCards.toFixed(2)}x  (reported, no target)`);
+console.log(`\nsigned in, split at the start screen's fixed ${SPLASH_MS} ms splash (reported, no target):`);
+console.log(`  profile read, splash starts at ${signedIn.splashShown.toFixed(0)} ms (${ratios.profileRead.toFixed(2)}x bare); route switch after the splash ${(signedIn.home - signedIn.splashShown - SPLASH_MS).toFixed(0)} ms`);
+console.log(`  Home and tab bar less the splash / bare       ${ratios.signedInBeyondSplash.toFixed(2)}x  (the splash alone is ${(SPLASH_MS / bare.median).toFixed(2)}x bare)`);
 console.log(`\n${formatBundleContents(contents.report)}`);
 const outDir = path.join(import.meta.dirname, 'results');
 fs.mkdirSync(outDir, { recursive: true });

@@ -1,29 +1,10 @@
-// Now as "YYYY-MM-DD HH:mm:ss" on the device's clock, from Intl alone: start-up records
-// the device's time zone before anything needs the zone database, which loads later.
-import { device } from '@/platform/device';
+// Now as "YYYY-MM-DD HH:mm:ss" on the device's clock. Read from the Date's local fields,
+// the same clock the reported offset comes from: no zone database and no Intl formatter,
+// whose first use costs ~100 ms on a slow phone while start-up is reading the profile.
 
-const FIELDS: Intl.DateTimeFormatOptions = {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-  numberingSystem: 'latn',
-};
-
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat('en-US', { ...FIELDS, timeZone: zone });
-  } catch {
-    // A zone name Intl does not know: the runtime's own zone.
-    return new Intl.DateTimeFormat('en-US', FIELDS);
-  }
-}
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 export function deviceTimestamp(now: Date = new Date()): string {
-  const parts: Record<string, string> = {};
-  for (const part of formatterFor(device.getTimeZone()).formatToParts(now)) parts[part.type] = part.value;
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const date = `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
