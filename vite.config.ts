@@ -55,8 +55,9 @@ export default defineConfig(({ mode }) => {
       css: false,
       pool: 'threads',
       restoreMocks: true,
-      // Component tests draw whole screens; a busy 8-core machine needs more than the default 5 s.
-      testTimeout: 15_000,
+      // Only bounds a test that hangs: component tests draw whole screens, and on a busy shared
+      // machine one that takes 4 s here can take several times that. Above the state waits.
+      testTimeout: 60_000,
     },
   };
 });

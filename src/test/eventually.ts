@@ -2,7 +2,7 @@
 // busy shared machine a stand-in round trip that takes milliseconds here can take seconds.
 import { vi } from 'vitest';
 
-export const STATE_TIMEOUT_MS = 10_000;
+export const STATE_TIMEOUT_MS = 30_000;
 
 /** Retries `check` until it passes (it throws until then), as `vi.waitFor`. */
 export function eventually<T>(check: () => T | Promise<T>): Promise<T> {

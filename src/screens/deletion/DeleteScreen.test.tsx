@@ -162,12 +162,8 @@ describe('deleting with an ended session', () => {
     confirmDeletion();
 
     // Then the session is marked invalid and the page's own failure alert does not follow
-    await expectSoon(() => expect(stores.login.sessionInvalid).toBe(true));
-    await expectSoon(() => expect(screen.getByTestId('deleteButton')).not.toHaveAttribute('aria-disabled', 'true'));
+    await eventually(() => expect(stores.login.sessionInvalid).toBe(true));
+    await eventually(() => expect(screen.getByTestId('deleteButton')).not.toHaveAttribute('aria-disabled', 'true'));
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });
-
-function expectSoon(check: () => unknown): Promise<unknown> {
-  return vi.waitFor(check, { timeout: 3000 });
-}

@@ -138,7 +138,7 @@ describe('manual flight entry', () => {
     fireEvent.click(field(`${side} location`));
     const sheet = within(screen.getAllByTestId('searchBottomSheet')[sheetIndex]);
     fireEvent.change(sheet.getByTestId('searchInput'), { target: { value: 'Kabul' } });
-    fireEvent.click(await sheet.findByText('Hamid Karzai International', {}, { timeout: 3000 }));
+    fireEvent.click(await sheet.findByText('Hamid Karzai International'));
   }
 
   it('refuses the departure city as arrival and flags times that contradict each other', async () => {

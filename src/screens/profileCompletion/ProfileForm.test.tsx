@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
 import { useNavigation } from '@/app/Navigation';
@@ -8,9 +8,6 @@ import type { UserProfileRecord } from '@/stores/account/User';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { ProfileForm } from './ProfileForm';
 import CompleteProfileScreen from './CompleteProfileScreen';
-
-// Validation runs asynchronously; leave room for a busy machine.
-configure({ asyncUtilTimeout: 3000 });
 
 const OPTIONS = {
   genderOptions: [
