@@ -1,42 +1,25 @@
 // Adding flights to a new journey: by flight number, and by hand.
 import { describe, expect, it } from 'vitest';
-import { createControlClient } from '../../devserver/controlClient.mjs';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
-import { CONTROL_URL } from '../support/ports';
+import { currentRoute, navigate, openApp, screenshot, useApp } from '../support/app';
+import { signInAs } from '../support/signIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
-const control = createControlClient(CONTROL_URL);
-
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-const BUILD_NUMBER = '100';
 
 async function seedSignedIn(page: Page): Promise<void> {
-  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
-  );
+  await signInAs(page, DEMO_USER_ID, { guideClosed: true });
 }
 
-const hooks = (page: Page) => ({
-  navigate: (name: string, params?: Record<string, unknown>) => page.evaluate(([n, p]) => (window as any).__keelwise.navigate(n, p), [name, params] as const),
-  read: (store: string, field: string) => page.evaluate(([s, f]) => (window as any).__keelwise.readStore(s, f), [store, field] as const),
-});
+const readStore = (page: Page, store: string, field: string) => page.evaluate(([s, f]) => (window as any).__keelwise.readStore(s, f), [store, field] as const);
 
 /** As the submitted preferences questionnaire does: Add Flight opens a new journey. */
 async function openNewJourney(page: Page): Promise<void> {
   await seedSignedIn(page);
   await openApp(page);
   await page.waitForFunction(() => (window as any).__keelwise?.route() !== undefined, null, { timeout: 10_000 });
-  await hooks(page).navigate('Preferences Survey');
-  await expect.poll(() => currentRoute(page)).toBe('Preferences Survey');
-  await hooks(page).navigate('Add Flight', { isShowPopup: true });
+  await navigate(page, 'Preferences Survey');
+  await navigate(page, 'Add Flight', { isShowPopup: true });
   await page.getByText('Creating your journey').waitFor();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByText('Creating your journey').waitFor({ state: 'detached' });
@@ -68,7 +51,7 @@ describe('Add Flight', () => {
     await screenshot(page, 'add-flight-lookup');
     await page.getByRole('button', { name: 'Add Selected Flights' }).click();
     await expect.poll(() => currentRoute(page)).toBe('Journey Summary');
-    const list = (await hooks(page).read('jetLag', 'journeySummaryList')) as { depIata: string; arrIata: string; depDate: string; depTime: string }[];
+    const list = (await readStore(page, 'jetLag', 'journeySummaryList')) as { depIata: string; arrIata: string; depDate: string; depTime: string }[];
     expect(list.map((r) => `${r.depIata}-${r.arrIata} ${r.depDate}T${r.depTime}`)).toEqual(['SYD-SIN 2024-07-15T15:55+10:00', 'SIN-LHR 2024-07-15T23:30+08:00']);
   });
 

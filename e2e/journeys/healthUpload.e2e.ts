@@ -3,30 +3,18 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, useApp } from '../support/app';
 import { standIn } from '../support/standIn';
-import { CONTROL_URL } from '../support/ports';
+import { signInAs } from '../support/signIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
 const PATH = '/heart_rate_time_seriess';
 
 const session = useApp({ healthStore: true });
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(CONTROL_URL + path, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await res.json()) as T;
-}
-
 async function openSignedIn(page: Page): Promise<void> {
-  const token = await control('POST', '/token', { lifetimeSeconds: 3600 });
   // The health-data prompt answered, and passes off: these journeys drive the engine themselves.
-  await page.addInitScript(
-    ([key, value]) => {
-      localStorage.setItem(key, value);
-      localStorage.setItem('keelwisebytamberlock.healthDataRequested', 'true');
-    },
-    [TOKEN_KEY, JSON.stringify({ token })] as const,
-  );
+  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
   await openApp(page, '/?e2e=1');
   await page.waitForFunction(() => (window as any).__keelwise !== undefined);
 }
@@ -71,7 +59,7 @@ describe('health data upload', () => {
       },
       { key: KEY, path: PATH },
     );
-    const report = (await control<Record<string, any>>('GET', '/upserts'))[`/upsert/applehealth${PATH}`];
+    const report = (await standIn.upserts())[`/upsert/applehealth${PATH}`];
     expect(report.uniqueItems).toBe(outcome.seeded);
     expect(report.items).toBeLessThan(outcome.seeded + 100);
     expect(report.peakInFlight).toBeLessThanOrEqual(4);

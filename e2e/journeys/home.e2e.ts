@@ -1,35 +1,17 @@
 // Home for the registered demo user: the tabs, the assessment grid and its favourites, an
 // entry without questionnaire, the Part 2 gate and the way to the settings hub.
 import { describe, expect, it } from 'vitest';
-import { createControlClient } from '../../devserver/controlClient.mjs';
-import { currentRoute, openApp, screenshot, useApp } from '../support/app';
-import { CONTROL_URL } from '../support/ports';
+import { currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { signInAs } from '../support/signIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
-const control = createControlClient(CONTROL_URL);
-
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-// The build number of the journeys' build (buildSettings.mjs).
-const BUILD_NUMBER = '100';
 
 async function openSignedIn(page: Page): Promise<void> {
-  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
-  );
+  await signInAs(page, DEMO_USER_ID, { guideClosed: true });
   await openApp(page, '/?e2e=1');
   await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => (window as any).__keelwise.route() === name, route, { timeout: 10_000 });
 }
 
 /** The names of the grid's cards, top to bottom. */

@@ -3,26 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { currentRoute, openApp, screenshot, settled, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
+import { signInAs } from '../support/signIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);
 
-const DEMO_USER_ID = 'user-demo-0001';
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-const BUILD_NUMBER = '100';
-
 async function signedIn(page: Page): Promise<string> {
-  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
-  );
+  await signInAs(page, DEMO_USER_ID, { guideClosed: true });
   await openApp(page);
   await page.waitForFunction(() => (window as any).__keelwise?.route() !== undefined, null, { timeout: 10_000 });
   return (await currentRoute(page)) ?? '';

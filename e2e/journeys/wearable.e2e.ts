@@ -4,26 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { openApp, screenshot, useApp } from '../support/app';
 import { CONTROL_URL } from '../support/ports';
+import { signInAs } from '../support/signIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
 const control = createControlClient(CONTROL_URL);
 
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-const BUILD_NUMBER = '100';
 const SEEDED_LAST_SYNC = '2024-06-03T06:15:00';
 
 async function seedSignedIn(page: Page): Promise<void> {
-  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })] as const,
-  );
+  await signInAs(page, DEMO_USER_ID, { guideClosed: true });
 }
 
 /** Settings → "Wearable Account Settings", the list loaded. */

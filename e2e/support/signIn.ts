@@ -15,6 +15,8 @@ export interface SignInOptions {
   lifetimeSeconds?: number;
   /** The tab bar's first-run guide was closed in this build already. */
   guideClosed?: boolean;
+  /** Further records the device holds, by storage key. */
+  storage?: Record<string, string>;
 }
 
 /**
@@ -26,6 +28,7 @@ export async function signInAs(page: Page, userId: string = DEMO_USER_ID, option
   const token = await standIn.token({ userId, lifetimeSeconds: options.lifetimeSeconds ?? 24 * 3600 });
   const entries: [string, string][] = [[TOKEN_KEY, JSON.stringify({ token })]];
   if (options.guideClosed) entries.push(['overlayBg', JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })]);
+  entries.push(...Object.entries(options.storage ?? {}));
   await page.addInitScript((items) => {
     if (window.top !== window || sessionStorage.getItem('keelwise.e2e.seeded')) return;
     sessionStorage.setItem('keelwise.e2e.seeded', '1');

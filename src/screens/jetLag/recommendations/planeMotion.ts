@@ -51,7 +51,7 @@ export function planeOpacity(markers: readonly FlightMarker[]): Interpolation | 
   return { inputRange, outputRange, extrapolate: 'clamp' };
 }
 
-/** The spec'd offset rule, for one marker at plane position p. */
+/** The offset rule, for one marker at plane position p. */
 export function progressOffset(marker: FlightMarker, p: number): number {
   const d = marker.departureTimePosition || undefined;
   const a = marker.arrivalTimePosition || undefined;
