@@ -1,6 +1,6 @@
 // The "Scores" tab: every score card, scored rows first, each group in table order.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoreProvider';
@@ -27,6 +27,10 @@ export function sortScore(rows: readonly BoundScoreRow[]): BoundScoreRow[] {
 }
 
 const TITLE_STYLE = { fontSize: scale(14) };
+// The shortest card (a score line with its bar) is about this tall: the first frame draws
+// as many as can show and the list adds the rest right after, so the switch to the tab
+// does not wait for every card.
+const SHORTEST_CARD = scale(130);
 const SCORE_STYLE = { fontSize: scale(18) };
 
 export const ScoreList = observer(function ScoreList() {
@@ -37,11 +41,13 @@ export const ScoreList = observer(function ScoreList() {
     termDescription.fetchTermDescription();
   }, [termDescription]);
 
+  const { height } = useWindowDimensions();
   const rows = sortScore(bindScores(root));
   return (
     <FlatList<BoundScoreRow>
       testID="scoreList"
       data={rows}
+      initialNumToRender={Math.ceil(height / SHORTEST_CARD)}
       keyExtractor={({ row }) => row.id}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
