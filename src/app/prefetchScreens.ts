@@ -2,6 +2,7 @@
 // switch to one draws without waiting for its code. Skipped offline: a screen opened then
 // waits for the connection through loadWhenReachable, as before.
 import { network } from '@/platform/network';
+import { whenIdle } from '@/utils/whenIdle';
 import { loadScreen } from './loadedScreens';
 import { SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
 import type { RouteName } from './routeNames';
@@ -23,13 +24,7 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   'User Profile': [...TABS, 'UserProfile', 'Language Setting', 'Connect Services', 'Wearable', 'About', 'Terms Condition'],
 };
 
-const IDLE_TIMEOUT_MS = 2000;
 const requested = new Set<ScreenLoader>();
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-}
 
 /** Queues the likely next screens of `route`, one per idle period; each is asked for once. */
 export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN_LOADERS): void {

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/screenRegistry';
 import { resetToRoute, useNavigation } from '@/app/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { links } from '@/platform/links';
+import { warmTimeZoneDataWhenIdle } from '@/utils/dates/warmTimeZoneData';
 import { finishWearableSignIn, isWearableSignInReturn } from '@/screens/signIn/wearableSignIn';
 import { ClientWelcome } from './ClientWelcome';
 import { bootstrapAsync } from './WelcomePage/startRoutine';
@@ -48,6 +49,8 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
         navigator: stores.navigator,
         myClient: stores.myClient,
       });
+      // Decided: the splash or the next screen waits on nobody now.
+      warmTimeZoneDataWhenIdle();
       if (!live) return;
       if (decision.kind === 'open') {
         resetToRoute(decision.route, navigation);
