@@ -13,7 +13,7 @@ import { colorStyle } from '@/utils/theme/colorStyle';
 import { ScreenBoundary } from './ScreenBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { lazyScreen } from './screenRegistry';
-import { prefetchScreensAfter } from './prefetchScreens';
+import { prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
 import { resolveScreen } from './resolveScreen';
 import { useNavigation } from './Navigation';
 
@@ -53,7 +53,13 @@ export const AppNavigator = observer(function AppNavigator() {
   const insets = useSafeAreaInsets();
   const { connected, restored } = useReconnect(stores);
   const route = navigation.screen;
-  useEffect(() => prefetchScreensAfter(route), [route]);
+  // The start screen names its target once it has read the profile: that screen's code then
+  // arrives during the splash, so it draws the moment the splash ends.
+  const startTarget = route === undefined ? stores.navigator.targetScreenOfClientWelcome : undefined;
+  useEffect(() => {
+    if (startTarget) prefetchScreens([startTarget]);
+    else prefetchScreensAfter(route);
+  }, [route, startTarget]);
 
   const { load, tab } = resolveScreen(navigation.screen);
   const Screen = lazyScreen(load);

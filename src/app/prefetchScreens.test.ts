@@ -1,5 +1,5 @@
 import { network } from '@/platform/network';
-import { AFTER_START, LIKELY_NEXT, prefetchScreensAfter } from './prefetchScreens';
+import { LIKELY_NEXT, prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_LOADERS, type ScreenLoaders } from './screenRegistry';
 
 function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
@@ -12,7 +12,7 @@ function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
 
 describe('prefetchScreensAfter', () => {
   it('names only routes a screen serves', () => {
-    for (const names of [AFTER_START, ...Object.values(LIKELY_NEXT)]) for (const name of names ?? []) expect(SCREEN_LOADERS[name], name).toBeDefined();
+    for (const names of Object.values(LIKELY_NEXT)) for (const name of names ?? []) expect(SCREEN_LOADERS[name], name).toBeDefined();
   });
 
   it('loads the likely next screens once each, when idle', async () => {
@@ -26,11 +26,13 @@ describe('prefetchScreensAfter', () => {
     expect(calls).toHaveLength(new Set(calls).size);
   });
 
-  it('at the start, loads where the start screen leads: the sign-in entry and Home', async () => {
+  it('leaves the start screen to ask for its target once it has decided', async () => {
     const { loaders, calls } = fakeLoaders();
+    // While the start screen decides, nothing is queued
     prefetchScreensAfter(undefined, loaders);
-    await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(AFTER_START)));
-    expect(AFTER_START).toEqual(expect.arrayContaining(['Auth', 'App']));
+    // Then its target is loaded when it asks
+    prefetchScreens(['App'], loaders);
+    await vi.waitFor(() => expect(calls).toEqual(['App']));
   });
 
   it('loads nothing while offline', async () => {

@@ -12,9 +12,6 @@ const TABS: readonly RouteName[] = ['Home', 'Dashboard', 'User Profile'];
 
 const FROM_HOME: readonly RouteName[] = [...TABS, 'Goal Group', 'Acute Circadian', 'Connect Services'];
 
-/** Where the start screen leads: the sign-in entry, or Home (drawn for "App") behind the splash. */
-export const AFTER_START: readonly RouteName[] = ['Auth', 'App', 'Email Login', 'OTP Login'];
-
 /** From the route drawn to the routes opened from it most. */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   App: FROM_HOME,
@@ -26,9 +23,18 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
 
 const requested = new Set<ScreenLoader>();
 
-/** Queues the likely next screens of `route`, one per idle period; each is asked for once. */
+/**
+ * Queues the likely next screens of `route`, one per idle period; each is asked for once.
+ * The start screen (no route) queues nothing: until it has decided where the launch goes, its
+ * token and profile reads come first, and it then asks for its target itself.
+ */
 export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN_LOADERS): void {
-  const queue = (route === undefined ? AFTER_START : (LIKELY_NEXT[route as RouteName] ?? []))
+  if (route !== undefined) prefetchScreens(LIKELY_NEXT[route as RouteName] ?? [], loaders);
+}
+
+/** Queues `routes`' screens, one per idle period; each is asked for once. */
+export function prefetchScreens(routes: readonly RouteName[], loaders = SCREEN_LOADERS): void {
+  const queue = routes
     .map((name) => loaders[name])
     .filter((load): load is ScreenLoader => !!load && !requested.has(load));
   const next = () => {
