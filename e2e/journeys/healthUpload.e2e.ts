@@ -13,8 +13,9 @@ const PATH = '/heart_rate_time_seriess';
 const session = useApp({ healthStore: true });
 
 async function openSignedIn(page: Page): Promise<void> {
-  // The health-data prompt answered, and passes off: these journeys drive the engine themselves.
-  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
+  // The health-data prompt answered and the tab bar's guide closed (its overlay would cover
+  // the sheet), and passes off: these journeys drive the engine themselves.
+  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, guideClosed: true, storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
   await openApp(page, '/?e2e=1');
   await page.waitForFunction(() => (window as any).__keelwise !== undefined);
 }
