@@ -21,6 +21,21 @@ async function openSignedIn(page: Page): Promise<void> {
 }
 
 describe('health data upload', () => {
+  it("on a first run, answers Home's health prompt and the access sheet while the tab bar's guide shows", async () => {
+    // Neither the prompt nor the guide answered yet: the guide's tooltip and its overlay show too.
+    const { page } = session();
+    await signInAs(page, DEMO_USER_ID);
+    // Without the test flag: the sync pass after the prompt asks for access itself.
+    await openApp(page);
+    await page.getByRole('alertdialog', { name: 'Apple Health Integration' }).waitFor();
+    await page.getByRole('tooltip').or(page.getByText('Ask ULO anything...')).first().waitFor();
+    // The platform's dialog and sheet lie above the app's overlays: each takes its tap.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('healthAccessSheet').waitFor();
+    await page.getByRole('button', { name: "Don't Allow" }).click();
+    await page.getByTestId('healthAccessSheet').waitFor({ state: 'detached' });
+  });
+
   it('asks for access once with the phone sheet and remembers the answer', async () => {
     const { page } = session();
     await openSignedIn(page);

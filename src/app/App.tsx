@@ -16,6 +16,7 @@ import { appState } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
+import { SystemLayer } from '@/platform/systemLayer/SystemLayer';
 import { AppNavigator } from './AppNavigator';
 import { useNavigation } from './Navigation';
 import { startLocaleReaction, startSessionReaction } from './reactions';
@@ -54,10 +55,12 @@ export function App() {
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
           <AppNavigator />
-          <AlertHost />
-          <HealthAccessHost />
-          <HealthConnectPermissionHost />
-          <UsageAccessSettingsHost />
+          <SystemLayer>
+            <AlertHost />
+            <HealthAccessHost />
+            <HealthConnectPermissionHost />
+            <UsageAccessSettingsHost />
+          </SystemLayer>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </StoreProvider>
