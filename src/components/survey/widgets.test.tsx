@@ -6,23 +6,12 @@ import type { SurveyQuestion } from '@/api/surveyApi';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { Survey } from '@/stores/base/Survey';
 import { renderWithStores } from '@/test/renderWithStores';
+import { surveyQuestion } from '@/test/surveyItems';
 import { AssessmentQA } from './AssessmentQA';
 import { SLIDER_SAVE_DELAY_MS } from './SliderAnswer';
 import type { AssessmentQAHandle } from './AssessmentQA';
 
-const question = (qid: number, uiType: string, extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
-  qid,
-  title: `Question ${qid}`,
-  section: null,
-  uiType,
-  group: null,
-  extraData: null,
-  defaultValue: null,
-  choices: [],
-  minValue: null,
-  maxValue: null,
-  ...extra,
-});
+const question = surveyQuestion;
 
 function drawQuestion(questions: SurveyQuestion[], answers: Record<string, unknown> = {}) {
   const store = new Survey({ surveyTemplateTitle: 'T' });

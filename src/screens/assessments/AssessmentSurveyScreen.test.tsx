@@ -1,29 +1,19 @@
 // Questionnaire routes over their real stores, the backend answered at the survey API.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { surveyApi, type SurveyChoice, type SurveyQuestion } from '@/api/surveyApi';
+import { surveyApi, type SurveyQuestion } from '@/api/surveyApi';
 import { useNavigation } from '@/app/Navigation';
 import type { NavigableRoute } from '@/app/routeNames';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { surveyTemplateCache } from '@/stores/base/surveyTemplateCache';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { AssessmentSurveyScreen } from './AssessmentSurveyScreen';
 import { SURVEY_ROUTES, type SurveyRouteName } from './AssessmentSurveyScreen/surveyRoutes';
 
-const choice = (id: number, value: unknown, name: string, extra: Partial<SurveyChoice> = {}): SurveyChoice => ({ id, value, name, next: null, excludeOthers: false, imageUrl: null, ...extra });
-const question = (qid: number, uiType = 'radios', extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
-  qid,
-  title: `Question ${qid}`,
-  section: null,
-  uiType,
-  group: null,
-  extraData: null,
-  defaultValue: null,
-  choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')],
-  minValue: null,
-  maxValue: null,
-  ...extra,
-});
+const choice = surveyChoice;
+const question = (qid: number, uiType = 'radios', extra: Partial<SurveyQuestion> = {}): SurveyQuestion =>
+  surveyQuestion(qid, uiType, { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')], ...extra });
 
 /** Resolves when the test says so. */
 function gate() {

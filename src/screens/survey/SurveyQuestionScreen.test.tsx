@@ -1,36 +1,17 @@
 // The walk over a real questionnaire store, the backend answered at the API module.
 import '@/stores/RootStore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { surveyApi, type SurveyChoice, type SurveyQuestion, type SurveyResultItem } from '@/api/surveyApi';
+import { surveyApi, type SurveyQuestion, type SurveyResultItem } from '@/api/surveyApi';
 import { useNavigation } from '@/app/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { Survey } from '@/stores/base/Survey';
 import { renderWithStores } from '@/test/renderWithStores';
+import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { SurveyQuestionScreen, type SurveyQuestionScreenProps } from './SurveyQuestionScreen';
 
 const TITLE = 'Walk Test';
-const choice = (id: number, value: unknown, name: string, extra: Partial<SurveyChoice> = {}): SurveyChoice => ({
-  id,
-  value,
-  name,
-  next: null,
-  excludeOthers: false,
-  imageUrl: null,
-  ...extra,
-});
-const question = (qid: number, uiType: string, extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
-  qid,
-  title: `Question ${qid}`,
-  section: null,
-  uiType,
-  group: null,
-  extraData: null,
-  defaultValue: null,
-  choices: [],
-  minValue: null,
-  maxValue: null,
-  ...extra,
-});
+const choice = surveyChoice;
+const question = surveyQuestion;
 const yesNo = [choice(1, 1, 'Yes'), choice(2, 0, 'No', { next: 4 })];
 
 const QUESTIONS = [

@@ -7,31 +7,12 @@ import { cacher } from '@/storage';
 import { ensureHiInLocale } from '@/i18n/hiInLocale';
 import { moment } from '@/utils/dates/moment';
 import 'moment/locale/hi';
+import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { Survey, answerKey } from './Survey';
 
-const choice = (id: number, value: unknown, extra: Partial<SurveyChoice> = {}): SurveyChoice => ({
-  id,
-  value,
-  name: `choice ${id}`,
-  next: null,
-  excludeOthers: false,
-  imageUrl: null,
-  ...extra,
-});
+const choice = (id: number, value: unknown, extra: Partial<SurveyChoice> = {}): SurveyChoice => surveyChoice(id, value, undefined, extra);
 
-const question = (qid: number, uiType = 'number', extra: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
-  qid,
-  title: `question ${qid}`,
-  section: null,
-  uiType,
-  group: null,
-  extraData: null,
-  defaultValue: null,
-  choices: [],
-  minValue: null,
-  maxValue: null,
-  ...extra,
-});
+const question = (qid: number, uiType = 'number', extra: Partial<SurveyQuestion> = {}): SurveyQuestion => surveyQuestion(qid, uiType, extra);
 
 const TITLE = 'Chronic Circadian Disruption Basic';
 
