@@ -2,30 +2,16 @@
 // throttling: time from the "1Y" tab press to the drawn chart, and from a tap on a day to
 // its tooltip, each up to the next painted frame. The build behaves as the phone named by
 // DEVICE_PLATFORM (iOS by default): iOS taps a day's own target, Android the one touch area.
-import fs from 'node:fs';
 /* global window, document, requestAnimationFrame, MouseEvent -- these run inside the page */
-import path from 'node:path';
-import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
-import { createControlClient } from '../../devserver/controlClient.mjs';
+import { startBench } from '../support/harness.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const THROTTLE = 4;
-const API_PORT = Number(process.env.DEVSERVER_PORT || 4010);
-const AUTH_PORT = Number(process.env.DEVSERVER_AUTH_PORT || 4011);
-const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 4283);
 const platform = process.env.DEVICE_PLATFORM === 'android' ? 'android' : 'ios';
 
-const outDir = path.join(root, `dist-bench-chart-${APP_PORT}`);
-await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
-const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
-const server = await preview({ configFile: path.join(root, 'vite.config.ts'), build: { outDir }, preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const bench = await startBench({ name: `chart-${APP_PORT}`, appPort: APP_PORT });
+const { browser, control } = bench;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const firstDraw = [];
@@ -43,7 +29,7 @@ for (let i = 0; i < RUNS; i++) {
     ['overlayBg', JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: '100' } })],
   ]);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`${bench.appUrl}/`);
   await page.waitForFunction(() => window.__keelwise?.route() === 'App', null, { timeout: 60_000 });
   await page.evaluate(() => window.__keelwise.navigate('Sleep', {}));
   await page.waitForSelector('[data-testid="chartDot-6"]', { timeout: 60_000 });
@@ -80,10 +66,7 @@ for (let i = 0; i < RUNS; i++) {
   );
   await context.close();
 }
-await browser.close();
-await new Promise((r) => server.httpServer.close(r));
-await standIn.close();
-fs.rmSync(outDir, { recursive: true, force: true });
+await bench.close();
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 console.log(`\n1Y trend chart (366 days), ${platform}, ${RUNS} runs, CPU throttled ${THROTTLE}x, 390 x 844`);

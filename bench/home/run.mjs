@@ -4,38 +4,19 @@
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
 import fs from 'node:fs';
 import path from 'node:path';
-import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
-import { createControlClient } from '../../devserver/controlClient.mjs';
+import { API_PORT, startBench } from '../support/harness.mjs';
+import { signedInContext } from '../support/signedIn.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const THROTTLE = 4;
-const API_PORT = Number(process.env.DEVSERVER_PORT || 4010);
-const AUTH_PORT = Number(process.env.DEVSERVER_AUTH_PORT || 4011);
-const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4283);
 const CARDS = 31;
 // No request for this long after the last answer: the cards have what they asked for.
 const QUIET_MS = 1_500;
-const TOKEN_KEY = 'keelwise.secure.refreshToken';
-const BUILD_NUMBER = '100';
 
-const outDir = path.join(root, 'dist-bench-home');
 process.env.NODE_ENV = 'production';
-await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-
-const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
-const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
-const server = await preview({
-  configFile: path.join(root, 'vite.config.ts'),
-  build: { outDir },
-  preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true },
-  logLevel: 'warn',
-});
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const bench = await startBench({ name: 'home', appPort: APP_PORT });
+const { browser, control } = bench;
 
 /** Records the API traffic of a page; `since(mark)` sums what was sent after the mark. */
 function recordTraffic(page) {
@@ -95,20 +76,13 @@ async function waitForCards(page) {
 
 async function oneRun() {
   await control.reset();
-  const token = await control.token({ lifetimeSeconds: 3600 });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A returning user answered the health-data prompt long ago (it would sit over the tabs).
+  const context = await signedInContext(browser, control, { storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([key, value, guide]) => {
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })],
-  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const traffic = recordTraffic(page);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/?e2e=1`);
+  await page.goto(`${bench.appUrl}/?e2e=1`);
   await page.getByTestId('homeScreen').waitFor({ timeout: 60_000 });
   // Start-up traffic (profile, sync, the first tab) ends before the tab is opened.
   await traffic.quiet();
@@ -134,10 +108,7 @@ async function oneRun() {
 const runs = [];
 for (let i = 0; i < RUNS; i++) runs.push(await oneRun());
 
-await browser.close();
-await new Promise((r) => server.httpServer.close(r));
-await standIn.close();
-fs.rmSync(outDir, { recursive: true, force: true });
+await bench.close();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = (key) => {

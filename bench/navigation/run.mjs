@@ -5,19 +5,11 @@
 /* global window, document, requestAnimationFrame -- the timed part runs in the page */
 import fs from 'node:fs';
 import path from 'node:path';
-import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
-import { createControlClient } from '../../devserver/controlClient.mjs';
+import { startBench } from '../support/harness.mjs';
 import { median, signedInContext } from '../support/signedIn.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const THROTTLE = 4;
-const API_PORT = Number(process.env.DEVSERVER_PORT || 4010);
-const AUTH_PORT = Number(process.env.DEVSERVER_AUTH_PORT || 4011);
-const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4284);
 const TARGET_MS = 100;
 // Time the app is left idle on Home before the first tap, as a user reads it.
@@ -39,17 +31,8 @@ const ROUTES = [
   'Brain Health',
 ];
 
-const outDir = path.join(root, 'dist-bench-navigation');
-await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
-const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
-const server = await preview({
-  configFile: path.join(root, 'vite.config.ts'),
-  build: { outDir },
-  preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true },
-  logLevel: 'warn',
-});
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const bench = await startBench({ name: 'navigation', appPort: APP_PORT });
+const { browser, control } = bench;
 
 /** In the page: navigate as a tap would, then resolve the ms until a frame shows the new screen. */
 function switchTo(route) {
@@ -80,16 +63,13 @@ for (let i = 0; i < RUNS; i++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(`http://127.0.0.1:${APP_PORT}/?e2e=1`);
+  await page.goto(`${bench.appUrl}/?e2e=1`);
   await page.getByTestId('homeScreen').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(IDLE_MS);
   for (const route of ROUTES) (each[route] ??= []).push(await page.evaluate(switchTo, route));
   await context.close();
 }
-await browser.close();
-await new Promise((r) => server.httpServer.close(r));
-await standIn.close();
-fs.rmSync(outDir, { recursive: true, force: true });
+await bench.close();
 
 const all = Object.values(each).flat().filter((ms) => ms !== null);
 const overall = median(all);

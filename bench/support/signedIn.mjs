@@ -2,16 +2,18 @@
 const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const BUILD_NUMBER = '100';
 
-export async function signedInContext(browser, control, viewport = { width: 390, height: 844 }) {
+/** `storage`: further records the device holds, by key. */
+export async function signedInContext(browser, control, { viewport = { width: 390, height: 844 }, storage = {} } = {}) {
   const token = await control.token({ lifetimeSeconds: 3600 });
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(
-    ([key, value, guide]) => {
-      localStorage.setItem(key, value);
-      localStorage.setItem('overlayBg', guide);
-    },
-    [TOKEN_KEY, JSON.stringify({ token }), JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })],
-  );
+  const entries = [
+    [TOKEN_KEY, JSON.stringify({ token })],
+    ['overlayBg', JSON.stringify({ newFeatureOverlay: { status: 'CLOSE', buildNumber: BUILD_NUMBER } })],
+    ...Object.entries(storage),
+  ];
+  await context.addInitScript((items) => {
+    for (const [key, value] of items) localStorage.setItem(key, value);
+  }, entries);
   return context;
 }
 
