@@ -27,11 +27,11 @@ export function sortScore(rows: readonly BoundScoreRow[]): BoundScoreRow[] {
 }
 
 const TITLE_STYLE = { fontSize: scale(14) };
+const SCORE_STYLE = { fontSize: scale(18) };
 // The shortest card (a score line with its bar) is about this tall: the first frame draws
 // as many as can show and the list adds the rest right after, so the switch to the tab
 // does not wait for every card.
 const SHORTEST_CARD = scale(130);
-const SCORE_STYLE = { fontSize: scale(18) };
 
 export const ScoreList = observer(function ScoreList() {
   const root = useStores();
