@@ -42,6 +42,7 @@ export interface LanguageRules {
 export const UNITS_AND_BRANDS: readonly string[] = [
   'BMI',
   'Blood Oxygen Unit',
+  'Bpm',
   'C (Celsius)',
   'F (Fahrenheit)',
   'LIS',
@@ -98,6 +99,23 @@ const fullWidthDefaults = {
   foreignScript: /[\u0900-\u097F]/u,
 } as const satisfies Omit<LanguageRules, 'sameAsEnglish'>;
 
+// Hindi keeps unit symbols and the abbreviation LIS in Latin letters, as its readers see them
+// on devices and reports.
+const HI_LATIN_ROWS: readonly string[] = [
+  'Blood Oxygen Unit',
+  'Bpm',
+  'C (Celsius)',
+  'F (Fahrenheit)',
+  'LIS',
+  'Pulse Rate Unit',
+  'bpm',
+  'cm',
+  'ft',
+  'in',
+  'kg',
+  'lbs',
+];
+
 // Malay spells these country names as English does (checked against the runtime's own
 // region names, then read over).
 const MS_COUNTRIES_ALIKE: readonly string[] = [];
@@ -112,11 +130,11 @@ export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
     colons: [':'],
     commas: [','],
     // Latin-only rows: units and symbols, the Latin abbreviations, the shared word "OK".
-    sameAsEnglish: ['Blood Oxygen Unit', 'C (Celsius)', 'F (Fahrenheit)', 'LIS', 'Pulse Rate Unit', 'bpm', 'cm', 'ft', 'in', 'kg', 'lbs'],
+    sameAsEnglish: HI_LATIN_ROWS,
     forbidden: /[\u0966-\u096F]/u,
     requiredScript: {
       pattern: /[\u0900-\u097F]/u,
-      exempt: ['Blood Oxygen Unit', 'C (Celsius)', 'F (Fahrenheit)', 'LIS', 'Pulse Rate Unit', 'bpm', 'cm', 'ft', 'in', 'kg', 'lbs'],
+      exempt: HI_LATIN_ROWS,
     },
     foreignScript: /\p{Script=Han}/u,
     maker: { name: 'टैम्बरलॉक', aboutNamesMaker: true },
