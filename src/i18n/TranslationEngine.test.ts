@@ -46,3 +46,27 @@ describe('TranslationEngine', () => {
     engine.locale = 'en';
   });
 });
+
+describe('TranslationEngine: tables that arrive later, and the miss log', () => {
+  it('finds a table registered after start and tells its listeners once', () => {
+    const late = new TranslationEngine({ en: { Yes: 'Yes' } }, ['en']);
+    const heard: string[] = [];
+    late.onTableRegistered((code) => heard.push(code));
+    expect(late.t('Yes', { locale: 'ms' })).toBe('Yes');
+    late.register('ms', { Yes: 'Ya' });
+    late.register('ms', { Yes: 'Lain' });
+    expect(late.t('Yes', { locale: 'ms' })).toBe('Ya');
+    expect(heard).toEqual(['ms']);
+  });
+
+  it('keeps the texts no table holds only once recording is on', () => {
+    const logged = new TranslationEngine({ en: { Yes: 'Yes' }, ms: { Yes: 'Ya' } }, ['en']);
+    logged.t('Fatigue Management', { locale: 'ms' });
+    expect(logged.missed()).toEqual([]);
+    logged.recordMisses();
+    logged.t('Fatigue Management', { locale: 'ms', defaultValue: 'Fatigue Management' });
+    logged.t('Yes', { locale: 'ms' });
+    logged.t('Yes', { locale: 'xx' });
+    expect(logged.missed()).toEqual(['Fatigue Management']);
+  });
+});
