@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { importTs, loadTableOf, cleanUp, LANGUAGE_CODES } from '../../scripts/i18n/loadTables.mjs';
+import { importTs, loadTableOf, cleanUp } from '../../scripts/i18n/loadTables.mjs';
 import { bundleContents } from '../support/bundleContents.mjs';
 import { startBench } from '../support/harness.mjs';
 import { median, signedInContext } from '../support/signedIn.mjs';
@@ -46,7 +46,7 @@ async function lookups() {
     best.floor = Math.max(best.floor, timeOf(floor));
     best.t = Math.max(best.t, timeOf(viaT));
   }
-  return best;
+  return { ...best, keys: keys.length };
 }
 
 // 2. The switch on the settings hub, in the built app.
@@ -132,7 +132,7 @@ try {
   }
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   const ratios = { lookup: speed.floor / speed.t, switch: redraw.switched / redraw.same };
-  console.log(`\ntranslation lookups over the ${LANGUAGE_CODES.length} languages' key set, best of 7, Node ${process.version}`);
+  console.log(`\ntranslation lookups in Hindi over all ${speed.keys} keys, best of 7, Node ${process.version}`);
   console.log(`  t with values        ${(speed.t / 1e6).toFixed(2)} M/s`);
   console.log(`  object + replace     ${(speed.floor / 1e6).toFixed(2)} M/s`);
   console.log(`  floor / t            ${verdict(ratios.lookup, TARGETS.lookup)}`);
