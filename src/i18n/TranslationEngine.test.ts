@@ -1,4 +1,4 @@
-import { TranslationEngine } from './TranslationEngine';
+import { TranslationEngine, withLocale } from './TranslationEngine';
 
 // A small fixture: a partly filled second language over English.
 const engine = new TranslationEngine(
@@ -68,5 +68,15 @@ describe('TranslationEngine: tables that arrive later, and the miss log', () => 
     logged.t('Yes', { locale: 'ms' });
     logged.t('Yes', { locale: 'xx' });
     expect(logged.missed()).toEqual(['Fatigue Management']);
+  });
+});
+
+describe('withLocale', () => {
+  it('copies the values with the locale and the default set, these two winning over the caller', () => {
+    const values = { locale: 'de', defaultValue: 'Other', name: 'Ana' };
+    const options = withLocale(values, 'ms', 'Greeting');
+    expect(options).toEqual({ locale: 'ms', defaultValue: 'Greeting', name: 'Ana' });
+    expect(values).toEqual({ locale: 'de', defaultValue: 'Other', name: 'Ana' });
+    expect(engine.t('Greeting', options)).toBe('Helo Ana');
   });
 });

@@ -438,7 +438,7 @@ export const translationsMs: TranslationTable = {
   "Improve your Fatigue Level": "Perbaiki Tahap Keletihan Anda",
   "India": "India",
   "Indonesia": "Indonesia",
-  "Instruction 1": "Pakai pakaian kosong yang padan, sebaik-baiknya pakaian sukan.",
+  "Instruction 1": "Pakai pakaian yang ringkas dan padan, sebaik-baiknya pakaian sukan.",
   "Instruction 2": "Berdiri di hadapan latar belakang yang kosong dan kontras dengan pakaian anda.",
   "Instruction 3": "Tiru pose hadapan dan sisi yang ditunjukkan dalam panduan.",
   "Instruction 4": "Pastikan seluruh badan anda berada dalam bingkai panduan.",
