@@ -155,6 +155,18 @@ describe.each(LANGUAGES)('the app in "%s"', (code) => {
   });
 });
 
+describe('the English leftovers check', () => {
+  it.skipIf(LANGUAGES.length === 0)('finds the English texts of a screen drawn in English', async () => {
+    // Given the consent screen in English (nothing stored, an English device)
+    const { page } = session();
+    await openApp(page);
+    await page.getByText('Good to see you!', { exact: true }).waitFor();
+    // Then the check that must come out empty in every other language finds its texts
+    const found = await readScreen(page, englishLeftovers(LANGUAGES[0]));
+    expect(found.visibleEnglish).toEqual(expect.arrayContaining(['Good to see you!', 'Password-Less Login']));
+  });
+});
+
 describe('choosing a language on "Language Setting"', () => {
   it.each(LANGUAGES.filter((c) => c === 'ms' || c === 'hi-IN'))('switches the hub to "%s" at once and keeps it', async (code) => {
     // Given the app in English
