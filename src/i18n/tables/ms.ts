@@ -1050,7 +1050,7 @@ export const translationsMs: TranslationTable = {
   "setting": "Tetapan",
   "sleep": "Tidur",
   "social_interaction": "Interaksi Sosial",
-  "sometime": "Kadang-kadang",
+  "sometime": "beberapa ketika lalu",
   "wearable permissions": "Anda boleh menukar kebenaran data peringkat kategori daripada laman web/aplikasi peranti boleh pakai.",
   "withings": "Withings",
   "your food log has been added successfully.": "Hebat {{name}}, log makanan anda telah berjaya ditambah.",
