@@ -5,6 +5,8 @@ import { LANGUAGE_CODES } from '@/utils/constants/languages';
 import { TRANSLATION_KEYS } from '../keySet';
 import { TRANSLATION_TABLES } from '.';
 import { translationsEn } from './en';
+import { CHECKS, type CheckName, type Table } from './tableChecks';
+import { TABLE_RULES } from './tableRules';
 
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 const placeholdersOf = (text: string): string[] => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
@@ -124,6 +126,147 @@ describe.each(filled)('table "%s"', (code, table) => {
   it.skipIf(NO_BLANK_JOINTS.has(code))('keeps the trailing blank of texts that screens join to a value', () => {
     const wrong = TRANSLATION_KEYS.filter((k) => en[k].endsWith(' ') && !table[k].endsWith(' '));
     expect(wrong).toEqual([]);
+  });
+});
+
+describe.each(filled.filter(([code]) => code !== 'en'))('the translation rules on table "%s"', (code, table) => {
+  it.each(Object.keys(CHECKS) as CheckName[])('%s: no row breaks it', (check) => {
+    const found = CHECKS[check](table, en, TABLE_RULES[code]);
+    expect(found.map((f) => `${f.key}: ${f.problem}`)).toEqual([]);
+  });
+});
+
+describe('the rules of each language', () => {
+  it('cover every language but English', () => {
+    expect(Object.keys(TABLE_RULES).sort()).toEqual(LANGUAGE_CODES.filter((c) => c !== 'en').sort());
+  });
+
+  it('allow English texts only in rows that exist', () => {
+    const unknown = Object.entries(TABLE_RULES).flatMap(([code, rules]) =>
+      [...rules.sameAsEnglish, ...rules.digitRunsMayDiffer, ...rules.noLatinIn, ...Object.keys(rules.exact)]
+        .filter((k) => !Object.prototype.hasOwnProperty.call(en, k))
+        .map((k) => `${code}: ${k}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+});
+
+// Each rule shown catching its fault on a small table of a few rows.
+describe('each rule catches its fault', () => {
+  const hi = TABLE_RULES['hi-IN'];
+  const ms = TABLE_RULES.ms;
+  const ja = TABLE_RULES.ja;
+  const hu = TABLE_RULES.hu;
+  const findings = (check: CheckName, table: Table, rules = ms) => CHECKS[check](table, en, rules).map((f) => f.key);
+
+  it('keys: a missing row, a row out of order and an empty text', () => {
+    const keys = Object.keys(en);
+    const full = Object.fromEntries(keys.map((k) => [k, 'x']));
+    expect(findings('keys', full)).toEqual([]);
+    const { Yes: _dropped, ...withoutYes } = full;
+    expect(findings('keys', withoutYes)).toEqual(['Yes']);
+    const swapped = Object.fromEntries([keys[1], keys[0], ...keys.slice(2)].map((k) => [k, 'x']));
+    expect(findings('keys', swapped)).toEqual([keys[1]]);
+    expect(findings('keys', { ...full, Yes: ' ' })).toEqual(['Yes']);
+  });
+
+  it.each([
+    ['a dropped "{{file}}"', { 'Delete File Prompt': 'Adakah anda pasti mahu memadam fail ini?' }],
+    ['a doubled placeholder', { 'Average Score': '{{score}} / {{score}}' }],
+    ['a renamed placeholder', { 'Disconnect Service From': 'Putuskan sambungan daripada {{servis}}?' }],
+    ['a stray brace', { 'Last updated': 'Dikemas kini: {{time}}}' }],
+  ])('placeholders: %s', (_, table) => {
+    expect(findings('placeholders', table)).toEqual(Object.keys(table));
+  });
+
+  it.each([
+    ['a lost trailing blank', { 'Hi ': 'Hai' }, ms],
+    ['a lost colon', { 'Added on': 'Ditambah pada ' }, ms],
+    ['a lost comma of a greeting', { 'Good Morning': 'Selamat Pagi ' }, ms],
+    ['two trailing blanks', { 'Uploaded by': 'Dimuat naik oleh:  ' }, ms],
+    ['a lost leading comma', { 'Enter your primary email and phone': 'Masukkan e-mel utama anda' }, ms],
+    ['a second half without its blank', { 'Delete Result Prompt2': '? Setelah dipadam...' }, ms],
+    ['a blank where English has none', { Yes: 'Ya ' }, ms],
+    ['a blank after a full-width colon', { 'Added on': '追加日： ' }, ja],
+    ['a half-width colon in Japanese', { 'Valid until': '有効期限:' }, ja],
+  ])('joints: %s', (_, table, rules) => {
+    expect(findings('joints', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('joints: the sound forms pass', () => {
+    expect(findings('joints', { 'Hi ': 'Hai ', 'Added on': 'Ditambah pada: ', 'Good Morning': 'Selamat Pagi, ' })).toEqual([]);
+    expect(findings('joints', { 'Added on': '追加日：', 'Good Morning': 'おはようございます、' }, ja)).toEqual([]);
+  });
+
+  it.each([
+    ['a lost line break', { 'Cognitive Health Domain': 'Domain Kesihatan\nKognitif' }],
+    ['a lost leading line break', { 'Valid Body Temperature Range': 'Suhu badan anda\nsepatutnya' }],
+  ])('lines: %s', (_, table) => {
+    expect(findings('lines', table)).toEqual(Object.keys(table));
+  });
+
+  it.each([
+    ['a lost product name', { 'Delete my Keelwise Account': 'Padam akaun saya' }, ms],
+    ['a product name English does not have', { Yes: 'Ya Keelwise' }, ms],
+    ['the product named once where English names it twice', { 'Redirect to Keelwise': 'Ke Keelwise.' }, ms],
+    ['the maker in Latin letters in Hindi', { about_tamberlock: 'Tamberlock के बारे में' }, hi],
+    ['the maker in the Hungarian about title', { about_tamberlock: 'A Tamberlockról' }, hu],
+  ])('names: %s', (_, table, rules) => {
+    expect(findings('names', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('names: Hungarian may name the product once in the redirect', () => {
+    expect(findings('names', { 'Redirect to Keelwise': 'Átirányítjuk a Keelwise oldalára.' }, hu)).toEqual([]);
+  });
+
+  it.each([
+    ['a Devanagari digit', { 'A 6 digit code will be sent to your email': 'आपके ईमेल पर ६ अंकों का कोड भेजा जाएगा।' }, hi],
+    ['a lost digit run', { 'Slider Very High': '(Sangat Tinggi)' }, ms],
+    ['a changed digit run', { 'Enter flight number': 'Masukkan nombor penerbangan cth. AB12' }, ms],
+  ])('digits: %s', (_, table, rules) => {
+    expect(findings('digits', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('digits: Western digits in Hindi pass', () => {
+    expect(findings('digits', { 'A 6 digit code will be sent to your email': 'आपके ईमेल पर 6 अंकों का कोड भेजा जाएगा।' }, hi)).toEqual([]);
+  });
+
+  it.each([
+    ['a "1D" with the wrong mark', { ONEDAY: '1H', THREEDAY: '3D' }, ['THREEDAY']],
+    ['a label without its digit', { ONEWEEK: 'M' }, ['ONEWEEK']],
+    ['two units with one mark', { ONEWEEK: '1M', ONEMONTH: '1M' }, ['ONEWEEK']],
+    ['the wrong digit', { SIXMONTH: '3B' }, ['SIXMONTH']],
+  ])('periods: %s', (_, table, keys) => {
+    expect(findings('periods', table)).toEqual(keys);
+    expect(findings('periods', { ONEDAY: '1H', THREEDAY: '3H', ONEWEEK: '1M', ONEMONTH: '1B' })).toEqual([]);
+  });
+
+  it('distinct: two titles that read alike', () => {
+    expect(findings('distinct', { 'Test Results': 'Keputusan', 'Immunization Certificate': 'Keputusan' })).toEqual([
+      'Immunization Certificate',
+    ]);
+    expect(findings('distinct', { 'TAB HOME': 'Utama', 'TAB PROFILE': 'Utama' })).toEqual(['TAB PROFILE']);
+  });
+
+  it.each([
+    ['a Hindi row with no Devanagari', { Yes: 'Haan' }, hi],
+    ['a Malay row with Devanagari', { Yes: 'Ya हाँ' }, ms],
+    ['a Malay row with Han', { Yes: 'Ya 是' }, ms],
+  ])('script: %s', (_, table, rules) => {
+    expect(findings('script', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('sameAsEnglish: a row left in English that the allowlist does not name', () => {
+    expect(findings('sameAsEnglish', { Yes: 'Yes', kg: 'kg' })).toEqual(['Yes']);
+  });
+
+  it.each([
+    ['the Malay app label', { 'Keelwise App': 'Aplikasi Keelwise' }, ms],
+    ['OTP transliterated in Hindi', { 'Invalid OTP': 'अमान्य ओटीपी' }, hi],
+    ['BMI left in Latin letters in Hindi', { BMI: 'BMI' }, hi],
+    ['a Hindi brand in Latin letters', { fitbit: 'Fitbit' }, hi],
+  ])('particulars: %s', (_, table, rules) => {
+    expect(findings('particulars', table, rules)).toEqual(Object.keys(table));
   });
 });
 
