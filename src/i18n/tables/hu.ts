@@ -730,7 +730,7 @@ export const translationsHu: TranslationTable = {
   "Recent Medical Diagnoses (Brain)": "Friss orvosi diagnózisok (agy)",
   "Recommendations": "Ajánlások",
   "Recommended for you": "Önnek ajánljuk",
-  "Redirect to Keelwise": "Átirányítjuk a Keelwise viselhető eszköz nélküli regisztrációs lehetőségeihez, hogy hozzáférhessen.",
+  "Redirect to Keelwise": "Átirányítjuk Önt a Keelwise viselhető eszköz nélküli regisztrációs lehetőségeihez, hogy hozzáférhessen.",
   "Regeneration": "Regenerálódás",
   "Remove Flight": "Járat eltávolítása",
   "Remove service data and no update": "Ha lecsatlakozik a szolgáltatásról, adatait eltávolítjuk a szolgáltatásból, és az a jövőben nem kap frissítéseket az Ön Keelwise-fiókjából.",
