@@ -388,7 +388,7 @@ export const translationsHu: TranslationTable = {
   "Good Afternoon": "Jó napot, ",
   "Good Evening": "Jó estét, ",
   "Good Morning": "Jó reggelt, ",
-  "Good to see you!": "Örülünk, hogy újra látjuk!",
+  "Good to see you!": "Örülünk, hogy itt van!",
   "Greece": "Görögország",
   "Greenland": "Grönland",
   "Grenada": "Grenada",

@@ -388,7 +388,7 @@ export const translationsJa: TranslationTable = {
   "Good Afternoon": "こんにちは、",
   "Good Evening": "こんばんは、",
   "Good Morning": "おはようございます、",
-  "Good to see you!": "お会いできてうれしいです！",
+  "Good to see you!": "ようこそ！",
   "Greece": "ギリシャ",
   "Greenland": "グリーンランド",
   "Grenada": "グレナダ",

@@ -387,7 +387,7 @@ export const translationsVi: TranslationTable = {
   "Good Afternoon": "Chào buổi chiều, ",
   "Good Evening": "Chào buổi tối, ",
   "Good Morning": "Chào buổi sáng, ",
-  "Good to see you!": "Rất vui được gặp lại bạn!",
+  "Good to see you!": "Rất vui được gặp bạn!",
   "Greece": "Hy Lạp",
   "Greenland": "Greenland",
   "Grenada": "Grenada",

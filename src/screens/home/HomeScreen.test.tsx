@@ -41,6 +41,17 @@ describe('Home', () => {
     expect(selected('All Assessments')).toBe('true');
   });
 
+  it.each([
+    ['en', ['Goal', 'Digital Vault', 'All Assessments']],
+    ['ja', ['目標', 'デジタル保管庫', 'すべてのアセスメント']],
+  ])('names each tab in "%s" by the title it shows', (locale, titles) => {
+    stores.setting.updateLocale(locale);
+    renderWithStores(<HomeScreen />, { stores, route: { name: 'Home' } });
+    expect(screen.getAllByRole('tab').map((tab) => [tab.getAttribute('aria-label'), tab.textContent])).toEqual(
+      titles.map((title) => [title, title]),
+    );
+  });
+
   it('shows the avatar bar with "sometime" while no wearable sync is known', () => {
     renderWithStores(<HomeScreen />, { stores, route: { name: 'Home' } });
     expect(screen.getByTestId('lastSyncText').textContent).toBe('Last sync to\nwearable: sometime');
