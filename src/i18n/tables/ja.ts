@@ -421,7 +421,7 @@ export const translationsJa: TranslationTable = {
   "Hong Kong": "香港",
   "Household Income (Optional)": "世帯収入（任意）",
   "How it works": "仕組み",
-  "How may we help you today?": "本日はどのようなご用件でしょうか？",
+  "How may we help you today?": "今日はどんなお手伝いができますか？",
   "How to complete this assessment": "このアセスメントの進め方",
   "How to complete this assessment description": "朝食、昼食、夕食の三つの画像セットが表示されます。\n\n各食事について、普段の食事に最も近い画像を最大3枚選んでください。\n\n食事を抜くことが多い場合は、「スキップ」ボタンを使ってください。\n\n全体で2枚以上選んでください。選ぶ画像が多いほど、スコアの精度が高まります。",
   "How well have you implemented the guidelines": "次の点について、ガイドラインをどの程度実践できましたか…",
