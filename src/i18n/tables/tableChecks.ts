@@ -211,6 +211,10 @@ const particulars: Check = (table, en, rules) =>
       if (wordIn(term, english) && wordIn(term, value)) return `"${term}" left in Latin letters`;
     }
     if (rules.noLatinIn.includes(key) && LATIN.test(value)) return 'holds Latin letters';
+    const never = rules.neverHolds?.find(({ pattern }) => pattern.test(value));
+    if (never) return `holds ${never.fault}`;
+    const row = rules.rowPatterns?.[key];
+    if (row && ((row.holds && !row.holds.test(value)) || row.lacks?.test(value))) return row.fault;
     return null;
   });
 

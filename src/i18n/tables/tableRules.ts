@@ -36,6 +36,10 @@ export interface LanguageRules {
   noLatinIn: readonly string[];
   /** Rows with one fixed value. */
   exact: Readonly<Record<string, string>>;
+  /** What no value may hold, each with the fault it stands for (a blank between Han characters). */
+  neverHolds?: readonly { pattern: RegExp; fault: string }[];
+  /** Rows whose value must hold, or must not hold, a pattern (a case ending joined to a placeholder). */
+  rowPatterns?: Readonly<Record<string, { holds?: RegExp; lacks?: RegExp; fault: string }>>;
 }
 
 /** Units, symbols, abbreviations and brands that most languages write as English does. */
@@ -98,6 +102,106 @@ const fullWidthDefaults = {
   commas: ['，', '、'],
   foreignScript: /[\u0900-\u097F]/u,
 } as const satisfies Omit<LanguageRules, 'sameAsEnglish'>;
+
+// The rows of the country list, in table order.
+const COUNTRY_KEYS: readonly string[] = [
+  'Afghanistan', 'Albania', 'Algeria', 'American Samoa', 'Andorra', 'Angola', 'Anguilla', 'Antarctica',
+  'Antigua and Barbuda', 'Argentina', 'Armenia', 'Aruba', 'Australia', 'Austria', 'Azerbaijan', 'Bahamas',
+  'Bahrain', 'Bangladesh', 'Barbados', 'Belarus', 'Belgium', 'Belize', 'Benin', 'Bermuda', 'Bhutan',
+  'Bolivia', 'Bosnia and Herzegovina', 'Botswana', 'Bouvet Island', 'Brazil',
+  'British Indian Ocean Territory', 'British Virgin Islands', 'Brunei', 'Bulgaria', 'Burkina Faso',
+  'Burundi', 'Cambodia', 'Cameroon', 'Canada', 'Cape Verde', 'Caribbean Netherlands', 'Cayman Islands',
+  'Central African Republic', 'Chad', 'Chile', 'China', 'Christmas Island', 'Cocos (Keeling) Islands',
+  'Colombia', 'Comoros', 'Cook Islands', 'Costa Rica', 'Croatia', 'Cuba', 'Curaçao', 'Cyprus', 'Czechia',
+  'DR Congo', 'Denmark', 'Djibouti', 'Dominica', 'Dominican Republic', 'Ecuador', 'Egypt', 'El Salvador',
+  'Equatorial Guinea', 'Eritrea', 'Estonia', 'Eswatini', 'Ethiopia', 'Falkland Islands', 'Faroe Islands',
+  'Fiji', 'Finland', 'France', 'French Guiana', 'French Polynesia', 'French Southern and Antarctic Lands',
+  'Gabon', 'Gambia', 'Georgia', 'Germany', 'Ghana', 'Gibraltar', 'Greece', 'Greenland', 'Grenada',
+  'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea', 'Guinea-Bissau', 'Guyana', 'Haiti',
+  'Heard Island and McDonald Islands', 'Honduras', 'Hong Kong', 'Hungary', 'Iceland', 'India', 'Indonesia',
+  'Iran', 'Iraq', 'Ireland', 'Isle of Man', 'Israel', 'Italy', 'Ivory Coast', 'Jamaica', 'Japan', 'Jersey',
+  'Jordan', 'Kazakhstan', 'Kenya', 'Kiribati', 'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Laos', 'Latvia', 'Lebanon',
+  'Lesotho', 'Liberia', 'Libya', 'Liechtenstein', 'Lithuania', 'Luxembourg', 'Macau', 'Madagascar', 'Malawi',
+  'Malaysia', 'Maldives', 'Mali', 'Malta', 'Marshall Islands', 'Martinique', 'Mauritania', 'Mauritius',
+  'Mayotte', 'Mexico', 'Micronesia', 'Moldova', 'Monaco', 'Mongolia', 'Montenegro', 'Montserrat', 'Morocco',
+  'Mozambique', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Netherlands', 'New Caledonia', 'New Zealand',
+  'Nicaragua', 'Niger', 'Nigeria', 'Niue', 'Norfolk Island', 'North Korea', 'North Macedonia',
+  'Northern Mariana Islands', 'Norway', 'Oman', 'Pakistan', 'Palau', 'Palestine', 'Panama',
+  'Papua New Guinea', 'Paraguay', 'Peru', 'Philippines', 'Pitcairn Islands', 'Poland', 'Portugal',
+  'Puerto Rico', 'Qatar', 'Republic of the Congo', 'Romania', 'Russia', 'Rwanda', 'Réunion',
+  'Saint Barthélemy', 'Saint Helena, Ascension and Tristan da Cunha', 'Saint Kitts and Nevis', 'Saint Lucia',
+  'Saint Martin', 'Saint Pierre and Miquelon', 'Saint Vincent and the Grenadines', 'Samoa', 'San Marino',
+  'Saudi Arabia', 'Senegal', 'Serbia', 'Seychelles', 'Sierra Leone', 'Singapore', 'Sint Maarten', 'Slovakia',
+  'Slovenia', 'Solomon Islands', 'Somalia', 'South Africa', 'South Georgia', 'South Korea', 'South Sudan',
+  'Spain', 'Sri Lanka', 'Sudan', 'Suriname', 'Svalbard and Jan Mayen', 'Sweden', 'Switzerland', 'Syria',
+  'São Tomé and Príncipe', 'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Timor-Leste', 'Togo', 'Tokelau',
+  'Tonga', 'Trinidad and Tobago', 'Tunisia', 'Turkey', 'Turkmenistan', 'Turks and Caicos Islands', 'Tuvalu',
+  'Uganda', 'Ukraine', 'United Arab Emirates', 'United Kingdom', 'United States',
+  'United States Minor Outlying Islands', 'United States Virgin Islands', 'Uruguay', 'Uzbekistan', 'Vanuatu',
+  'Vatican City', 'Venezuela', 'Vietnam', 'Wallis and Futuna', 'Western Sahara', 'Yemen', 'Zambia',
+  'Zimbabwe', 'Åland Islands',
+];
+
+// Hungarian spells these country names as English does (checked against the runtime's own
+// region names, then read over).
+const HU_COUNTRIES_ALIKE: readonly string[] = [
+  'Andorra', 'Angola', 'Anguilla', 'Aruba', 'Barbados', 'Belgium', 'Belize', 'Benin', 'Bermuda', 'Botswana',
+  'Brunei', 'Burkina Faso', 'Burundi', 'Chile', 'Costa Rica', 'Curaçao', 'Ecuador', 'Eritrea', 'Eswatini',
+  'Gabon', 'Gambia', 'Grenada', 'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea', 'Guyana', 'Haiti',
+  'Honduras', 'India', 'Jamaica', 'Jersey', 'Kenya', 'Kiribati', 'Lesotho', 'Liechtenstein', 'Malawi',
+  'Mali', 'Martinique', 'Mauritius', 'Mayotte', 'Moldova', 'Monaco', 'Montserrat', 'Nauru', 'Nicaragua',
+  'Niger', 'Niue', 'Palau', 'Panama', 'Paraguay', 'Peru', 'Puerto Rico', 'Réunion', 'Saint Lucia',
+  'Saint Martin', 'San Marino', 'Sierra Leone', 'Sint Maarten', 'Suriname', 'Togo', 'Tokelau', 'Tonga',
+  'Tuvalu', 'Uganda', 'Uruguay', 'Vanuatu', 'Venezuela', 'Zambia', 'Zimbabwe',
+];
+
+// Vietnamese spells these country names as English does (checked against the runtime's own
+// region names, then read over).
+const VI_COUNTRIES_ALIKE: readonly string[] = [
+  'Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Anguilla', 'Argentina', 'Armenia', 'Aruba',
+  'Azerbaijan', 'Bahamas', 'Bahrain', 'Bangladesh', 'Barbados', 'Belarus', 'Belize', 'Benin', 'Bermuda',
+  'Bhutan', 'Bolivia', 'Botswana', 'Brazil', 'Brunei', 'Bulgaria', 'Burkina Faso', 'Burundi', 'Cameroon',
+  'Canada', 'Cape Verde', 'Chad', 'Chile', 'Colombia', 'Comoros', 'Costa Rica', 'Croatia', 'Cuba', 'Curaçao',
+  'Djibouti', 'Dominica', 'Ecuador', 'El Salvador', 'Eritrea', 'Estonia', 'Eswatini', 'Ethiopia', 'Fiji',
+  'Gabon', 'Gambia', 'Ghana', 'Gibraltar', 'Greenland', 'Grenada', 'Guadeloupe', 'Guam', 'Guatemala',
+  'Guernsey', 'Guinea', 'Guinea-Bissau', 'Guyana', 'Haiti', 'Honduras', 'Hungary', 'Iceland', 'Indonesia',
+  'Iran', 'Iraq', 'Ireland', 'Israel', 'Jamaica', 'Jersey', 'Jordan', 'Kazakhstan', 'Kenya', 'Kiribati',
+  'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Latvia', 'Lesotho', 'Liberia', 'Libya', 'Liechtenstein', 'Luxembourg',
+  'Madagascar', 'Malawi', 'Malaysia', 'Maldives', 'Mali', 'Malta', 'Martinique', 'Mauritania', 'Mauritius',
+  'Mayotte', 'Mexico', 'Micronesia', 'Moldova', 'Monaco', 'Montenegro', 'Montserrat', 'Mozambique',
+  'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'New Caledonia', 'New Zealand', 'Nicaragua', 'Niger', 'Nigeria',
+  'Niue', 'Oman', 'Pakistan', 'Palau', 'Palestine', 'Panama', 'Papua New Guinea', 'Paraguay', 'Peru',
+  'Philippines', 'Puerto Rico', 'Qatar', 'Romania', 'Rwanda', 'Réunion', 'Saint Barthélemy', 'Saint Lucia',
+  'Saint Martin', 'Samoa', 'San Marino', 'Senegal', 'Serbia', 'Seychelles', 'Sierra Leone', 'Singapore',
+  'Sint Maarten', 'Slovakia', 'Slovenia', 'Somalia', 'Sri Lanka', 'Sudan', 'Suriname', 'Syria', 'Tajikistan',
+  'Tanzania', 'Timor-Leste', 'Togo', 'Tokelau', 'Tonga', 'Tunisia', 'Turkmenistan', 'Tuvalu', 'Uganda',
+  'Uruguay', 'Uzbekistan', 'Vanuatu', 'Venezuela', 'Yemen', 'Zambia', 'Zimbabwe',
+];
+
+// The month names, which Japanese writes with a digit ("1月").
+const MONTH_KEYS: readonly string[] = [
+  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November',
+  'December',
+];
+
+// Rows that hold no kana or Han in Japanese and Chinese: units, symbols, the Latin abbreviations and brands.
+const CJK_LATIN_ONLY: readonly string[] = [
+  'BMI', 'Blood Oxygen Unit', 'Bpm', 'C (Celsius)', 'F (Fahrenheit)', 'LIS', 'Pulse Rate Unit', 'apple', 'bpm', 'cm',
+  'fitbit', 'ft', 'garmin', 'google', 'in', 'kg', 'lbs', 'oura', 'rescuetime', 'withings',
+];
+
+const KANA_OR_HAN = '\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Han}';
+
+// Japanese and Chinese write no blank inside a run of their own characters and no ASCII mark after
+// one; the full-width marks stand there instead.
+const cjkNeverHolds = (letters: string) => [
+  { pattern: new RegExp(`[${letters}][ \\u3000]+[${letters}]`, 'u'), fault: 'a blank between its own characters' },
+  { pattern: new RegExp(`[${letters}][,?!:;]`, 'u'), fault: 'an ASCII mark after its own characters' },
+  { pattern: new RegExp(`[${letters}]\\.|\\.\\.\\.`, 'u'), fault: 'an ASCII full stop or "..." where "。" or "…" stands' },
+];
+
+// Hungarian joins the case ending to a name it cannot inflect with a hyphen.
+const HU_JOINED_ENDING = { holds: /\}\}-\p{L}/u, fault: 'no case ending joined to the placeholder with a hyphen' };
 
 // Hindi keeps unit symbols and the abbreviation LIS in Latin letters, as its readers see them
 // on devices and reports.
@@ -171,26 +275,62 @@ export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
   },
   hu: {
     ...latinDefaults,
-    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS],
+    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, 'Bpm', 'Trend', ...HU_COUNTRIES_ALIKE],
     maker: { name: 'Tamberlock', aboutNamesMaker: false },
     productFewerIn: ['Redirect to Keelwise'],
+    rowPatterns: {
+      'Complete basic assessment prompt': HU_JOINED_ENDING,
+      'Completed Questionnaire': HU_JOINED_ENDING,
+      'Disconnect Service From': HU_JOINED_ENDING,
+    },
   },
   id: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },
   ja: {
     ...fullWidthDefaults,
-    sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'misfit'), ...SHARED_WORDS],
+    sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'misfit'), ...SHARED_WORDS, 'Bpm'],
+    digitRunsMayDiffer: MONTH_KEYS,
+    requiredScript: { pattern: new RegExp(`[${KANA_OR_HAN}]`, 'u'), exempt: [...CJK_LATIN_ONLY, 'OK', 'Okay'] },
+    foreignScript: /[\u0900-\u097F\p{Script=Hangul}]/u,
     productFewerIn: ['Redirect to Keelwise'],
+    // Country names in katakana or kanji, Misfit in katakana.
+    noLatinIn: [...COUNTRY_KEYS, 'misfit'],
+    exact: { about_tamberlock: 'Tamberlockについて', rescuetime: 'RescueTime' },
+    neverHolds: cjkNeverHolds(KANA_OR_HAN),
   },
   ms: {
     ...latinDefaults,
     sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...MS_COUNTRIES_ALIKE, ...MS_WORDS_ALIKE],
     exact: { 'Keelwise App': 'Keelwise Aplikasi', rescuetime: 'RescueTime' },
   },
-  vi: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },
+  vi: {
+    ...latinDefaults,
+    sameAsEnglish: [
+      ...UNITS_AND_BRANDS.filter((k) => k !== 'rescuetime'),
+      ...SHARED_WORDS,
+      'Bpm',
+      'Camera',
+      'Email',
+      'Feet',
+      ...VI_COUNTRIES_ALIKE,
+    ],
+    exact: { Vietnam: 'Việt Nam', rescuetime: 'RescueTime' },
+  },
   'zh-CN': {
     ...fullWidthDefaults,
-    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS],
-    keepLatin: ['OTP', 'AI', 'JPG', 'PNG', 'JPEG', 'HEIC', 'BMI', 'LIS', 'LSPI', 'FHS', 'LOPS', 'PBLS', 'LOPNS', 'JLIS', 'JLSS'],
+    sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'rescuetime'), ...SHARED_WORDS, 'Bpm'],
+    requiredScript: { pattern: /\p{Script=Han}/u, exempt: [...CJK_LATIN_ONLY, 'misfit'] },
+    foreignScript: /[\u0900-\u097F\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u,
+    keepLatin: [
+      'OTP', 'AI', 'JPG', 'PNG', 'JPEG', 'HEIC', 'BMI', 'LIS', 'LSPI', 'FHS', 'LOPS', 'PBLS', 'LOPNS', 'JLIS', 'JLSS',
+      'Apple Health',
+    ],
+    exact: { rescuetime: 'RescueTime' },
+    neverHolds: cjkNeverHolds('\\p{Script=Han}'),
+    // Health Connect is named in Chinese in its two permission texts.
+    rowPatterns: {
+      health_connect_permission_prompt: { holds: /健康连接/, lacks: /Health Connect/, fault: 'Health Connect not in Chinese' },
+      health_connect_permission_prompt_title: { holds: /健康连接/, lacks: /Health Connect/, fault: 'Health Connect not in Chinese' },
+    },
   },
 };
 

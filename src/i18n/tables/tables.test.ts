@@ -158,6 +158,8 @@ describe('each rule catches its fault', () => {
   const ms = TABLE_RULES.ms;
   const ja = TABLE_RULES.ja;
   const hu = TABLE_RULES.hu;
+  const vi = TABLE_RULES.vi;
+  const zh = TABLE_RULES['zh-CN'];
   const findings = (check: CheckName, table: Table, rules = ms) => CHECKS[check](table, en, rules).map((f) => f.key);
 
   it('keys: a missing row, a row out of order and an empty text', () => {
@@ -250,6 +252,9 @@ describe('each rule catches its fault', () => {
   });
 
   it.each([
+    ['a Chinese row with no Han character', { Yes: 'Shi' }, zh],
+    ['a Chinese row with kana', { Yes: 'はい' }, zh],
+    ['a Japanese row with no kana or kanji', { Cancel: 'Cancel' }, ja],
     ['a Hindi row with no Devanagari', { Yes: 'Haan' }, hi],
     ['a Malay row with Devanagari', { Yes: 'Ya हाँ' }, ms],
     ['a Malay row with Han', { Yes: 'Ya 是' }, ms],
@@ -262,12 +267,34 @@ describe('each rule catches its fault', () => {
   });
 
   it.each([
+    ['a blank between Han characters', { 'Delete Data': '删除 数据' }, zh],
+    ['an ASCII colon after Han', { 'Please ensure that your image:': '请确保您的图像:' }, zh],
+    ['an ASCII "..." in Chinese', { 'Read More': '阅读更多...' }, zh],
+    ['Health Connect left in English in its permission title', { health_connect_permission_prompt_title: 'Health Connect集成' }, zh],
+    ['Apple Health translated', { 'Please wait while we update your scores with your latest Apple Health data': '我们正在用您最新的苹果健康数据更新分数，请稍候。' }, zh],
+    ['OTP in Han characters', { 'Invalid OTP': '一次性密码无效' }, zh],
+    ['a Latin country name in Japanese', { 'United States': 'USA' }, ja],
+    ['Misfit in Latin letters in Japanese', { misfit: 'Misfit' }, ja],
+    ['a blank between kana', { Yes: 'は い' }, ja],
+    ['the Japanese about title without the maker', { about_tamberlock: '会社概要' }, ja],
+    ['"Vietnam" in Vietnamese', { Vietnam: 'Vietnam' }, vi],
+    ['"Rescuetime" in Vietnamese', { rescuetime: 'Rescuetime' }, vi],
+    ['a Hungarian ending not joined to the placeholder', { 'Disconnect Service From': 'Lecsatlakozik erről: {{service}}?' }, hu],
+    ['a Hungarian ending after a blank', { 'Complete basic assessment prompt': 'Kérjük, először végezze el a(z) {{assessment}} -t.' }, hu],
     ['the Malay app label', { 'Keelwise App': 'Aplikasi Keelwise' }, ms],
     ['OTP transliterated in Hindi', { 'Invalid OTP': 'अमान्य ओटीपी' }, hi],
     ['BMI left in Latin letters in Hindi', { BMI: 'BMI' }, hi],
     ['a Hindi brand in Latin letters', { fitbit: 'Fitbit' }, hi],
   ])('particulars: %s', (_, table, rules) => {
     expect(findings('particulars', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('particulars: the sound forms of the Chinese, Japanese, Vietnamese and Hungarian rows pass', () => {
+    const check = (table: Table, code: string) => CHECKS.particulars(table, en, TABLE_RULES[code]).map((f) => f.key);
+    expect(check({ 'Delete Data': '删除数据', health_connect_permission_prompt_title: '健康连接集成', 'Invalid OTP': 'OTP无效' }, 'zh-CN')).toEqual([]);
+    expect(check({ 'United States': 'アメリカ合衆国', misfit: 'ミスフィット', about_tamberlock: 'Tamberlockについて' }, 'ja')).toEqual([]);
+    expect(check({ Vietnam: 'Việt Nam', rescuetime: 'RescueTime' }, 'vi')).toEqual([]);
+    expect(check({ 'Disconnect Service From': 'Lecsatlakozik a(z) {{service}}-ról/-ről?' }, 'hu')).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/app/Navigation';
+import { loadTable } from '@/i18n';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { GOAL_GROUPS } from '@/utils/catalogue/goalGroups';
@@ -39,6 +40,18 @@ describe('Home', () => {
     act(() => navigation.goBack());
     expect(navigation.screen).toBe('Home');
     expect(selected('All Assessments')).toBe('true');
+  });
+
+  it.each([
+    ['en', ['Goal', 'Digital Vault', 'All Assessments']],
+    ['ja', ['目標', 'デジタル保管庫', 'すべてのアセスメント']],
+  ])('names each tab in "%s" by the title it shows', async (locale, titles) => {
+    await loadTable(locale);
+    stores.setting.updateLocale(locale);
+    renderWithStores(<HomeScreen />, { stores, route: { name: 'Home' } });
+    expect(screen.getAllByRole('tab').map((tab) => [tab.getAttribute('aria-label'), tab.textContent])).toEqual(
+      titles.map((title) => [title, title]),
+    );
   });
 
   it('shows the avatar bar with "sometime" while no wearable sync is known', () => {
