@@ -8,7 +8,7 @@ import { heartRateItems, restingHeartRateItems, sleepItems, stepItems, workoutIt
 beforeEach(() => vi.spyOn(device, 'getTimeZone').mockReturnValue('Europe/Berlin'));
 
 const origin = (dataOrigin: string) => ({ id: 'r1', dataOrigin });
-const asSent = (items: readonly object[], timeseries: boolean) => (timeseries ? sendTimeseriesSamplesData : add).toUpsertItems(items as never, localDateTimeText());
+const asSent = (items: readonly object[], timeseries: boolean) => (timeseries ? sendTimeseriesSamplesData : add).toUpsertItems(items, localDateTimeText());
 
 describe('Health Connect readers', () => {
   it('heart rate: three samples of one record become three items, each at its own time', () => {

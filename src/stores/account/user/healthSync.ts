@@ -47,8 +47,9 @@ export class UserHealthSync {
 
   /** The upload bookkeeping, so the first pass after the next sign-in uploads again. */
   removeDeviceRecords(): void {
-    // A pass still running for this session must not write records after they are gone.
-    healthSyncEngines.endHealthConnectSession();
+    // A pass of either engine still running for this session must not write records after
+    // they are gone, nor send the last account's data on.
+    healthSyncEngines.endSyncSession();
     void appleHealthStorage.remove().catch(() => undefined);
     void healthConnectStorage.remove().catch(() => undefined);
   }
