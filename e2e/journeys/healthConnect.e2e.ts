@@ -7,13 +7,14 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const ANDROID = process.env.DEVICE_PLATFORM === 'android';
 const STAGING = process.env.ENVIRONMENT === 'staging';
 
-/** The device flags of the settings store, as the app saves them. */
-const HEALTH_DATA_REQUESTED_KEY = 'keelwisebytamberlock.healthDataRequested';
+/** The device flags of the settings store, as the app saves them (the health-data answer per account). */
+const HEALTH_DATA_REQUESTED_KEY = `keelwisebytamberlock.healthDataRequested.${DEMO_USER_ID}`;
 const STARMAX_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
 /** Written at the end of a health pass that ran its readers. */
 const LAST_UPLOAD_KEY = 'lastUploadTime';

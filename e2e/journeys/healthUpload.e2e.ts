@@ -15,7 +15,7 @@ const session = useApp({ healthStore: true });
 async function openSignedIn(page: Page): Promise<void> {
   // The health-data prompt answered and the tab bar's guide closed (its overlay would cover
   // the sheet), and passes off: these journeys drive the engine themselves.
-  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, guideClosed: true, storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
+  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, guideClosed: true, storage: { [`keelwisebytamberlock.healthDataRequested.${DEMO_USER_ID}`]: 'true' } });
   await openApp(page, '/?e2e=1');
   await page.waitForFunction(() => (window as any).__keelwise !== undefined);
 }
