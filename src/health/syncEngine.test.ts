@@ -6,11 +6,11 @@ import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { healthKit, healthKitSimulator } from '@/platform/healthKit';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import type { HealthKitQueryOptions } from '@/platform/healthKit/types';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, type DataCollectionConfig } from './dataCollectionConfig';
 import syncHealthData from './healthKit/syncHealthData';
 import { healthKitEngine, updateHealthKitDataCollectionConfig, upsertData } from './healthKitSyncEngine';
 import { endSyncSession } from './session';
-import type { HealthKitQueryOptions } from '@/platform/healthKit/types';
 import type { HealthSample } from './upsertItem';
 
 const NOW = '2024-05-10T12:00:00.000Z';
@@ -21,7 +21,7 @@ let posts: { path: string; items: Record<string, unknown>[] }[];
 let reports: string[];
 
 /** The stand-in's natural key of an upserted item: its times and its source. */
-const naturalKey = (i: Record<string, unknown>) => [i.timestamp, i.start, i.end, i.date, i.source_id, i.type].map((v) => v ?? '').join('|');
+const naturalKey = (i: Record<string, unknown>) => JSON.stringify([i.timestamp, i.start, i.end, i.date, i.source_id, i.type]);
 const uniqueCount = () => new Set(posts.flatMap((p) => p.items.map(naturalKey))).size;
 
 function answerUploads(answer: (items: readonly unknown[]) => Promise<number> = async () => 200) {

@@ -20,7 +20,7 @@ export class Setting {
   starmaxWatchPrompted = false;
   orientation = 'PORTRAIT';
 
-  /** Bumped by each load of the health-data answer and by `reset`, so an older load never lands. */
+  /** Bumped by `reset`, so a load of the last account's health-data answer never lands. */
   private healthAnswerLoads = 0;
 
   /** The shared translation engine; its locale always follows `currentLocale`. */
@@ -90,19 +90,23 @@ export class Setting {
   /**
    * Loads whether the signed-in account answered the health-data prompt. The answer is the
    * account's, not the phone's: another account on this phone has not answered it.
-   * `readProfile` lets it read the profile when the account is not known on the phone yet.
+   * `account` is the account's id when the caller knows it; otherwise `true` lets it read
+   * the profile when the phone does not know the account yet. A load only ever sets the
+   * flag: an answer given meanwhile is never undone by a read that started before it.
    */
-  async getHealthDataRequested(readProfile = true): Promise<void> {
-    const load = ++this.healthAnswerLoads;
+  async getHealthDataRequested(account: string | boolean = true): Promise<void> {
+    const load = this.healthAnswerLoads;
     let value = false;
     try {
-      const userId = await this.accountId(readProfile);
+      const userId = typeof account === 'string' ? account : await this.accountId(account);
       if (userId) value = (await storage.load(healthDataRequestedKey(userId))) === true;
     } catch {
       // Never answered by this account.
     }
+    // A load that began before a logout says nothing of the next account.
+    if (!value || load !== this.healthAnswerLoads) return;
     runInAction(() => {
-      if (load === this.healthAnswerLoads) this.healthDataRequested = value;
+      this.healthDataRequested = true;
     });
   }
 
@@ -115,7 +119,6 @@ export class Setting {
   }
 
   setHealthDataRequested(): void {
-    this.healthAnswerLoads += 1;
     this.healthDataRequested = true;
     void this.accountId(true)
       .then((userId) => (userId ? storage.save(healthDataRequestedKey(userId), true) : undefined))

@@ -31,8 +31,11 @@ export class UserHealthSync {
   }
 
   /** Runs the engine of this platform when an upload is due, showing the sync card when its configuration asks. */
-  async runEngines(extraData: ProfileExtraData, logContext: string, force: boolean): Promise<void> {
-    const { loading } = this.root;
+  async runEngines(extraData: ProfileExtraData, logContext: string, force: boolean, userId?: string): Promise<void> {
+    const { loading, setting } = this.root;
+    // The answer is the account's: read for the account this pass is for, so a pass that
+    // starts before Home has loaded it still knows it.
+    if (userId && !setting.healthDataRequested) await setting.getHealthDataRequested(userId);
     if (await this.shouldSyncHealthConnectData(force)) {
       const config = await this.collectionConfig(extraData.health_connect_data_collection_config, 'health_connect_data_collection_config');
       if (config?.syncing_indicator_enabled) loading.startSyncHealthData();
