@@ -4,6 +4,10 @@
 // at a time. Not a timed test; BENCH_QUICK=1 shrinks the backlogs, BENCH_FULL_YEAR=1 adds
 // a year at one sample every 5 s; BENCH_MUTE_CONSOLE=1 silences the page's console, whose
 // every line crosses the debugging connection here (as it would not on a phone).
+// Requests in flight are counted twice: by the stand-in, which takes each body in one turn of
+// its event loop and so never sees two at once, and in the page, around each upsert fetch.
+// Each case ends with a second pass over a store with nothing new: the cost of the look-back
+// that each pass reads again before the stored time.
 /* global window */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -51,6 +55,16 @@ async function openPage(limit) {
       localStorage.setItem(key, value);
       if (mute) console.log = () => {};
       window.__longTasks = [];
+      // Each upsert request's start and end, to see whether uploads wait on one another.
+      window.__fetches = [];
+      const plainFetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = String(input?.url ?? input);
+        if (!url.includes('/upsert/applehealth')) return plainFetch(input, init);
+        const entry = { start: performance.now(), end: 0 };
+        window.__fetches.push(entry);
+        return plainFetch(input, init).finally(() => (entry.end = performance.now()));
+      };
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
@@ -148,6 +162,25 @@ async function runCase(c) {
     console.log(c.name, [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
   }
   const longTasks = await longTasksSince(page, since);
+  const fetches = await page.evaluate(() => window.__fetches.splice(0));
+  const busyMs = (() => {
+    let busy = 0;
+    let until = 0;
+    for (const f of [...fetches].sort((a, b) => a.start - b.start)) {
+      if (f.end > until) {
+        busy += f.end - Math.max(f.start, until);
+        until = f.end;
+      }
+    }
+    return busy;
+  })();
+  const pageInFlight = (() => {
+    const edges = fetches.flatMap((f) => [[f.start, 1], [f.end, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    let n = 0;
+    let peak = 0;
+    for (const [, d] of edges) peak = Math.max(peak, (n += d));
+    return peak;
+  })();
   const report = (await control.upserts())[`/upsert/applehealth${PATH}`] ?? {};
   // The next pass with nothing new in the store: what the look-back before the stored time costs.
   const secondStarted = performance.now();
@@ -204,6 +237,9 @@ async function runCase(c) {
     timeouts: watched.result.reports.filter((r) => r.includes('Request timed out')).length,
     uploadFailures: watched.result.reports.filter((r) => r.startsWith('err ')).length,
     peakInFlight: report.peakInFlight,
+    pagePeakInFlight: pageInFlight,
+    uploadBusyShare: busyMs / watched.wallMs,
+    meanRequestMs: fetches.reduce((n, f) => n + (f.end - f.start), 0) / Math.max(1, fetches.length),
     peakHeapAboveIdleMB: watched.peakAboveIdleMB,
     floorPeakHeapAboveIdleMB: floor.peakAboveIdleMB,
     retainedHeapAboveIdleMB: watched.retainedAboveIdleMB,
@@ -272,7 +308,7 @@ for (const r of results) {
   console.log(r.name);
   console.log(`  wall ${f(r.wallMs)} ms, floor ${f(r.floorMs)} ms, ratio ${f(r.ratio, 2)} (target <= ${r.wallTarget}${r.wallAim ? `, aim <= ${r.wallAim}` : ''})`);
   console.log(`  ${f(r.itemsPerSecond)} items/s, mapping ${f(r.mappingMicros, 2)} us/item (target <= 5), ${f(r.bytes / 2 ** 20, 1)} MiB sent`);
-  console.log(`  requests ${JSON.stringify(r.requests)}, time-outs ${r.timeouts}, failures ${r.uploadFailures}, peak in flight ${r.peakInFlight} (target <= 4)`);
+  console.log(`  requests ${JSON.stringify(r.requests)}, time-outs ${r.timeouts}, failures ${r.uploadFailures}, peak in flight ${r.peakInFlight} at the stand-in, ${r.pagePeakInFlight} in the page (target <= 4); a request open ${f(r.uploadBusyShare * 100)} % of the wall time, ${f(r.meanRequestMs)} ms each`);
   console.log(`  kept alive (after collection, every 2 s) ${f(r.retainedHeapAboveIdleMB, 1)} MB above idle (floor ${f(r.floorRetainedHeapAboveIdleMB, 1)} MB)`);
   console.log(`  peak heap above idle ${f(r.peakHeapAboveIdleMB, 1)} MB (floor ${f(r.floorPeakHeapAboveIdleMB, 1)} MB; target <= 150), long tasks > 50 ms: ${r.longTasksOver50}, longest ${f(r.longestTaskMs)} ms (target <= 200)`);
   console.log(`  coverage ${r.coverage ? 'full' : 'INCOMPLETE'}: ${r.uniqueItems} of ${r.seededItems} stored, stored time ${r.storedTime}, newest sample ${r.newestSample}`);
