@@ -14,7 +14,8 @@ import path from 'node:path';
 import { API_PORT, startBench } from '../support/harness.mjs';
 import { DEFAULT_UPSERT_BODY_LIMIT_BYTES } from '../../devserver/upserts.mjs';
 
-const APP_PORT = Number(process.env.E2E_APP_PORT || 4173) + 100;
+// Its own port: APP_PORT when given (nothing else of this checkout serves there during a run).
+const APP_PORT = Number(process.env.APP_PORT || Number(process.env.E2E_APP_PORT || 4173) + 100);
 const QUICK = process.env.BENCH_QUICK === '1';
 const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
