@@ -4,21 +4,18 @@
 // at a time. Not a timed test; BENCH_QUICK=1 shrinks the backlogs, BENCH_FULL_YEAR=1 adds
 // a year at one sample every 5 s; BENCH_MUTE_CONSOLE=1 silences the page's console, whose
 // every line crosses the debugging connection here (as it would not on a phone).
+// Requests in flight are counted twice: by the stand-in, which takes each body in one turn of
+// its event loop and so never sees two at once, and in the page, around each upsert fetch.
+// Each case ends with a second pass over a store with nothing new: the cost of the look-back
+// that each pass reads again before the stored time.
 /* global window */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
+import { API_PORT, startBench } from '../support/harness.mjs';
 import { DEFAULT_UPSERT_BODY_LIMIT_BYTES } from '../../devserver/upserts.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const API_PORT = Number(process.env.DEVSERVER_PORT || 4010);
-const AUTH_PORT = Number(process.env.DEVSERVER_AUTH_PORT || 4011);
-const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
-const APP_PORT = Number(process.env.E2E_APP_PORT || 4173) + 100;
+// Its own port: APP_PORT when given (nothing else of this checkout serves there during a run).
+const APP_PORT = Number(process.env.APP_PORT || Number(process.env.E2E_APP_PORT || 4173) + 100);
 const QUICK = process.env.BENCH_QUICK === '1';
 const TOKEN_KEY = 'keelwise.secure.refreshToken';
 const KEY = 'AppleHealthKit.getHeartRateSamples.heartratetimeseriess';
@@ -34,7 +31,7 @@ const heartRateConfig = (backtrackDays) => ({
 
 const CASES = [
   { name: '(a) 10 days at 5 s', density: 'dense', days: QUICK ? 2 : 10, limit: UNLIMITED, wallTarget: 3 },
-  { name: '(b) a year at 1 min', density: 'minute', days: QUICK ? 30 : 365, limit: UNLIMITED, wallTarget: 2 },
+  { name: '(b) a year at 1 min', density: 'minute', days: QUICK ? 30 : 365, limit: UNLIMITED, wallTarget: 2, wallAim: 1.5 },
   { name: '(c) (b) with 1 MiB', density: 'minute', days: QUICK ? 30 : 365, limit: DEFAULT_UPSERT_BODY_LIMIT_BYTES, wallTarget: 2 },
 ];
 if (process.env.BENCH_FULL_YEAR === '1') CASES.push({ name: '(d) a year at 5 s', density: 'dense', days: 365, limit: UNLIMITED, wallTarget: 3 });
@@ -43,27 +40,32 @@ if (process.env.BENCH_FULL_YEAR === '1') CASES.push({ name: '(d) a year at 5 s',
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const selected = CASES.filter((c) => !only || only.has(c.name.slice(1, 2)));
 
-const outDir = path.join(root, `dist-bench-health-${APP_PORT}`);
-const env = { ...process.env, NODE_ENV: 'production', ENVIRONMENT: 'development', DEVSERVER_PORT: String(API_PORT), DEVSERVER_AUTH_PORT: String(AUTH_PORT) };
-delete env.BASE_URL;
-execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', ...(process.env.BENCH_PROFILE === '1' ? ['--minify', 'false'] : [])], { cwd: root, stdio: 'inherit', env });
-
-const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
-const control = (method, p, body) =>
-  fetch(standIn.controlUrl + p, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) }).then((r) => r.json());
-const server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), build: { outDir }, preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
+process.env.NODE_ENV = 'production';
+process.env.ENVIRONMENT = 'development';
+const bench = await startBench({ name: `health-${APP_PORT}`, appPort: APP_PORT, browserArgs: ['--enable-precise-memory-info'] });
+const { browser, control } = bench;
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
 
 async function openPage(limit) {
-  await control('POST', '/reset');
-  await control('PATCH', '/settings', { upsertBodyLimitBytes: limit });
-  const token = await control('POST', '/token', { lifetimeSeconds: 24 * 3600 });
+  await control.reset();
+  await control.settings({ upsertBodyLimitBytes: limit });
+  const token = await control.token({ lifetimeSeconds: 24 * 3600 });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ([key, value, mute]) => {
       localStorage.setItem(key, value);
       if (mute) console.log = () => {};
       window.__longTasks = [];
+      // Each upsert request's start and end, to see whether uploads wait on one another.
+      window.__fetches = [];
+      const plainFetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = String(input?.url ?? input);
+        if (!url.includes('/upsert/applehealth')) return plainFetch(input, init);
+        const entry = { start: performance.now(), end: 0 };
+        window.__fetches.push(entry);
+        return plainFetch(input, init).finally(() => (entry.end = performance.now()));
+      };
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
@@ -72,7 +74,7 @@ async function openPage(limit) {
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`${bench.appUrl}/`);
   await page.waitForFunction(() => window.__keelwise !== undefined, null, { timeout: 30_000 });
   await page.evaluate(() => window.__keelwise.health());
   const cdp = await context.newCDPSession(page);
@@ -161,7 +163,45 @@ async function runCase(c) {
     console.log(c.name, [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
   }
   const longTasks = await longTasksSince(page, since);
-  const report = (await control('GET', '/upserts'))[`/upsert/applehealth${PATH}`] ?? {};
+  const fetches = await page.evaluate(() => window.__fetches.splice(0));
+  const busyMs = (() => {
+    let busy = 0;
+    let until = 0;
+    for (const f of [...fetches].sort((a, b) => a.start - b.start)) {
+      if (f.end > until) {
+        busy += f.end - Math.max(f.start, until);
+        until = f.end;
+      }
+    }
+    return busy;
+  })();
+  const pageInFlight = (() => {
+    const edges = fetches.flatMap((f) => [[f.start, 1], [f.end, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    let n = 0;
+    let peak = 0;
+    for (const [, d] of edges) peak = Math.max(peak, (n += d));
+    return peak;
+  })();
+  const report = (await control.upserts())[`/upsert/applehealth${PATH}`] ?? {};
+  // The next pass with nothing new in the store: what the look-back before the stored time costs.
+  const secondStarted = performance.now();
+  await page.evaluate(
+    async ({ path, config }) => {
+      const h = await window.__keelwise.health();
+      await h.runPathReader(path, config);
+    },
+    { path: PATH, config: heartRateConfig(c.days) },
+  );
+  const secondWallMs = performance.now() - secondStarted;
+  const after = (await control.upserts())[`/upsert/applehealth${PATH}`] ?? {};
+  const second = {
+    wallMs: secondWallMs,
+    bytes: after.bytes - report.bytes,
+    requests: after.requests - report.requests,
+    items: after.items - report.items,
+    newUniqueItems: after.uniqueItems - report.uniqueItems,
+    peakInFlight: after.peakInFlight,
+  };
   // What the store holds over the same range, up to the newest stored time.
   const seeded = await page.evaluate(
     async ({ days, stored }) => {
@@ -198,6 +238,9 @@ async function runCase(c) {
     timeouts: watched.result.reports.filter((r) => r.includes('Request timed out')).length,
     uploadFailures: watched.result.reports.filter((r) => r.startsWith('err ')).length,
     peakInFlight: report.peakInFlight,
+    pagePeakInFlight: pageInFlight,
+    uploadBusyShare: busyMs / watched.wallMs,
+    meanRequestMs: fetches.reduce((n, f) => n + (f.end - f.start), 0) / Math.max(1, fetches.length),
     peakHeapAboveIdleMB: watched.peakAboveIdleMB,
     floorPeakHeapAboveIdleMB: floor.peakAboveIdleMB,
     retainedHeapAboveIdleMB: watched.retainedAboveIdleMB,
@@ -209,6 +252,8 @@ async function runCase(c) {
     storedTime: watched.result.stored,
     newestSample: seeded.newest,
     coverage: report.uniqueItems === seeded.count && Date.parse(watched.result.stored) === Date.parse(seeded.newest),
+    wallAim: c.wallAim,
+    second,
   };
 }
 
@@ -243,7 +288,7 @@ async function runFloor(c, startMs, endMs) {
         if (buffer.length) await post(buffer);
         await Promise.all(inFlight);
       },
-      { startMs, endMs, url: `${standIn.apiUrl}/upsert/internal/bench_floor`, accessToken: token.accessToken },
+      { startMs, endMs, url: `${apiUrl}/upsert/internal/bench_floor`, accessToken: token.accessToken },
     ),
   );
   await context.close();
@@ -256,21 +301,23 @@ for (const c of selected) {
   results.push(r);
   console.log(JSON.stringify(r));
 }
-await browser.close();
-await new Promise((r) => server.httpServer.close(r));
-await standIn.close();
-fs.rmSync(outDir, { recursive: true, force: true });
+await bench.close();
 
 const f = (n, d = 0) => (typeof n === 'number' && Number.isFinite(n) ? n.toFixed(d) : String(n));
 console.log('\nhealth-data upload, heart-rate series in 30-minute windows, 390 x 844 headless Chromium\n');
 for (const r of results) {
   console.log(r.name);
-  console.log(`  wall ${f(r.wallMs)} ms, floor ${f(r.floorMs)} ms, ratio ${f(r.ratio, 2)} (target <= ${r.wallTarget})`);
+  console.log(`  wall ${f(r.wallMs)} ms, floor ${f(r.floorMs)} ms, ratio ${f(r.ratio, 2)} (target <= ${r.wallTarget}${r.wallAim ? `, aim <= ${r.wallAim}` : ''})`);
   console.log(`  ${f(r.itemsPerSecond)} items/s, mapping ${f(r.mappingMicros, 2)} us/item (target <= 5), ${f(r.bytes / 2 ** 20, 1)} MiB sent`);
-  console.log(`  requests ${JSON.stringify(r.requests)}, time-outs ${r.timeouts}, failures ${r.uploadFailures}, peak in flight ${r.peakInFlight} (target <= 4)`);
+  console.log(`  requests ${JSON.stringify(r.requests)}, time-outs ${r.timeouts}, failures ${r.uploadFailures}, peak in flight ${r.peakInFlight} at the stand-in, ${r.pagePeakInFlight} in the page (target <= 4); a request open ${f(r.uploadBusyShare * 100)} % of the wall time, ${f(r.meanRequestMs)} ms each`);
   console.log(`  kept alive (after collection, every 2 s) ${f(r.retainedHeapAboveIdleMB, 1)} MB above idle (floor ${f(r.floorRetainedHeapAboveIdleMB, 1)} MB)`);
   console.log(`  peak heap above idle ${f(r.peakHeapAboveIdleMB, 1)} MB (floor ${f(r.floorPeakHeapAboveIdleMB, 1)} MB; target <= 150), long tasks > 50 ms: ${r.longTasksOver50}, longest ${f(r.longestTaskMs)} ms (target <= 200)`);
   console.log(`  coverage ${r.coverage ? 'full' : 'INCOMPLETE'}: ${r.uniqueItems} of ${r.seededItems} stored, stored time ${r.storedTime}, newest sample ${r.newestSample}`);
+  const s = r.second;
+  console.log(
+    `  second pass (nothing new; reads the look-back before the stored time again): wall ${f(s.wallMs)} ms (${f(s.wallMs / r.wallMs, 3)} of the first pass, ${f(s.wallMs / r.floorMs, 3)} of its floor), ` +
+      `${f(s.bytes / 2 ** 10, 1)} KiB (${f(s.bytes / r.bytes, 4)} of the first pass), ${s.requests} requests, ${s.items} items re-sent, ${s.newUniqueItems} stored anew (upsert keyed: 0 expected)`,
+  );
 }
 const resultsDir = path.join(import.meta.dirname, 'results');
 fs.mkdirSync(resultsDir, { recursive: true });

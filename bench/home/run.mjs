@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { API_PORT, startBench } from '../support/harness.mjs';
 import { signedInContext } from '../support/signedIn.mjs';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const THROTTLE = 4;
@@ -77,7 +78,7 @@ async function waitForCards(page) {
 async function oneRun() {
   await control.reset();
   // A returning user answered the health-data prompt long ago (it would sit over the tabs).
-  const context = await signedInContext(browser, control, { storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
+  const context = await signedInContext(browser, control, { storage: { [`keelwisebytamberlock.healthDataRequested.${DEMO_USER_ID}`]: 'true' } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

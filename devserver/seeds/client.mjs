@@ -22,7 +22,12 @@ const healthConnectConfig = {
   log_duration_threshold_in_ms: 3000,
   max_items_per_upload_request: 2000,
   syncing_indicator_enabled: false,
+  // Every record type the pass asks permission for is read: a type the user allows is uploaded.
+  '/activities': { enabled: true, backtrack_days: 30, query_time_range_limit_in_minute: 46080, execute_order: 1 },
+  '/distance_time_seriess': { enabled: true, backtrack_days: 7, query_time_range_limit_in_minute: 1440, execute_order: 3 },
+  '/floors_time_seriess': { enabled: true, backtrack_days: 7, query_time_range_limit_in_minute: 1440, execute_order: 3 },
   '/heart_rate_time_seriess': { enabled: true, backtrack_days: 10, query_time_range_limit_in_minute: 30, execute_order: 2 },
+  '/resting_heart_rate_time_seriess': { enabled: true, backtrack_days: 7, query_time_range_limit_in_minute: 1440, execute_order: 2 },
   '/sleep_time_seriess': { enabled: true, backtrack_days: 7, query_time_range_limit_in_minute: 1440, execute_order: 1 },
   '/steps_time_seriess': { enabled: true, backtrack_days: 7, query_time_range_limit_in_minute: 1440, execute_order: 3 },
 };

@@ -7,21 +7,31 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import type { Page } from 'playwright-core';
 
 const ANDROID = process.env.DEVICE_PLATFORM === 'android';
 const STAGING = process.env.ENVIRONMENT === 'staging';
 
-/** The device flags of the settings store, as the app saves them. */
-const HEALTH_DATA_REQUESTED_KEY = 'keelwisebytamberlock.healthDataRequested';
+/** The device flags of the settings store, as the app saves them (the health-data answer per account). */
+const HEALTH_DATA_REQUESTED_KEY = `keelwisebytamberlock.healthDataRequested.${DEMO_USER_ID}`;
 const STARMAX_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
 /** Written at the end of a health pass that ran its readers. */
 const LAST_UPLOAD_KEY = 'lastUploadTime';
 
 /** The record types the pass asks for, as the permission screen names them. */
 const PERMISSION_LABELS = ['Distance', 'Exercise', 'Floors climbed', 'Heart rate', 'Resting heart rate', 'Sleep', 'Steps'];
-/** Enabled in the stand-in's Health Connect configuration. */
-const UPLOADED_PATHS = ['/heart_rate_time_seriess', '/sleep_time_seriess', '/steps_time_seriess'];
+/** Every reader, enabled in the stand-in's Health Connect configuration: record type, key and backtrack days there. */
+const READERS = [
+  { path: '/activities', type: 'ExerciseSession', days: 30 },
+  { path: '/distance_time_seriess', type: 'Distance', days: 7 },
+  { path: '/floors_time_seriess', type: 'FloorsClimbed', days: 7 },
+  { path: '/heart_rate_time_seriess', type: 'HeartRate', days: 10 },
+  { path: '/resting_heart_rate_time_seriess', type: 'RestingHeartRate', days: 7 },
+  { path: '/sleep_time_seriess', type: 'SleepSession', days: 7 },
+  { path: '/steps_time_seriess', type: 'Steps', days: 7 },
+] as const;
+const UPLOADED_PATHS = READERS.map((r) => r.path);
 
 const session = useApp({ healthStore: true });
 
@@ -44,7 +54,7 @@ const skipReason = !ANDROID
 if (skipReason) console.info(`Health Connect journeys skipped: ${skipReason}`);
 
 describe.skipIf(skipReason !== null)(`Health Connect and usage statistics (Android staging)${skipReason ? ` skipped: ${skipReason}` : ''}`, () => {
-  it('Home → the Health Connect prompt → the permission screen → Allow → the enabled types uploaded', async () => {
+  it('Home → the Health Connect prompt → the permission screen → Allow all → every type uploaded, as much as the store holds of it', async () => {
     const { page } = session();
     await presetFlags(page, [STARMAX_PROMPTED_KEY]);
     await signInAs(page, undefined, { guideClosed: true });
@@ -88,8 +98,23 @@ describe.skipIf(skipReason !== null)(`Health Connect and usage statistics (Andro
       // Every item once: the windows neither overlap nor repeat.
       expect(stats.uniqueItems, path).toBe(stats.items);
     }
-    // Paths the configuration leaves off are not read.
-    expect(Object.keys(report).filter((p) => p.startsWith('/upsert/healthconnect/')).sort()).toEqual(UPLOADED_PATHS.map((p) => `/upsert/healthconnect${p}`).sort());
+    // Each reader uploaded every item of what the store holds for its window, up to its stored time.
+    const held = await page.evaluate(async (readers) => {
+      const hc = (await (window as any).__keelwise.health()).healthConnect;
+      const out: Record<string, number> = {};
+      for (const r of readers) {
+        const stored = await hc.latestSentDataTime(`HealthConnect.${r.type}`);
+        const start = new Date();
+        start.setHours(0, 0, 0, 0);
+        start.setDate(start.getDate() - r.days);
+        out[r.path] = stored ? hc.itemCount(r.type, start.getTime(), Date.parse(stored)) : -1;
+      }
+      return out;
+    }, READERS);
+    for (const { path } of READERS) {
+      expect(held[path], path).toBeGreaterThan(0);
+      expect(report[`/upsert/healthconnect${path}`].uniqueItems, path).toBe(held[path]);
+    }
     await screenshot(page, 'health-connect-home-after-sync');
   });
 

@@ -15,7 +15,7 @@ const session = useApp({ healthStore: true });
 async function openSignedIn(page: Page): Promise<void> {
   // The health-data prompt answered and the tab bar's guide closed (its overlay would cover
   // the sheet), and passes off: these journeys drive the engine themselves.
-  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, guideClosed: true, storage: { 'keelwisebytamberlock.healthDataRequested': 'true' } });
+  await signInAs(page, DEMO_USER_ID, { lifetimeSeconds: 3600, guideClosed: true, storage: { [`keelwisebytamberlock.healthDataRequested.${DEMO_USER_ID}`]: 'true' } });
   await openApp(page, '/?e2e=1');
   await page.waitForFunction(() => (window as any).__keelwise !== undefined);
 }
@@ -64,7 +64,7 @@ describe('health data upload', () => {
         h.simulator.setAuthorization('all');
         const config = { max_items_per_upload_request: 500, [path]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 } };
         await h.runReader({ query: 'getHeartRateSamples', key, path, config });
-        // a second pass resends only from the stored time
+        // a second pass resends only from a day before the stored time (the look-back)
         await h.runReader({ query: 'getHeartRateSamples', key, path, config });
         const stored = await h.latestSentDataTime(key);
         const start = new Date();
@@ -77,7 +77,9 @@ describe('health data upload', () => {
     );
     const report = (await standIn.upserts())[`/upsert/applehealth${PATH}`];
     expect(report.uniqueItems).toBe(outcome.seeded);
-    expect(report.items).toBeLessThan(outcome.seeded + 100);
+    // At one sample a minute the look-back re-sends a day's 1,440 samples (and the newest
+    // window's), each stored once.
+    expect(report.items).toBeLessThanOrEqual(outcome.seeded + 24 * 60 + 30);
     expect(report.peakInFlight).toBeLessThanOrEqual(4);
     expect(Date.parse(outcome.stored)).toBe(Date.parse(outcome.newest));
   });

@@ -9,6 +9,8 @@ export interface PathCollectionConfig {
   execute_order?: number;
   /** "min", "max", "mean" or "weighted_mean". */
   merge_method?: string;
+  /** Hours read again before the stored time on each pass; 0 turns the look-back off. */
+  look_back_hours?: number;
 }
 
 export interface DataCollectionConfig {
@@ -16,6 +18,8 @@ export interface DataCollectionConfig {
   log_duration_threshold_in_ms?: number;
   max_items_per_upload_request?: number;
   syncing_indicator_enabled?: boolean;
+  /** Hours read again before the stored time on each pass, for every path without its own. */
+  look_back_hours?: number;
   /** One entry per upload path, keyed by the path text ("/weights"). */
   [path: `/${string}`]: PathCollectionConfig | undefined;
 }
@@ -25,6 +29,8 @@ export const SYNC_SETTING_DEFAULTS = {
   max_items_per_upload_request: 5000,
   merge_method: 'min',
   query_time_range_limit_in_minute: 46080,
+  /** Each pass reads again this far before the stored time, for samples that reached the store late. */
+  look_back_hours: 24,
 } as const;
 
 type Defaults = typeof SYNC_SETTING_DEFAULTS;

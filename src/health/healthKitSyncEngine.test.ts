@@ -12,6 +12,7 @@ import {
   updateHealthKitDataCollectionConfig,
   upsertData,
 } from './healthKitSyncEngine';
+import { UploadSizeMemory } from './upload/uploadItems';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
 import type { HealthSample } from './upsertItem';
 
@@ -54,19 +55,35 @@ describe('chunked upload', () => {
     expect(sent.map((s) => s.count)).toEqual(sizes);
   });
 
-  it('halves a chunk refused with 413: 5 items are sent as 2 and 3, and later chunks that size are halved at once', async () => {
+  it('halves a chunk refused with 413: 5 items are sent as 2 and 3, and later chunks of that pass that size are halved at once', async () => {
     answerWith(async (chunk) => {
       if (chunk.length === 5) throw tooLarge();
       return 200;
     });
-    await splitDataEvenlyAndUploadConcurrently('applehealth', items(5), '/body_fats', 5000);
+    const sizeMemory = new UploadSizeMemory();
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(5), '/body_fats', 5000, { sizeMemory });
     expect(sent.map((s) => s.count)).toEqual([5, 2, 3]);
     sent = [];
-    await splitDataEvenlyAndUploadConcurrently('applehealth', items(6), '/body_fats', 5000);
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(6), '/body_fats', 5000, { sizeMemory });
     expect(sent.map((s) => s.count)).toEqual([3, 3]);
     sent = [];
-    await splitDataEvenlyAndUploadConcurrently('applehealth', items(2), '/body_fats', 5000);
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(2), '/body_fats', 5000, { sizeMemory });
     expect(sent.map((s) => s.count)).toEqual([2]);
+  });
+
+  it('counts no chunk dropped unsent as a size the backend took', async () => {
+    const sizeMemory = new UploadSizeMemory();
+    answerWith(async (chunk) => {
+      if (chunk.length >= 3) throw tooLarge();
+      return 200;
+    });
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(4), '/body_fats', 5000, { sizeMemory });
+    expect(sent.map((s) => s.count)).toEqual([4, 2, 2]);
+    // A 3-item chunk of a batch given up never reached the backend: it teaches nothing.
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(3), '/body_fats', 5000, { sizeMemory, dropped: () => true });
+    sent = [];
+    await splitDataEvenlyAndUploadConcurrently('applehealth', items(3), '/body_fats', 5000, { sizeMemory });
+    expect(sent.map((s) => s.count)).toEqual([1, 2]);
   });
 
   it('stops halving at a single refused item, reports it and goes past it', async () => {
@@ -140,12 +157,23 @@ describe('collection start', () => {
   it.each([
     [null, false, '2024-04-30T00:00:00.000Z'],
     ['2024-04-01T00:00:00.000Z', false, '2024-04-30T00:00:00.000Z'],
-    ['2024-05-09T15:00:00.000Z', false, '2024-05-09T15:00:00.000Z'],
+    // Each pass reads a day before the stored time again, for samples that reached the store late.
+    ['2024-05-09T15:00:00.000Z', false, '2024-05-08T15:00:00.000Z'],
     ['2024-05-09T15:00:00.000Z', true, '2024-04-30T00:00:00.000Z'],
+    // The look-back never reaches past the backtrack base.
+    ['2024-04-30T10:00:00.000Z', false, '2024-04-30T00:00:00.000Z'],
   ])('stored %s, from scratch %s: starts at %s', async (stored, fromScratch, expected) => {
     if (stored) await appleHealthStorage.saveLatestSentDataTime(KEY, stored);
     updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, collect_from_scratch: fromScratch });
     expect(await getCollectDataStartTime(KEY, PATH)).toBe(expected);
+  });
+
+  it('takes the look-back of the path, else of the configuration; 0 turns it off', async () => {
+    await appleHealthStorage.saveLatestSentDataTime(KEY, '2024-05-09T15:00:00.000Z');
+    updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, look_back_hours: 2 });
+    expect(await getCollectDataStartTime(KEY, PATH)).toBe('2024-05-09T13:00:00.000Z');
+    updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, look_back_hours: 2, [PATH]: { enabled: true, look_back_hours: 0 } });
+    expect(await getCollectDataStartTime(KEY, PATH)).toBe('2024-05-09T15:00:00.000Z');
   });
 });
 
@@ -154,7 +182,8 @@ describe('the pipeline', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-10T02:00:00.000Z'));
-    updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 } });
+    // The pipeline's own rules, without the look-back before the stored time.
+    updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30, look_back_hours: 0 } });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -223,7 +252,7 @@ describe('the pipeline', () => {
     updateHealthKitDataCollectionConfig({
       ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG,
       max_items_per_upload_request: 10,
-      [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 },
+      [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30, look_back_hours: 0 },
     });
     await appleHealthStorage.saveLatestSentDataTime(KEY, '2024-05-10T00:00:00.000Z');
     const gates: (() => void)[] = [];

@@ -1,232 +1,125 @@
-// The HealthKit engine: where a reader's collection starts, its query windows, the query,
-// the query-and-upload run and the upsert with its bookkeeping. The pass-wide state
-// (configuration, abort flag, log context) is set by the pass that runs the readers.
+// The HealthKit configuration of the sync engine: the source "applehealth", its built-in
+// configuration and bookkeeping, the user's "Skip for now", the version test, the query and
+// the time-series mapping of HealthKit samples. The pass that runs the readers sets the
+// pass-wide state.
 import type { HealthUploadSource } from '@/api/healthUploadApi';
-import { TOKEN_NOT_FOUND } from '@/api/myFetch';
 import { device } from '@/platform/device';
-import { crashReporting } from '@/platform/crashReporting';
 import type { HealthKitQuery, HealthKitQueryOptions } from '@/platform/healthKit/types';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
-import { moment } from '@/utils/dates/moment';
-import { deviceTimeZone } from '@/utils/dates/deviceZone';
-import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
 import { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData } from './abortFlag';
-import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, type DataCollectionConfig, type PathCollectionConfig } from './dataCollectionConfig';
-import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from './localDateTimeText';
-import { splitQueryDateRange, type QueryWindow } from './queryWindows';
-import { createLatestSentDataTimeStore } from './latestSentDataTime';
-import { splitDataEvenlyAndUploadConcurrently } from './upload/uploadItems';
-import { healthUploadQueue } from './upload/uploadQueue';
-import { runWindowPipeline, type WindowRead } from './upload/windowPipeline';
-import { itemTimeText, timeseriesItem, timeseriesUpsertItem, toUpsertItem, type HealthSample, type HealthUpsertItem, type ReaderItem } from './upsertItem';
+import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, SYNC_SETTING_DEFAULTS, type DataCollectionConfig } from './dataCollectionConfig';
+import { localDateTimeText, type LocalDateTimeText } from './localDateTimeText';
+import { createSyncEngine, type ProcessResults as EngineProcessResults, type UploadRecords, type UploadStep } from './syncEngine';
+import { timeseriesItem, timeseriesUpsertItem, type HealthSample, type ReaderItem } from './upsertItem';
+import type { QueryWindow } from './queryWindows';
+import type { WindowRead } from './upload/windowPipeline';
 
-export { splitDailyQueryDateRange, splitNonDailyQueryDateRange, splitQueryDateRange } from './queryWindows';
+export { splitDailyQueryDateRange, splitNonDailyQueryDateRange } from './queryWindows';
 export { splitDataEvenlyAndUploadConcurrently, uploadItems } from './upload/uploadItems';
+export { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData };
 
 const SOURCE: HealthUploadSource = 'applehealth';
 
-let config: DataCollectionConfig = DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG;
-let logContext = '';
+export const healthKitEngine = createSyncEngine({
+  source: SOURCE,
+  reportName: 'appleHealth',
+  defaultConfig: DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG,
+  settingDefaults: SYNC_SETTING_DEFAULTS,
+  storage: appleHealthStorage,
+  stopRequested: isStopSyncHealthData,
+});
 
-export const getHealthKitDataCollectionConfig = (): DataCollectionConfig => config;
-export function updateHealthKitDataCollectionConfig(next: DataCollectionConfig): void {
-  config = next;
-}
-export const getLogContext = (): string => logContext;
-export function setLogContext(context: string): void {
-  logContext = context;
-}
-export { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData };
+export const getHealthKitDataCollectionConfig = (): DataCollectionConfig => healthKitEngine.getConfig();
+export const updateHealthKitDataCollectionConfig = (next: DataCollectionConfig): void => healthKitEngine.updateConfig(next);
+export const getLogContext = (): string => healthKitEngine.getLogContext();
+export const setLogContext = (context: string): void => healthKitEngine.setLogContext(context);
+export const getLogDurationThresholdInMs = (): number | undefined => healthKitEngine.getLogDurationThresholdInMs();
+export const getCollectDataStartTime = (key: string, path: string): Promise<string> => healthKitEngine.getCollectDataStartTime(key, path);
+export const splitQueryDateRange = (start: string | Date, limit: number | null | undefined, now?: Date): QueryWindow[] => healthKitEngine.splitQueryDateRange(start, limit, now);
+
+export { getSetting };
 
 export function versionSupported(minMajorIOS?: number | null): boolean {
   if (!minMajorIOS) return true;
   return Math.trunc(parseFloat(device.osVersion)) >= minMajorIOS;
 }
 
-export { getSetting };
-
-export const getLogDurationThresholdInMs = (): number | undefined => getSetting('log_duration_threshold_in_ms', config);
-
-const probe = (name: string, start: number): void => logLongDuration(name, start, getLogDurationThresholdInMs());
-
-/** A probe whose name is costly to build (it carries the query options): built only when due. */
-function probeWhenDue(name: () => string, start: number): void {
-  const threshold = getLogDurationThresholdInMs() ?? 2000;
-  if (Date.now() - start >= threshold) logLongDuration(name(), start, threshold);
-}
-
-const pathConfig = (path: string): PathCollectionConfig | undefined => config[path as `/${string}`];
-
-/** 00:00 local today minus the path's backtrack days. */
-function backtrackBase(path: string): moment.Moment {
-  return moment.tz(deviceTimeZone()).startOf('day').subtract(getSetting('backtrack_days', pathConfig(path)), 'days');
-}
-
-export async function getCollectDataStartTime(key: string, path: string): Promise<string> {
-  const stored = await appleHealthStorage.getLatestSentDataTime(key);
-  const base = backtrackBase(path);
-  if (stored && config.collect_from_scratch !== true) {
-    const storedTime = moment(stored);
-    if (storedTime.isValid() && storedTime.isAfter(base)) return storedTime.toISOString();
-  }
-  return base.toISOString();
-}
-
-async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, label: string, minMajorIOS?: number): Promise<WindowRead<HealthSample>> {
+/** One window's query: a failure, or an answer that is no list, fails the window. */
+async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, label: string, minMajorIOS?: number): Promise<WindowRead<HealthSample> & { error?: unknown }> {
   if (isStopSyncHealthData() || !versionSupported(minMajorIOS)) return { ok: true, records: [] };
-  const start = markStartTime();
+  const start = Date.now();
+  const logContext = getLogContext();
+  const threshold = getLogDurationThresholdInMs() ?? 2000;
+  // The probe's name carries the options: built only when it is due.
+  const probe = (count: number) => {
+    if (Date.now() - start >= threshold) healthKitEngine.probe('query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + count, start);
+  };
   try {
-    const samples = (await query(options)) ?? [];
-    probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + samples.length, start);
+    const samples: unknown = await query(options);
+    if (!Array.isArray(samples)) throw new Error('HealthKit answered ' + JSON.stringify(samples ?? null) + ' instead of samples');
+    probe(samples.length);
     console.log('[HealthKit][' + label + '] results.length', samples.length);
-    return { ok: true, records: samples };
+    return { ok: true, records: samples as HealthSample[] };
   } catch (error) {
-    probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length 0', start);
+    probe(0);
     console.log('[HealthKit][' + label + '] err', error);
-    return { ok: false, records: [] };
+    return { ok: false, records: [], error };
   }
 }
 
 /** The query's samples, or an empty list; never rejects. */
-export async function queryHealthKitData(
-  query: HealthKitQuery,
-  options: HealthKitQueryOptions,
-  _key?: string,
-  label = '',
-  minMajorIOS?: number,
-): Promise<HealthSample[]> {
+export async function queryHealthKitData(query: HealthKitQuery, options: HealthKitQueryOptions, _key?: string, label = '', minMajorIOS?: number): Promise<HealthSample[]> {
   return (await runQuery(query, options, label, minMajorIOS)).records;
 }
 
-/** An upload step of a reader: `add` or `sendTimeseriesSamplesData`. */
-type UploadRecords = readonly ReaderItem[] | readonly HealthSample[];
+/** The same read, saying whether it failed: a reader that drives the windows itself needs to know. */
+export const readHealthKitWindow = runQuery;
 
-export type HealthUploadStep = ((path: string, records: UploadRecords | null | undefined, key?: string) => Promise<void>) & {
-  readonly source: HealthUploadSource;
-  /** The upsert items the step makes of the records it is given. */
-  toUpsertItems(records: UploadRecords, text: LocalDateTimeText): HealthUpsertItem[];
-};
+export type HealthUploadStep = UploadStep;
+export type ProcessResults = EngineProcessResults<HealthSample> & ((samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>);
 
-export type ProcessResults = (samples: HealthSample[]) => ReaderItem[] | Promise<ReaderItem[]>;
-
-// Failed uploads since load: a pass compares the figure before and after, so that a day
-// whose uploads failed is not recorded as synced.
-let uploadFailures = 0;
-export const uploadFailureCount = (): number => uploadFailures;
-
-const reportUploadFailure = (path: string, count: number, error: unknown): void => {
-  uploadFailures++;
-  if (error === TOKEN_NOT_FOUND) return;
-  const text = error instanceof Error ? JSON.stringify({ message: error.message }) : JSON.stringify(error);
-  crashReporting.captureMessage('err ' + logContext + ' path: ' + path + ' data: ' + count + ' ' + text);
-};
-
-const latestSentDataTimeStore = createLatestSentDataTimeStore(appleHealthStorage);
-
-const storeNewest = (key: string, newestText: string): Promise<void> =>
-  latestSentDataTimeStore(key, new Date(parseLocalDateTimeText(newestText))).catch(() => undefined);
-
-const mapItems = (items: readonly ReaderItem[]): HealthUpsertItem[] => items.map(toUpsertItem);
-
-/**
- * Moves the source fields, uploads in chunks and, after success, moves the key's stored
- * time forward to the newest item. Never rejects.
- */
-export async function upsertData(source: HealthUploadSource, path: string, items: readonly ReaderItem[] | null | undefined, key?: string): Promise<void> {
-  const start = markStartTime();
-  if (!items || items.length === 0) return;
-  try {
-    const mapped = mapItems(items);
-    await splitDataEvenlyAndUploadConcurrently(source, mapped, path, getSetting('max_items_per_upload_request', config));
-    if (key) {
-      const fallback = localDateTimeText().format(backtrackBase(path).valueOf());
-      let newest: string | null = null;
-      for (const item of mapped) {
-        const time = itemTimeText(item) ?? fallback;
-        if (newest === null || time > newest) newest = time;
-      }
-      if (newest !== null) await latestSentDataTimeStore(key, new Date(parseLocalDateTimeText(newest)));
-    }
-  } catch (error) {
-    reportUploadFailure(path, items.length, error);
-  }
-  probe('upload ' + path + ' ' + logContext, start);
-}
+export const upsertData = (source: HealthUploadSource, path: string, items: readonly ReaderItem[] | null | undefined, key?: string): Promise<void> =>
+  healthKitEngine.upsertData(source, path, items, key);
 
 // A reader hands `add` items it has made itself, and `sendTimeseriesSamplesData` the samples.
-export const add: HealthUploadStep = Object.assign(
-  (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
-  { source: SOURCE, toUpsertItems: (items: UploadRecords) => mapItems(items) },
-);
+export const add: UploadStep = healthKitEngine.makeAdd();
 
-const toTimeseriesItems = (samples: UploadRecords, text: LocalDateTimeText): ReaderItem[] =>
-  (samples as readonly HealthSample[]).map((sample) => timeseriesItem(sample, text));
+const hasReadableStart = (sample: HealthSample): boolean => typeof sample.startDate === 'string' && !Number.isNaN(Date.parse(sample.startDate));
 
-export const sendTimeseriesSamplesData: HealthUploadStep = Object.assign(
+/** A sample without a readable start, a value or a source cannot be keyed by the backend: left out and reported. */
+function usableSamples(records: UploadRecords, path: string): HealthSample[] {
+  const samples = records as readonly HealthSample[];
+  const usable = samples.filter((s) => s !== null && typeof s === 'object' && hasReadableStart(s) && s.value !== undefined && s.value !== null && typeof s.sourceId === 'string' && s.sourceId !== '');
+  healthKitEngine.reportSkipped(path, samples.length - usable.length, 'samples without a readable start, a value or a source');
+  return usable;
+}
+
+export const sendTimeseriesSamplesData: UploadStep = Object.assign(
   async (path: string, samples: UploadRecords | null | undefined, key?: string) => {
     if (!samples || samples.length === 0) return;
-    await add(path, toTimeseriesItems(samples, localDateTimeText()), key);
+    const text = localDateTimeText();
+    await add(path, usableSamples(samples, path).map((s) => timeseriesItem(s, text)), key);
   },
   {
-    source: SOURCE,
-    toUpsertItems: (samples: UploadRecords, text: LocalDateTimeText) => (samples as readonly HealthSample[]).map((s) => timeseriesUpsertItem(s, text)),
+    toUpsertItems: (samples: UploadRecords, text: LocalDateTimeText, path = '') => usableSamples(samples, path).map((s) => timeseriesUpsertItem(s, text)),
   },
 );
 
-interface ReaderRun {
-  query: HealthKitQuery;
-  options: Record<string, unknown>;
-  key: string;
-  label: string;
-  processResultsFunc?: ProcessResults;
-  upload: HealthUploadStep;
-  path: string;
-}
-
-/**
- * Windows in halving batches, oldest first; each batch's upload overlaps the reading of
- * the next. Reading waits while the pass's queue is full, so a long backlog never piles up
- * in memory, and the bookkeeping follows only the windows uploaded without a break.
- */
-export async function queryAndUploadDataConcurrently(windows: QueryWindow[], run: ReaderRun): Promise<void> {
-  const { query, options, key, label, processResultsFunc, upload, path } = run;
-  await runWindowPipeline<HealthSample, ReaderItem[]>({
-    windowCount: windows.length,
-    readWindow: (i) => runQuery(query, { ...options, ...windows[i] }, label),
-    shouldStop: isStopSyncHealthData,
-    awaitBookkeepingOnStop: true,
-    processResults: processResultsFunc,
-    toUpsertItems: (records, text) => upload.toUpsertItems(records, text),
-    storeNewest: (newest) => storeNewest(key, newest),
-    source: upload.source,
-    path,
-    maxItems: getSetting('max_items_per_upload_request', config),
-    queue: healthUploadQueue,
-    fallbackTime: (text) => text.format(backtrackBase(path).valueOf()),
-    onFailure: (error, count) => reportUploadFailure(path, count, error),
-    probe: (step, start) => probe(step + ' ' + path + ' ' + logContext, start),
-  });
-}
-
-/** One reader's collection: from its start to now, window by window. */
+/** One reader's collection: from its start (less the look-back) to now, window by window. */
 export async function collectDataInLimitDateRange(
   query: HealthKitQuery,
   options: Record<string, unknown> | null | undefined,
   key: string,
   label: string,
   processResultsFunc: ProcessResults | null | undefined,
-  upload: HealthUploadStep,
+  upload: UploadStep,
   path: string,
 ): Promise<void> {
-  const start = await getCollectDataStartTime(key, path);
-  const windows = splitQueryDateRange(start, pathConfig(path)?.query_time_range_limit_in_minute);
-  await queryAndUploadDataConcurrently(windows, {
-    query,
-    options: options ?? {},
+  await healthKitEngine.collect<HealthSample>({
+    read: (window) => runQuery(query, { ...(options ?? {}), ...window }, label),
     key,
-    label,
-    processResultsFunc: processResultsFunc ?? undefined,
-    upload,
     path,
+    processResults: processResultsFunc ?? undefined,
+    upload,
   });
 }

@@ -3,7 +3,7 @@
 // into `completeSyncHealthDataPercentageObservable`.
 import { device, isAndroid } from '@/platform/device';
 import { abortSyncHealthData } from './abortFlag';
-import { endHealthConnectSession } from './healthConnect/session';
+import { endSyncSession } from './session';
 import type { DataCollectionConfig } from './dataCollectionConfig';
 import type { HealthSyncEngines } from './types';
 
@@ -21,5 +21,5 @@ export const healthSyncEngines: HealthSyncEngines = {
     isAndroid() ? healthConnectPass().then((m) => m.syncHealthConnectData(config as DataCollectionConfig | undefined, logContext)) : Promise.resolve(),
   syncHealthData: (config, logContext) => healthKitPass().then((m) => m.default(config as DataCollectionConfig | undefined, logContext)),
   abortSyncHealthData: () => abortSyncHealthData(),
-  endHealthConnectSession: () => endHealthConnectSession(),
+  endSyncSession: () => endSyncSession(),
 };

@@ -1,8 +1,9 @@
 // What browser tests and the upload benchmark drive through the test hooks: the simulated
 // health store and one reader's collection, loaded only when a test asks for them.
 import { crashReporting } from '@/platform/crashReporting';
+import { healthConnectSimulator, type HealthConnectRecordType } from '@/platform/healthConnect';
 import { healthKit, healthKitSimulator, type HealthKitQueryName } from '@/platform/healthKit';
-import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import { appleHealthStorage, healthConnectStorage } from '@/storage/healthUploadStorage';
 import {
   abortSyncHealthData,
   add,
@@ -39,6 +40,9 @@ crashReporting.captureMessage = (message: string) => {
 
 export const healthTestControls = {
   reports: (): string[] => [...reports],
+  get healthConnect() {
+    return healthConnectTestControls;
+  },
   simulator: healthKitSimulator,
   async runReader({ query, key, path, config, options, timeseries = true }: ReaderRunRequest): Promise<void> {
     if (config) updateHealthKitDataCollectionConfig(config);
@@ -68,6 +72,23 @@ export const healthTestControls = {
     for (const s of samples) keep += Object.keys(timeseriesUpsertItem(s, text)).length;
     const micros = ((performance.now() - begin) * 1000) / Math.max(1, samples.length);
     return keep >= 0 ? micros : NaN;
+  },
+};
+
+/** The items the Health Connect reader of a record type makes of one record. */
+function healthConnectItemsOf(type: HealthConnectRecordType, record: Record<string, unknown>): number {
+  if (type === 'HeartRate') return Array.isArray(record.samples) ? record.samples.length : 0;
+  // One item a stage, and one for the whole session.
+  if (type === 'SleepSession') return (Array.isArray(record.stages) ? record.stages.length : 0) + 1;
+  return 1;
+}
+
+export const healthConnectTestControls = {
+  simulator: healthConnectSimulator,
+  latestSentDataTime: (key: string) => healthConnectStorage.getLatestSentDataTime(key),
+  /** The items a pass uploads of the records the simulated store holds in [startMs, endMs]. */
+  itemCount(type: HealthConnectRecordType, startMs: number, endMs: number): number {
+    return healthConnectSimulator.generate(type, startMs, endMs + 1).reduce((n, record) => n + healthConnectItemsOf(type, record), 0);
   },
 };
 

@@ -14,6 +14,6 @@ export interface HealthSyncEngines {
   syncHealthData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;
   /** Asks the running HealthKit sync to stop before its next metric. */
   abortSyncHealthData(): void;
-  /** Logout: a running Health Connect pass reads and sends no more and writes no bookkeeping. */
-  endHealthConnectSession(): void;
+  /** Logout: a running pass of either engine reads and sends no more and writes no bookkeeping. */
+  endSyncSession(): void;
 }

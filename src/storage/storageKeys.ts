@@ -1,6 +1,8 @@
 // Every local storage key of the app, in one register, so that no two features write the
 // same key by accident and renaming one is a visible change. Key texts are part of the
 // stored data: a version that renames one loses what the previous version wrote.
+import { HEALTH_KIT_QUERY_NAMES } from '@/platform/healthKit/types';
+
 export { SETTING_KEYS } from './settingKeys';
 
 export const STORAGE_KEYS = {
@@ -32,43 +34,17 @@ export const CACHE_KEYS = {
 export const APPLE_HEALTH_KEY_PREFIX = 'AppleHealthKit.';
 export const HEALTH_CONNECT_KEY_PREFIX = 'HealthConnect.';
 
-/** HealthKit upload bookkeeping, one key per reader; the order is the order of removal. */
-export const appleHealthStorageKeys: readonly string[] = [
-  'getAFibBurdenSamples',
-  'getActivitySummaries',
-  'getActiveEnergyBurned',
-  'getBasalEnergyBurned',
-  'getBloodGlucoseSamples',
-  'getBloodOxygenSamples',
-  'getBloodPressureSamples',
-  'getBodyFatPercentageSamples',
-  'getBodyTemperatureSamples',
-  'getDailyDistanceCyclingSamples',
-  'getDailyDistanceWalkingRunningSamples',
-  'getDailyFlightsClimbedSamples',
-  'getDailyStepCountSamples',
-  'getDistanceCyclingSamples',
-  'getDistanceWalkingRunningSamples',
-  'getEcgSamples',
-  'getEnvironmentalAudioExposureSamples',
-  'getFlightSamples',
-  'getHeadphoneAudioExposureSamples',
-  'getHeartRateSamples.heartratetimeseriess',
-  'getHeartRateSamples.heartratesummaries',
-  'getHeartRateSamples.restingHeartRatesForTimeseries',
-  'getHeightSamples',
-  'getLeanBodyMassSamples',
-  'getMindfulSession',
-  'getRespiratoryRateSamples',
-  'getSleepSamples',
-  'getStandTimeDailySamples',
-  'getStandTimeSamples',
-  'getStepSamples',
-  'getTimeInDaylightSamples',
-  'getVo2MaxSamples',
-  'getWeightSamples',
-  'getWorkoutSamples',
-].map((reader) => APPLE_HEALTH_KEY_PREFIX + reader);
+/** The heart-rate query feeds three readers, each bookkept on its own. */
+const HEART_RATE_QUERY = 'getHeartRateSamples';
+const HEART_RATE_READERS = ['heartratetimeseriess', 'heartratesummaries', 'restingHeartRatesForTimeseries'] as const;
+
+/**
+ * HealthKit upload bookkeeping, one key per query the readers ask (per reader for the
+ * heart-rate query), made from the one list of query names; the order is the order of removal.
+ */
+export const appleHealthStorageKeys: readonly string[] = HEALTH_KIT_QUERY_NAMES.flatMap((query): string[] =>
+  query === HEART_RATE_QUERY ? HEART_RATE_READERS.map((reader) => `${query}.${reader}`) : [query],
+).map((name) => APPLE_HEALTH_KEY_PREFIX + name);
 
 /** Health Connect upload bookkeeping, one key per record type. */
 export const healthConnectStorageKeys: readonly string[] = [

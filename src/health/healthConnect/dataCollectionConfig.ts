@@ -5,6 +5,8 @@ export const HEALTH_CONNECT_SYNC_SETTING_DEFAULTS = {
   backtrack_days: 30,
   max_items_per_upload_request: 5000,
   query_time_range_limit_in_minute: 46080,
+  /** Each pass reads again this far before the stored time, for records that reached the store late. */
+  look_back_hours: 24,
 } as const;
 
 type Defaults = typeof HEALTH_CONNECT_SYNC_SETTING_DEFAULTS;

@@ -1,29 +1,21 @@
-// The Health Connect engine: where a reader's collection starts, its query windows, the
-// paged read, the time-series mapping and the upsert with its bookkeeping. The Android twin
-// of the HealthKit engine; the window pipeline and the chunked upload are shared.
+// The Health Connect configuration of the sync engine: the source "healthconnect", its
+// built-in configuration and bookkeeping, windows named `startTime` / `endTime`, the paged
+// read and the time-series mapping of Health Connect records.
 import type { HealthUploadSource } from '@/api/healthUploadApi';
-import { TOKEN_NOT_FOUND } from '@/api/myFetch';
-import { crashReporting } from '@/platform/crashReporting';
 import { healthConnect, type HealthConnectRecord, type HealthConnectRecordType } from '@/platform/healthConnect';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
-import { moment } from '@/utils/dates/moment';
-import { deviceTimeZone } from '@/utils/dates/deviceZone';
-import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import { createLatestSentDataTimeStore, type LatestSentDataTimeStore } from '../latestSentDataTime';
-import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from '../localDateTimeText';
-import { splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as HealthKitWindow } from '../queryWindows';
-import { splitDataEvenlyAndUploadConcurrently } from '../upload/uploadItems';
-import { healthUploadQueue, type UploadQueue } from '../upload/uploadQueue';
-import { runWindowPipeline, type WindowRead } from '../upload/windowPipeline';
-import { itemTimeText, toUpsertItem, type HealthUpsertItem, type ReaderItem } from '../upsertItem';
+import { markStartTime } from '@/utils/diagnostics/probes';
+import { splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as EngineWindow } from '../queryWindows';
+import { createSyncEngine, type ProcessResults as EngineProcessResults, type UploadRecords, type UploadStep } from '../syncEngine';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG, getSetting, HEALTH_CONNECT_SYNC_SETTING_DEFAULTS } from './dataCollectionConfig';
-import { currentSession, isStale } from './session';
-import type { DataCollectionConfig, PathCollectionConfig } from '../dataCollectionConfig';
+import type { LocalDateTimeText } from '../localDateTimeText';
+import type { DataCollectionConfig } from '../dataCollectionConfig';
+import type { ReaderItem } from '../upsertItem';
+import type { WindowRead } from '../upload/windowPipeline';
 
 export { getSetting };
 
 const SOURCE: HealthUploadSource = 'healthconnect';
-const MINUTES_PER_DAY = 1440;
 
 /** A query window: ISO 8601 UTC texts. */
 export interface QueryWindow {
@@ -31,56 +23,42 @@ export interface QueryWindow {
   endTime: string;
 }
 
-let config: DataCollectionConfig = DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG;
-let logContext = '';
+/** A type the user did not grant reads as refused: no data, and no failure of the pass. */
+const isPermissionRefusal = (error: unknown): boolean => error instanceof Error && error.name === 'SecurityException';
 
-export const getHealthConnectDataCollectionConfig = (): DataCollectionConfig => config;
-export function updateHealthConnectDataCollectionConfig(next: DataCollectionConfig): void {
-  config = next;
-}
-export const getLogContext = (): string => logContext;
-export function setLogContext(context: string): void {
-  logContext = context;
-}
+export const healthConnectEngine = createSyncEngine({
+  source: SOURCE,
+  reportName: 'Health Connect',
+  defaultConfig: DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG,
+  settingDefaults: HEALTH_CONNECT_SYNC_SETTING_DEFAULTS,
+  storage: healthConnectStorage,
+  readFailureCounts: (error) => !isPermissionRefusal(error),
+});
 
-export const getLogDurationThresholdInMs = (): number | undefined => getSetting('log_duration_threshold_in_ms', config);
+export const getHealthConnectDataCollectionConfig = (): DataCollectionConfig => healthConnectEngine.getConfig();
+export const updateHealthConnectDataCollectionConfig = (next: DataCollectionConfig): void => healthConnectEngine.updateConfig(next);
+export const getLogContext = (): string => healthConnectEngine.getLogContext();
+export const setLogContext = (context: string): void => healthConnectEngine.setLogContext(context);
+export const getLogDurationThresholdInMs = (): number | undefined => healthConnectEngine.getLogDurationThresholdInMs();
+export const getCollectDataStartTime = (key: string, path: string): Promise<string> => healthConnectEngine.getCollectDataStartTime(key, path);
 
-const probe = (name: string, start: number): void => logLongDuration(name, start, getLogDurationThresholdInMs());
-
-const pathConfig = (path: string): PathCollectionConfig | undefined => config[path as `/${string}`];
-
-function backtrackBase(path: string): moment.Moment {
-  return moment.tz(deviceTimeZone()).startOf('day').subtract(getSetting('backtrack_days', pathConfig(path)), 'days');
-}
-
-export async function getCollectDataStartTime(key: string, path: string): Promise<string> {
-  const stored = await healthConnectStorage.getLatestSentDataTime(key);
-  const base = backtrackBase(path);
-  if (stored && config.collect_from_scratch !== true) {
-    const storedTime = moment(stored);
-    if (storedTime.isValid() && storedTime.isAfter(base)) return storedTime.toISOString();
-  }
-  return base.toISOString();
-}
-
-const asWindows = (windows: HealthKitWindow[]): QueryWindow[] => windows.map((w) => ({ startTime: w.startDate, endTime: w.endDate }));
+const toHealthConnect = (w: EngineWindow): QueryWindow => ({ startTime: w.startDate, endTime: w.endDate });
+const asWindows = (windows: EngineWindow[]): QueryWindow[] => windows.map(toHealthConnect);
 
 export const splitDailyQueryDateRange = (start: string | Date, limit: number, now?: Date): QueryWindow[] => asWindows(splitDaily(start, limit, now));
 export const splitNonDailyQueryDateRange = (start: string | Date, limit: number, now?: Date): QueryWindow[] => asWindows(splitNonDaily(start, limit, now));
-
-export function splitQueryDateRange(start: string | Date, limit: number | null | undefined, now?: Date): QueryWindow[] {
-  const minutes = typeof limit === 'number' && limit > 0 ? limit : HEALTH_CONNECT_SYNC_SETTING_DEFAULTS.query_time_range_limit_in_minute;
-  return minutes >= MINUTES_PER_DAY ? splitDailyQueryDateRange(start, minutes, now) : splitNonDailyQueryDateRange(start, minutes, now);
-}
+export const splitQueryDateRange = (start: string | Date, limit: number | null | undefined, now?: Date): QueryWindow[] =>
+  asWindows(healthConnectEngine.splitQueryDateRange(start, limit, now));
 
 /**
  * Every page of the window: the platform answers at most 1,000 records a read, and a
- * window left after its first page would move the bookkeeping past the rest.
+ * window left after its first page would move the bookkeeping past the rest. An answer
+ * without a record list fails the window.
  */
-async function readWindow(recordType: HealthConnectRecordType, window: QueryWindow): Promise<WindowRead<HealthConnectRecord>> {
+async function readWindow(recordType: HealthConnectRecordType, window: QueryWindow): Promise<WindowRead<HealthConnectRecord> & { error?: unknown }> {
   const start = markStartTime();
   const records: HealthConnectRecord[] = [];
-  let ok = true;
+  let failure: { error: unknown } | null = null;
   try {
     let pageToken: string | undefined;
     do {
@@ -88,16 +66,20 @@ async function readWindow(recordType: HealthConnectRecordType, window: QueryWind
         timeRangeFilter: { operator: 'between', startTime: window.startTime, endTime: window.endTime },
         ...(pageToken ? { pageToken } : {}),
       });
-      for (const record of page?.records ?? []) records.push(record);
-      pageToken = page?.pageToken || undefined;
+      if (!page || !Array.isArray(page.records)) throw new Error('Health Connect answered ' + JSON.stringify(page ?? null) + ' instead of records');
+      for (const record of page.records) records.push(record);
+      pageToken = page.pageToken || undefined;
     } while (pageToken);
   } catch (error) {
     console.log('[HealthConnect][' + recordType + '] err', error);
-    ok = false;
+    failure = { error };
     records.length = 0;
   }
-  probe('query Health Connect.' + recordType + ' ' + JSON.stringify(window) + ' ' + logContext + ' result.records.length ' + records.length, start);
-  return { ok, records };
+  healthConnectEngine.probe(
+    'query Health Connect.' + recordType + ' ' + JSON.stringify(window) + ' ' + getLogContext() + ' result.records.length ' + records.length,
+    start,
+  );
+  return failure ? { ok: false, records, error: failure.error } : { ok: true, records };
 }
 
 /** The window's records, or an empty list; never rejects. */
@@ -105,65 +87,13 @@ export async function queryHealthConnectData(recordType: HealthConnectRecordType
   return (await readWindow(recordType, window)).records;
 }
 
-type UploadRecords = readonly ReaderItem[] | readonly HealthConnectRecord[];
+export type HealthConnectUploadStep = UploadStep;
+export type ProcessResults = EngineProcessResults<HealthConnectRecord>;
 
-export type HealthConnectUploadStep = ((path: string, records: UploadRecords | null | undefined, key?: string) => Promise<void>) & {
-  /** The upsert items the step makes of the records it is given. */
-  toUpsertItems(records: UploadRecords, text: LocalDateTimeText): HealthUpsertItem[];
-};
+export const upsertData = (source: HealthUploadSource, path: string, items: readonly ReaderItem[] | null | undefined, key?: string): Promise<void> =>
+  healthConnectEngine.upsertData(source, path, items, key);
 
-export type ProcessResults = (records: HealthConnectRecord[]) => UploadRecords | Promise<UploadRecords>;
-
-function reportUploadFailure(path: string, count: number, error: unknown): void {
-  if (error === TOKEN_NOT_FOUND) return;
-  const text = error instanceof Error ? JSON.stringify({ message: error.message }) : JSON.stringify(error);
-  crashReporting.captureMessage('err ' + logContext + ' path: ' + path + ' data: ' + count + ' ' + text);
-}
-
-// One compare-and-store per session, so a write of an ended session never lands.
-let bookkeeping: { session: number; store: LatestSentDataTimeStore } | null = null;
-function latestSentDataTimeStore(session: number): LatestSentDataTimeStore {
-  if (bookkeeping?.session !== session) {
-    bookkeeping = {
-      session,
-      store: createLatestSentDataTimeStore({
-        getLatestSentDataTime: (key) => healthConnectStorage.getLatestSentDataTime(key),
-        saveLatestSentDataTime: (key, time) => (isStale(session) ? Promise.resolve() : healthConnectStorage.saveLatestSentDataTime(key, time)),
-      }),
-    };
-  }
-  return bookkeeping.store;
-}
-
-function newestTime(items: readonly HealthUpsertItem[], fallback: string): string | null {
-  let newest: string | null = null;
-  for (const item of items) {
-    const time = itemTimeText(item) ?? fallback;
-    if (newest === null || time > newest) newest = time;
-  }
-  return newest;
-}
-
-/**
- * Moves the source fields, uploads in chunks and, after success, moves the key's stored
- * time forward to the newest item. Never rejects.
- */
-export async function upsertData(source: HealthUploadSource, path: string, items: readonly ReaderItem[] | null | undefined, key?: string): Promise<void> {
-  const start = markStartTime();
-  if (!items || items.length === 0) return;
-  const session = currentSession();
-  try {
-    const mapped = items.map(toUpsertItem);
-    await splitDataEvenlyAndUploadConcurrently(source, mapped, path, getSetting('max_items_per_upload_request', config), { dropped: () => isStale(session) });
-    if (key) {
-      const newest = newestTime(mapped, localDateTimeText().format(backtrackBase(path).valueOf()));
-      if (newest !== null) await latestSentDataTimeStore(session)(key, new Date(parseLocalDateTimeText(newest)));
-    }
-  } catch (error) {
-    reportUploadFailure(path, items.length, error);
-  }
-  probe('upload ' + path + ' ' + logContext, start);
-}
+const readableTime = (value: unknown): boolean => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 /** A Health Connect time-series record as an item: its times become local texts, its origin the source. */
 export function timeseriesItem(record: HealthConnectRecord, text: LocalDateTimeText): ReaderItem {
@@ -182,78 +112,32 @@ export function timeseriesItem(record: HealthConnectRecord, text: LocalDateTimeT
   return item;
 }
 
-export const add: HealthConnectUploadStep = Object.assign(
-  (path: string, items: UploadRecords | null | undefined, key?: string) => upsertData(SOURCE, path, items, key),
-  { toUpsertItems: (items: UploadRecords) => (items as readonly ReaderItem[]).map(toUpsertItem) },
-);
+export const add: UploadStep = healthConnectEngine.makeAdd();
 
-const toTimeseriesItems = (records: UploadRecords, text: LocalDateTimeText): ReaderItem[] =>
-  (records as readonly HealthConnectRecord[]).map((record) => timeseriesItem(record, text));
+/** Records without a readable time or a value cannot be keyed or stored: left out and reported. */
+function toTimeseriesItems(records: UploadRecords, text: LocalDateTimeText, path: string): ReaderItem[] {
+  const all = records as readonly HealthConnectRecord[];
+  const usable = all.filter((r) => r !== null && typeof r === 'object' && readableTime(r.startTime ?? r.time) && r.value !== undefined && r.value !== null);
+  healthConnectEngine.reportSkipped(path, all.length - usable.length, 'records without a readable time or a value');
+  return usable.map((record) => timeseriesItem(record, text));
+}
 
-export const sendTimeseriesSamplesData: HealthConnectUploadStep = Object.assign(
-  async (path: string, records: UploadRecords | null | undefined, key?: string) => {
-    if (!records || records.length === 0) return;
-    await add(path, toTimeseriesItems(records, localDateTimeText()), key);
-  },
-  { toUpsertItems: (records: UploadRecords, text: LocalDateTimeText) => toTimeseriesItems(records, text).map(toUpsertItem) },
-);
+export const sendTimeseriesSamplesData: UploadStep = healthConnectEngine.makeTimeseriesStep(toTimeseriesItems, add);
 
-/** The pass's queue, through which chunks of an ended session go unsent. */
-const sessionQueue = (session: number): UploadQueue => ({
-  enqueue: (send, dropped) => healthUploadQueue.enqueue(send, () => isStale(session) || (dropped?.() ?? false)),
-  get waiting() {
-    return healthUploadQueue.waiting;
-  },
-  get inFlight() {
-    return healthUploadQueue.inFlight;
-  },
-  whenRoom: () => healthUploadQueue.whenRoom(),
-});
-
-/**
- * Windows in halving batches, oldest first; each batch's upload overlaps the reading of
- * the next. The bookkeeping follows only the windows read and uploaded without a break, so
- * a failed read or upload is asked for again on the next pass.
- */
-export async function queryAndUploadDataConcurrently(
-  windows: QueryWindow[],
+/** One reader's collection: from its start (less the look-back) to now, window by window. */
+export async function collectDataInLimitDateRange(
   recordType: HealthConnectRecordType,
   _options: Record<string, unknown> | null | undefined,
   key: string,
   processResultsFunc: ProcessResults | null | undefined,
-  upload: HealthConnectUploadStep,
+  upload: UploadStep,
   path: string,
 ): Promise<void> {
-  const session = currentSession();
-  await runWindowPipeline<HealthConnectRecord, UploadRecords>({
-    windowCount: windows.length,
-    readWindow: (i) => readWindow(recordType, windows[i]),
-    shouldStop: () => isStale(session),
-    // A stale session's stores never land, so nothing is left to wait for.
-    awaitBookkeepingOnStop: false,
-    processResults: processResultsFunc ?? undefined,
-    toUpsertItems: (records, text) => upload.toUpsertItems(records, text),
-    storeNewest: (newest) => latestSentDataTimeStore(session)(key, new Date(parseLocalDateTimeText(newest))).catch(() => undefined),
-    source: SOURCE,
+  await healthConnectEngine.collect<HealthConnectRecord>({
+    read: (window) => readWindow(recordType, toHealthConnect(window)),
+    key,
     path,
-    maxItems: getSetting('max_items_per_upload_request', config),
-    queue: sessionQueue(session),
-    fallbackTime: (text) => text.format(backtrackBase(path).valueOf()),
-    onFailure: (error, count) => reportUploadFailure(path, count, error),
-    probe: (step, start) => probe(step + ' ' + path + ' ' + logContext, start),
+    processResults: processResultsFunc ?? undefined,
+    upload,
   });
-}
-
-/** One reader's collection: from its start to now, window by window. */
-export async function collectDataInLimitDateRange(
-  recordType: HealthConnectRecordType,
-  options: Record<string, unknown> | null | undefined,
-  key: string,
-  processResultsFunc: ProcessResults | null | undefined,
-  upload: HealthConnectUploadStep,
-  path: string,
-): Promise<void> {
-  const start = await getCollectDataStartTime(key, path);
-  const windows = splitQueryDateRange(start, pathConfig(path)?.query_time_range_limit_in_minute);
-  await queryAndUploadDataConcurrently(windows, recordType, options, key, processResultsFunc, upload, path);
 }

@@ -1,3 +1,4 @@
+import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import type { HealthConnectRecord } from '@/platform/healthConnect';
 import { localDateTimeText } from '../localDateTimeText';
@@ -8,7 +9,7 @@ import { heartRateItems, restingHeartRateItems, sleepItems, stepItems, workoutIt
 beforeEach(() => vi.spyOn(device, 'getTimeZone').mockReturnValue('Europe/Berlin'));
 
 const origin = (dataOrigin: string) => ({ id: 'r1', dataOrigin });
-const asSent = (items: readonly object[], timeseries: boolean) => (timeseries ? sendTimeseriesSamplesData : add).toUpsertItems(items as never, localDateTimeText());
+const asSent = (items: readonly object[], timeseries: boolean) => (timeseries ? sendTimeseriesSamplesData : add).toUpsertItems(items, localDateTimeText());
 
 describe('Health Connect readers', () => {
   it('heart rate: three samples of one record become three items, each at its own time', () => {
@@ -86,5 +87,16 @@ describe('Health Connect readers', () => {
   it('resting heart rate is a record of one instant: value only, time in extra_data and as timestamp', () => {
     const [item] = asSent(restingHeartRateItems([{ time: '2024-06-01T06:30:00.000Z', beatsPerMinute: 55, metadata: origin('com.watch') }]), true);
     expect(item).toEqual({ value: 55, timestamp: '2024-06-01 08:30:00', source_id: 'com.watch', extra_data: { time: '2024-06-01 08:30:00', source_id: 'com.watch' } });
+  });
+  it('bad records: sessions without readable times and time-series records without a time or a value are left out and reported', () => {
+    const reports: string[] = [];
+    vi.spyOn(crashReporting, 'captureMessage').mockImplementation((m) => void reports.push(m));
+    const good = { startTime: '2024-06-01T10:00:00.000Z', endTime: '2024-06-01T11:00:00.000Z', metadata: origin('com.app') };
+    expect(workoutItems([good, { ...good, startTime: undefined }, { ...good, endTime: 'soon' }])).toHaveLength(1);
+    expect(sleepItems([{ ...good, stages: [{ startTime: 'x', endTime: good.endTime, stage: 4 }] }, { ...good, startTime: undefined }])).toHaveLength(1);
+    const steps = stepItems([{ ...good, count: 10 }, { ...good, count: null }, { endTime: good.endTime, count: 5, metadata: origin('com.app') }]);
+    expect(asSent(steps, true)).toHaveLength(1);
+    expect(reports).toHaveLength(3);
+    expect(reports.every((r) => r.startsWith('err Health Connect '))).toBe(true);
   });
 });

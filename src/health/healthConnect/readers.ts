@@ -3,7 +3,7 @@
 import type { HealthConnectRecord } from '@/platform/healthConnect';
 import { localDateTimeText } from '../localDateTimeText';
 import { activityTypeOf } from './exerciseTypeMap';
-import { add, collectDataInLimitDateRange, sendTimeseriesSamplesData } from './healthConnectSyncEngine';
+import { add, collectDataInLimitDateRange, healthConnectEngine, sendTimeseriesSamplesData } from './healthConnectSyncEngine';
 import type { ReaderItem } from '../upsertItem';
 
 /** Health Connect sleep stages as the backend's sleep codes (those of the HealthKit sleep reader). */
@@ -18,9 +18,18 @@ const sourceOf = (record: HealthConnectRecord): { sourceId?: string } => {
   return origin ? { sourceId: origin } : {};
 };
 
+const readable = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/** Sessions without a readable start and end cannot be placed in time: left out and reported. */
+function withTimes(records: HealthConnectRecord[], path: string): HealthConnectRecord[] {
+  const usable = records.filter((r) => r !== null && typeof r === 'object' && readable(r.startTime) && readable(r.endTime));
+  healthConnectEngine.reportSkipped(path, records.length - usable.length, 'sessions without a readable start and end');
+  return usable;
+}
+
 export function workoutItems(records: HealthConnectRecord[]): ReaderItem[] {
   const text = localDateTimeText();
-  return records.map((record) => {
+  return withTimes(records, '/activities').map((record) => {
     const { startTime, endTime, exerciseType, metadata: _metadata, ...rest } = record;
     return {
       start: text.format(startTime as string),
@@ -59,9 +68,11 @@ export function heartRateItems(records: HealthConnectRecord[]): HealthConnectRec
 export function sleepItems(records: HealthConnectRecord[]): ReaderItem[] {
   const text = localDateTimeText();
   const items: ReaderItem[] = [];
-  for (const record of records) {
+  for (const record of withTimes(records, '/sleep_time_seriess')) {
     const source = sourceOf(record);
-    const stages = Array.isArray(record.stages) ? (record.stages as { startTime: string; endTime: string; stage: number }[]) : [];
+    const stages = (Array.isArray(record.stages) ? (record.stages as { startTime: string; endTime: string; stage: number }[]) : []).filter(
+      (stage) => stage !== null && typeof stage === 'object' && readable(stage.startTime) && readable(stage.endTime),
+    );
     for (const stage of stages) {
       const start = text.format(stage.startTime);
       items.push({ ...stage, value: SLEEP_STAGE_CODE[stage.stage] ?? 0, timestamp: start, start, end: text.format(stage.endTime), ...source });

@@ -6,7 +6,7 @@ import { healthConnectAccess } from '@/platform/healthConnect/permissionScreen';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
 import { updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
-import { endHealthConnectSession } from './session';
+import { endSyncSession } from '../session';
 import { HEALTH_CONNECT_READ_PERMISSIONS, syncHealthConnectData } from './syncHealthConnectData';
 import type { DataCollectionConfig } from '../dataCollectionConfig';
 
@@ -127,7 +127,7 @@ describe('the Health Connect pass', () => {
     const upsert = answerUploads(() => held);
     const pass = syncHealthConnectData(undefined, '[user-u1]');
     await vi.waitFor(() => expect(upsert).toHaveBeenCalled());
-    endHealthConnectSession();
+    endSyncSession();
     await healthConnectStorage.remove();
     release();
     await pass;
@@ -137,11 +137,41 @@ describe('the Health Connect pass', () => {
     expect(await healthConnectStorage.getLastUploadTime()).toBeNull();
   });
 
-  it('a failed upload leaves the bookkeeping, and the pass still ends with its last-upload time', async () => {
-    answerUploads(() => Promise.reject(Object.assign(new Error('down'), { code: 500 })));
+  it('every upload refused (an offline morning): no bookkeeping and no last-upload time, so the next sync runs the pass again', async () => {
+    let online = false;
+    answerUploads(() => (online ? Promise.resolve(200) : Promise.reject(Object.assign(new Error('Network request failed'), { code: -1 }))));
     await syncHealthConnectData(onlySteps, '[user-u1]');
     expect(posts.length).toBeGreaterThan(0);
     expect(await healthConnectStorage.getLatestSentDataTime('HealthConnect.Steps')).toBeNull();
+    expect(await healthConnectStorage.getLastUploadTime()).toBeNull();
+
+    // Back online, the next pass sends the day and only then records it.
+    online = true;
+    posts = [];
+    await syncHealthConnectData(undefined, '[user-u1]');
+    expect(posts.length).toBeGreaterThan(0);
+    expect(await healthConnectStorage.getLatestSentDataTime('HealthConnect.Steps')).not.toBeNull();
     expect(await healthConnectStorage.getLastUploadTime()).not.toBeNull();
+  });
+
+  it('a type the user did not grant is no failure of the pass: the day is still recorded', async () => {
+    answerUploads();
+    healthConnectSimulator.setGranted(['HeartRate']);
+    vi.spyOn(healthConnectAccess, 'request').mockResolvedValue([]);
+    await syncHealthConnectData(onlySteps, '[user-u1]');
+    expect(posts).toEqual([]);
+    expect(await healthConnectStorage.getLastUploadTime()).not.toBeNull();
+  });
+
+  it('a read that fails or answers no record list fails its window: nothing past it is recorded, nor the day', async () => {
+    answerUploads();
+    const read = healthConnect.readRecords.bind(healthConnect);
+    vi.spyOn(healthConnect, 'readRecords').mockImplementation(async (type, options) =>
+      options.timeRangeFilter.startTime.startsWith('2024-06-10') ? (null as never) : read(type, options),
+    );
+    await syncHealthConnectData(onlySteps, '[user-u1]');
+    const stored = await healthConnectStorage.getLatestSentDataTime('HealthConnect.Steps');
+    expect(stored === null || Date.parse(stored) < Date.parse('2024-06-10T00:00:00.000Z')).toBe(true);
+    expect(await healthConnectStorage.getLastUploadTime()).toBeNull();
   });
 });

@@ -4,11 +4,11 @@ import { crashReporting } from '@/platform/crashReporting';
 import { healthConnect, type HealthConnectRecordType } from '@/platform/healthConnect';
 import { launchArguments } from '@/platform/launchArguments';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
-import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import { getHealthConnectDataCollectionConfig, getLogContext, getLogDurationThresholdInMs, setLogContext, updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
+import { logLongDuration } from '@/utils/diagnostics/probes';
+import { getHealthConnectDataCollectionConfig, getLogContext, getLogDurationThresholdInMs, healthConnectEngine } from './healthConnectSyncEngine';
 import { distance, flight, heartRate, restingHeartRate, sleep, step, workout } from './readers';
-import { currentSession, isStale } from './session';
 import type { DataCollectionConfig } from '../dataCollectionConfig';
+import type { SyncPass } from '../syncEngine';
 
 interface ReaderRow {
   reader: () => Promise<void>;
@@ -41,16 +41,17 @@ export async function healthConnectAvailable(): Promise<boolean> {
 
 const errorText = (error: unknown): string => (error instanceof Error ? JSON.stringify({ name: error.name, message: error.message }) : JSON.stringify(error));
 
-async function guarded(row: ReaderRow): Promise<void> {
+async function guarded(row: ReaderRow, pass: SyncPass): Promise<void> {
   try {
     await row.reader();
   } catch (error) {
+    healthConnectEngine.noteFailure(pass);
     crashReporting.captureMessage('err Health Connect ' + getLogContext() + ' ' + errorText(error));
   }
 }
 
 /** Groups by ascending `execute_order`, together within a group; then the unordered ones, one by one. */
-export async function runReaders(session: number): Promise<void> {
+export async function runReaders(pass: SyncPass): Promise<void> {
   const config = getHealthConnectDataCollectionConfig();
   const groups = new Map<number, ReaderRow[]>();
   const unordered: ReaderRow[] = [];
@@ -62,27 +63,32 @@ export async function runReaders(session: number): Promise<void> {
     else unordered.push(row);
   }
   for (const order of [...groups.keys()].sort((a, b) => a - b)) {
-    if (isStale(session)) return;
-    await Promise.all((groups.get(order) ?? []).map(guarded));
+    if (healthConnectEngine.isStale(pass)) return;
+    await Promise.all((groups.get(order) ?? []).map((row) => guarded(row, pass)));
   }
   for (const row of unordered) {
-    if (isStale(session)) return;
-    await guarded(row);
+    if (healthConnectEngine.isStale(pass)) return;
+    await guarded(row, pass);
   }
 }
 
 /** Resolves when the pass has ended; rejects only when the permission request fails. */
 export async function syncHealthConnectData(config: DataCollectionConfig | undefined, logContext: string): Promise<void> {
   if (launchArguments.isSet('e2e')) return;
-  const session = currentSession();
-  setLogContext(logContext);
-  if (config) updateHealthConnectDataCollectionConfig(config);
-  const start = markStartTime();
-  if (await healthConnectAvailable()) {
-    await healthConnect.requestPermission(HEALTH_CONNECT_READ_PERMISSIONS.map((recordType) => ({ accessType: 'read' as const, recordType })));
-    await runReaders(session);
-    // A pass of an ended session leaves the next account's first pass due.
-    if (!isStale(session)) await healthConnectStorage.saveLastUploadTime();
+  const pass = healthConnectEngine.beginPass(config, logContext);
+  try {
+    if (await healthConnectAvailable()) {
+      await healthConnect.requestPermission(HEALTH_CONNECT_READ_PERMISSIONS.map((recordType) => ({ accessType: 'read' as const, recordType })));
+      await runReaders(pass);
+      // A pass of an ended session leaves the next account's first pass due; so does a
+      // pass with failed reads or uploads (an offline morning), for the next foreground.
+      if (healthConnectEngine.isStale(pass)) return;
+      if (pass.failures > 0) {
+        crashReporting.captureMessage('err Health Connect ' + getLogContext() + ' ' + pass.failures + ' failed reads or uploads; lastUploadTime not written');
+      } else await healthConnectStorage.saveLastUploadTime();
+    }
+  } finally {
+    healthConnectEngine.endPass(pass);
+    logLongDuration('syncHealthConnectData ' + logContext, pass.startTime, getLogDurationThresholdInMs());
   }
-  logLongDuration('syncHealthConnectData ' + logContext, start, getLogDurationThresholdInMs());
 }

@@ -6,21 +6,12 @@ import { crashReporting } from '@/platform/crashReporting';
 import { healthKit } from '@/platform/healthKit';
 import { launchArguments } from '@/platform/launchArguments';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
-import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
-import {
-  getHealthKitDataCollectionConfig,
-  getLogContext,
-  getLogDurationThresholdInMs,
-  isStopSyncHealthData,
-  resetStopSyncHealthData,
-  setLogContext,
-  updateHealthKitDataCollectionConfig,
-  uploadFailureCount,
-  versionSupported,
-} from '../healthKitSyncEngine';
+import { logLongDuration } from '@/utils/diagnostics/probes';
+import { getHealthKitDataCollectionConfig, getLogContext, getLogDurationThresholdInMs, healthKitEngine, isStopSyncHealthData, resetStopSyncHealthData, versionSupported } from '../healthKitSyncEngine';
 import { completeSyncHealthDataPercentageObservable } from '../syncProgress';
 import { healthKitReaderTable, type HealthKitReaderRow } from './healthKitReaderTable';
 import { HEALTH_KIT_READ_PERMISSIONS } from './permissions';
+import type { SyncPass } from '../syncEngine';
 import type { DataCollectionConfig } from '../dataCollectionConfig';
 
 export { completeSyncHealthDataPercentageObservable };
@@ -80,13 +71,14 @@ export async function initHealthKit(): Promise<boolean> {
   }
 }
 
-export async function executeFuncsSequentially(rows: readonly HealthKitReaderRow[]): Promise<void> {
+export async function executeFuncsSequentially(rows: readonly HealthKitReaderRow[], pass: SyncPass = healthKitEngine.currentPass()): Promise<void> {
   for (const row of rows) {
-    if (isStopSyncHealthData()) return;
+    if (isStopSyncHealthData() || healthKitEngine.isStale(pass)) return;
     try {
       if (versionSupported(row.minMajorIOS)) await row.reader();
       setFinishedReaders(finishedReaders + 1);
     } catch (error) {
+      healthKitEngine.noteFailure(pass);
       crashReporting.captureMessage('err appleHealth ' + getLogContext() + ' ' + failureText(error));
     }
   }
@@ -113,14 +105,15 @@ export function groupReaders(): { groups: HealthKitReaderRow[][]; unordered: Hea
   return { groups, unordered };
 }
 
-export async function readHealthKitData(): Promise<void> {
-  const failuresBefore = uploadFailureCount();
+export async function readHealthKitData(pass: SyncPass = healthKitEngine.currentPass()): Promise<void> {
   const { groups, unordered } = groupReaders();
-  for (const group of groups) await Promise.all(group.map((row) => executeFuncsSequentially([row])));
-  await executeFuncsSequentially(unordered);
-  // A pass whose uploads failed is not the day's pass: the next cycle tries again.
-  if (uploadFailureCount() > failuresBefore) {
-    crashReporting.captureMessage('err appleHealth ' + getLogContext() + ' uploads failed; lastUploadTime not written');
+  for (const group of groups) await Promise.all(group.map((row) => executeFuncsSequentially([row], pass)));
+  await executeFuncsSequentially(unordered, pass);
+  // A pass of an ended session leaves the next account's first pass due.
+  if (healthKitEngine.isStale(pass)) return;
+  // A pass with failed queries or uploads is not the day's pass: the next cycle tries again.
+  if (pass.failures > 0) {
+    crashReporting.captureMessage('err appleHealth ' + getLogContext() + ' ' + pass.failures + ' failed queries or uploads; lastUploadTime not written');
     return;
   }
   await appleHealthStorage.saveLastUploadTime();
@@ -131,12 +124,14 @@ export default async function syncHealthData(config: DataCollectionConfig | unde
   try {
     if (launchArguments.isSet('e2e')) return;
     resetStopSyncHealthData();
-    setLogContext(logContext);
-    if (config) updateHealthKitDataCollectionConfig(config);
+    const pass = healthKitEngine.beginPass(config, logContext);
     setFinishedReaders(0);
-    const start = markStartTime();
-    if ((await healthKitAvailable()) && (await initHealthKit())) await readHealthKitData();
-    logLongDuration('syncHealthData ' + logContext, start, getLogDurationThresholdInMs());
+    try {
+      if ((await healthKitAvailable()) && (await initHealthKit())) await readHealthKitData(pass);
+    } finally {
+      healthKitEngine.endPass(pass);
+    }
+    logLongDuration('syncHealthData ' + logContext, pass.startTime, getLogDurationThresholdInMs());
   } catch (error) {
     crashReporting.captureMessage('err appleHealth ' + logContext + ' ' + failureText(error));
   }

@@ -5,7 +5,7 @@
 import type { HealthUploadSource } from '@/api/healthUploadApi';
 import { itemTimeText, type HealthUpsertItem } from '../upsertItem';
 import { evenChunkSizes } from './evenChunks';
-import { uploadItems } from './uploadItems';
+import { uploadItems, type UploadSizeMemory } from './uploadItems';
 import type { UploadQueue } from './uploadQueue';
 import type { WindowLedger } from './windowLedger';
 
@@ -22,6 +22,8 @@ export interface BatchUploadOptions {
   fallbackTime: string;
   /** Called once, with the first chunk failure. */
   onFailure(error: unknown, itemCount: number): void;
+  /** What 413 answers taught the pass. */
+  sizeMemory?: UploadSizeMemory;
 }
 
 export class BatchUpload {
@@ -82,10 +84,10 @@ export class BatchUpload {
   }
 
   private async sendChunk(chunk: HealthUpsertItem[], first: number, last: number): Promise<void> {
-    const { source, path, queue, ledger } = this.options;
+    const { source, path, queue, ledger, sizeMemory } = this.options;
     ledger.chunkStarted(first, last);
     try {
-      await uploadItems(source, chunk, path, { queue, dropped: () => this.dropped });
+      await uploadItems(source, chunk, path, { queue, dropped: () => this.dropped, sizeMemory });
       ledger.chunkSettled(first, last, !this.dropped);
     } catch (error) {
       ledger.chunkSettled(first, last, false);

@@ -6,22 +6,44 @@ import { evenChunks } from './evenChunks';
 import { healthUploadQueue, type UploadQueue } from './uploadQueue';
 import type { HealthUpsertItem } from '../upsertItem';
 
+/**
+ * What 413 answers taught one pass, per path: the smallest refused size and the largest
+ * size the backend took since. Later chunks of the pass above what is known to pass are
+ * halved before they are sent, rather than each being sent once only to be refused. It
+ * lives as long as its pass: a refusal may be passing trouble, so the next pass starts
+ * again from the configured size.
+ */
+export class UploadSizeMemory {
+  private readonly limits = new Map<string, { refused: number; accepted?: number }>();
+
+  halveUpFront(key: string, count: number): boolean {
+    const known = this.limits.get(key);
+    if (!known || count <= 1) return false;
+    return known.accepted !== undefined ? count > known.accepted : count >= known.refused;
+  }
+
+  refused(key: string, count: number): void {
+    const known = this.limits.get(key);
+    if (!known) this.limits.set(key, { refused: count });
+    else if (count < known.refused) {
+      known.refused = count;
+      if (known.accepted !== undefined && known.accepted >= count) known.accepted = undefined;
+    }
+  }
+
+  /** Only a chunk the backend actually took counts, never one dropped unsent. */
+  accepted(key: string, count: number): void {
+    const known = this.limits.get(key);
+    if (known && count < known.refused && (known.accepted === undefined || count > known.accepted)) known.accepted = count;
+  }
+}
+
 export interface UploadOptions {
   queue?: UploadQueue;
   /** True once the chunk's batch is given up: it is then not sent. */
   dropped?: () => boolean;
-}
-
-// Per path, once the backend has refused a chunk as too large: the smallest refused size
-// and the largest size accepted since. Later chunks above what is known to pass are halved
-// before they are sent, as a refusal would halve them, rather than each being sent once
-// only to be refused.
-const sizeLimits = new Map<string, { refused: number; accepted?: number }>();
-
-function halveUpFront(key: string, count: number): boolean {
-  const known = sizeLimits.get(key);
-  if (!known || count <= 1) return false;
-  return known.accepted !== undefined ? count > known.accepted : count >= known.refused;
+  /** The pass's memory of 413 answers; without one, a refusal teaches only its own chunk. */
+  sizeMemory?: UploadSizeMemory;
 }
 
 const codeOf = (error: unknown): unknown => (error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined);
@@ -32,7 +54,7 @@ export async function uploadItems(
   path: string,
   options: UploadOptions = {},
 ): Promise<void> {
-  if (halveUpFront(source + path, items.length)) {
+  if (options.sizeMemory?.halveUpFront(source + path, items.length)) {
     const half = Math.floor(items.length / 2);
     await Promise.all([uploadItems(source, items.slice(0, half), path, options), uploadItems(source, items.slice(half), path, options)]);
     return;
@@ -48,11 +70,10 @@ async function sendHalvingOnRefusal(
   options: UploadOptions,
 ): Promise<void> {
   if (items.length === 0) return;
-  const { queue = healthUploadQueue, dropped } = options;
+  const { queue = healthUploadQueue, dropped, sizeMemory } = options;
   try {
-    await queue.enqueue(() => healthUploadApi.upsert(source, path, items).then(() => undefined), dropped);
-    const known = sizeLimits.get(source + path);
-    if (known && items.length < known.refused && (known.accepted === undefined || items.length > known.accepted)) known.accepted = items.length;
+    const sent = await queue.enqueue(() => healthUploadApi.upsert(source, path, items).then(() => undefined), dropped);
+    if (sent) sizeMemory?.accepted(source + path, items.length);
   } catch (error) {
     if (codeOf(error) !== 413) throw error;
     if (items.length === 1) {
@@ -60,12 +81,7 @@ async function sendHalvingOnRefusal(
       crashReporting.captureMessage('upload ' + path + ' item refused as too large (413), skipped: ' + JSON.stringify(items[0]).length + ' bytes');
       return;
     }
-    const known = sizeLimits.get(source + path);
-    if (!known) sizeLimits.set(source + path, { refused: items.length });
-    else if (items.length < known.refused) {
-      known.refused = items.length;
-      if (known.accepted !== undefined && known.accepted >= items.length) known.accepted = undefined;
-    }
+    sizeMemory?.refused(source + path, items.length);
     const half = Math.floor(items.length / 2);
     await Promise.all([
       sendHalvingOnRefusal(source, items.slice(0, half), path, options),

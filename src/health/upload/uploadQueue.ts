@@ -8,15 +8,15 @@ export const MAX_WAITING_CHUNKS = 8;
 
 interface Job {
   run: () => Promise<void>;
-  resolve: () => void;
+  resolve: (sent: boolean) => void;
   reject: (error: unknown) => void;
   /** Dropped jobs settle without running. */
   dropped: () => boolean;
 }
 
 export interface UploadQueue {
-  /** Runs `send` when a place is free; settles as it does. */
-  enqueue(send: () => Promise<void>, dropped?: () => boolean): Promise<void>;
+  /** Runs `send` when a place is free; settles as it does, true when it ran (false: dropped unsent). */
+  enqueue(send: () => Promise<void>, dropped?: () => boolean): Promise<boolean>;
   readonly waiting: number;
   readonly inFlight: number;
   /** Resolves once no more than MAX_WAITING_CHUNKS chunks wait. */
@@ -39,11 +39,11 @@ export function createUploadQueue(maxInFlight = MAX_REQUESTS_IN_FLIGHT, maxWaiti
     while (inFlight < maxInFlight && jobs.length > 0) {
       const job = jobs.shift() as Job;
       if (job.dropped()) {
-        job.resolve();
+        job.resolve(false);
         continue;
       }
       inFlight += 1;
-      job.run().then(job.resolve, job.reject).finally(() => {
+      job.run().then(() => job.resolve(true), job.reject).finally(() => {
         inFlight -= 1;
         pump();
       });
@@ -53,7 +53,7 @@ export function createUploadQueue(maxInFlight = MAX_REQUESTS_IN_FLIGHT, maxWaiti
 
   return {
     enqueue(send, dropped = () => false) {
-      return new Promise<void>((resolve, reject) => {
+      return new Promise<boolean>((resolve, reject) => {
         jobs.push({ run: send, resolve, reject, dropped });
         pump();
       });

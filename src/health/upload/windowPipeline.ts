@@ -7,6 +7,7 @@ import { localDateTimeText, type LocalDateTimeText } from '../localDateTimeText'
 import { halvingBatches } from '../queryWindows';
 import { BatchUpload } from './batchUpload';
 import { WindowLedger } from './windowLedger';
+import type { UploadSizeMemory } from './uploadItems';
 import type { HealthUpsertItem } from '../upsertItem';
 import type { UploadQueue } from './uploadQueue';
 
@@ -37,6 +38,8 @@ export interface WindowPipeline<R, P extends readonly unknown[] = readonly R[]> 
   path: string;
   maxItems: number;
   queue: UploadQueue;
+  /** What 413 answers taught the pass. */
+  sizeMemory?: UploadSizeMemory;
   /** Time text for items without their own time. */
   fallbackTime(text: LocalDateTimeText): string;
   onFailure(error: unknown, itemCount: number): void;
@@ -71,6 +74,7 @@ export async function runWindowPipeline<R, P extends readonly unknown[] = readon
       ledger,
       fallbackTime,
       onFailure: (error, count) => run.onFailure(error, count),
+      sizeMemory: run.sizeMemory,
     });
     const gathered: R[] = [];
     for (let i = first; i <= last; i++) {

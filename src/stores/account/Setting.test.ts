@@ -1,13 +1,23 @@
 import { autorun } from 'mobx';
 import { device } from '@/platform/device';
 import { storage } from '@/storage';
-import { SETTING_KEYS } from '@/storage/settingKeys';
+import { healthDataRequestedKey, SETTING_KEYS } from '@/storage/settingKeys';
 import type { RootStore } from '@/stores/RootStore';
 import { loadTable } from '@/i18n';
 import { eventually } from '@/test/eventually';
 import { Setting } from './Setting';
 
 const fakeRoot = {} as RootStore;
+
+/** A root whose signed-in account can be switched, as logout and the next sign-in do. */
+function accountRoot(userId: string | undefined) {
+  const root = { user: { info: userId ? { userId } : null, getUserId: async () => root.user.info?.userId } };
+  return Object.assign(root as unknown as RootStore, {
+    signIn(id: string | undefined) {
+      root.user.info = id ? { userId: id } : null;
+    },
+  });
+}
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startedSetting(): Promise<Setting> {
@@ -221,7 +231,6 @@ describe('Setting: t', () => {
 
 describe('Setting: one-time flags', () => {
   const flags = [
-    ['healthDataRequested', 'setHealthDataRequested', SETTING_KEYS.healthDataRequested],
     ['cameraPermissionRequested', 'setCameraPermissionRequested', SETTING_KEYS.cameraPermissionRequested],
     ['starmaxWatchPrompted', 'setStarmaxWatchPrompted', SETTING_KEYS.starmaxWatchPrompted],
   ] as const;
@@ -239,6 +248,55 @@ describe('Setting: one-time flags', () => {
     expect(stored(key)).toBe('true');
     const next = await startedSetting();
     expect(next[flag]).toBe(true);
+  });
+});
+
+describe('Setting: the health-data answer is the account\'s', () => {
+  it('is false with nothing stored, and false without a signed-in account', async () => {
+    expect((await startedSetting()).healthDataRequested).toBe(false);
+    const setting = new Setting(accountRoot('user-a'));
+    await settle();
+    expect(setting.healthDataRequested).toBe(false);
+  });
+
+  it('is stored bare under the account\'s id and read back for that account at the next start', async () => {
+    const first = new Setting(accountRoot('user-a'));
+    await settle();
+    first.setHealthDataRequested();
+    expect(first.healthDataRequested).toBe(true);
+    await settle();
+    expect(stored(healthDataRequestedKey('user-a'))).toBe('true');
+    const next = new Setting(accountRoot('user-a'));
+    await settle();
+    expect(next.healthDataRequested).toBe(true);
+  });
+
+  it('after logout, another account on the phone has not answered; the first account signing in again has', async () => {
+    // Given account A answered the prompt on this phone
+    const root = accountRoot('user-a');
+    const setting = new Setting(root);
+    await settle();
+    setting.setHealthDataRequested();
+    await settle();
+    // When A logs out and B signs in
+    setting.reset();
+    expect(setting.healthDataRequested).toBe(false);
+    root.signIn('user-b');
+    await setting.getHealthDataRequested();
+    // Then B is asked (nothing of the phone's store is read for B before that)
+    expect(setting.healthDataRequested).toBe(false);
+    // And A, back on the phone, is not asked again
+    setting.reset();
+    root.signIn('user-a');
+    await setting.getHealthDataRequested();
+    expect(setting.healthDataRequested).toBe(true);
+  });
+
+  it('ignores the phone-wide answer of earlier versions, which says nothing of who answered', async () => {
+    localStorage.setItem(SETTING_KEYS.healthDataRequested, 'true');
+    const setting = new Setting(accountRoot('user-b'));
+    await settle();
+    expect(setting.healthDataRequested).toBe(false);
   });
 });
 
@@ -265,19 +323,25 @@ describe('Setting: orientation', () => {
 });
 
 describe('Setting: reset', () => {
-  it('stores the device language in place of the choice and keeps the flags', async () => {
-    // Given a user in German who answered the health-data prompt, on a device set to Malay
+  it('stores the device language in place of the choice, keeps the phone\'s flags and the account\'s stored health answer', async () => {
+    // Given a user in German who answered the health-data and watch prompts, on a device set to Malay
     vi.mocked(device.getLocales).mockReturnValue(['ms-MY']);
     localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('de'));
-    const setting = await startedSetting();
+    const setting = new Setting(accountRoot('user-a'));
+    await settle();
     setting.setHealthDataRequested();
+    setting.setStarmaxWatchPrompted();
+    await settle();
     // When the user logs out
     setting.reset();
     await settle();
     // Then
     expect(setting.currentLocale).toBe('ms');
     expect(stored(SETTING_KEYS.locale)).toBe('"ms"');
-    expect(setting.healthDataRequested).toBe(true);
+    expect(setting.starmaxWatchPrompted).toBe(true);
+    // The answer is no longer in force for the next account, but stays the account's own.
+    expect(setting.healthDataRequested).toBe(false);
+    expect(stored(healthDataRequestedKey('user-a'))).toBe('true');
   });
 });
 
@@ -321,13 +385,13 @@ describe('Setting in a production build', () => {
   it('after logout on a device set to Malay stores "ms" and keeps the flags', async () => {
     const ProductionSetting = await productionBuild(['ms-MY']);
     localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('en'));
-    localStorage.setItem(SETTING_KEYS.healthDataRequested, 'true');
+    localStorage.setItem(SETTING_KEYS.starmaxWatchPrompted, 'true');
     const setting = new ProductionSetting(fakeRoot);
     await settle();
     setting.reset();
     await settle();
     expect(setting.currentLocale).toBe('ms');
     expect(localStorage.getItem(SETTING_KEYS.locale)).toBe('"ms"');
-    expect(setting.healthDataRequested).toBe(true);
+    expect(setting.starmaxWatchPrompted).toBe(true);
   });
 });

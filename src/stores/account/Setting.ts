@@ -5,13 +5,13 @@ import { i18n, loadTable } from '@/i18n';
 import { getMomentLocale } from '@/i18n/dateLocale';
 import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
 import { withLocale, type TranslationEngine } from '@/i18n/TranslationEngine';
-import { storage } from '@/storage';
-import { SETTING_KEYS, type SettingKey } from '@/storage/settingKeys';
+import { storage, userInfoStorage } from '@/storage';
+import { healthDataRequestedKey, SETTING_KEYS, type SettingKey } from '@/storage/settingKeys';
 import type { RootStore } from '@/stores/RootStore';
 
 const LANDSCAPES: ReadonlySet<string> = new Set(['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']);
 
-type Flag = 'healthDataRequested' | 'cameraPermissionRequested' | 'starmaxWatchPrompted';
+type Flag = 'cameraPermissionRequested' | 'starmaxWatchPrompted';
 
 export class Setting {
   currentLocale = 'en';
@@ -21,6 +21,9 @@ export class Setting {
   orientation = 'PORTRAIT';
   /** Bumped as each table arrives, so readers of `t` redraw once their language's texts are in. */
   tablesLoaded = 0;
+
+  /** Bumped by `reset`, so a load of the last account's health-data answer never lands. */
+  private healthAnswerLoads = 0;
 
   /** The shared translation engine; its locale always follows `currentLocale`. */
   readonly I18n: TranslationEngine = i18n;
@@ -49,7 +52,8 @@ export class Setting {
       }),
     );
     void this.getLocale();
-    void this.getHealthDataRequested();
+    // At start only the account this phone already knows; no profile read before the stores exist.
+    void this.getHealthDataRequested(false);
     void this.getCameraPermissionRequested();
     void this.loadStarMaxWatchPrompted();
   }
@@ -98,8 +102,27 @@ export class Setting {
     });
   }
 
-  getHealthDataRequested(): Promise<void> {
-    return this.loadFlag('healthDataRequested', SETTING_KEYS.healthDataRequested);
+  /**
+   * Loads whether the signed-in account answered the health-data prompt. The answer is the
+   * account's, not the phone's: another account on this phone has not answered it.
+   * `account` is the account's id when the caller knows it; otherwise `true` lets it read
+   * the profile when the phone does not know the account yet. A load only ever sets the
+   * flag: an answer given meanwhile is never undone by a read that started before it.
+   */
+  async getHealthDataRequested(account: string | boolean = true): Promise<void> {
+    const load = this.healthAnswerLoads;
+    let value = false;
+    try {
+      const userId = typeof account === 'string' ? account : await this.accountId(account);
+      if (userId) value = (await storage.load(healthDataRequestedKey(userId))) === true;
+    } catch {
+      // Never answered by this account.
+    }
+    // A load that began before a logout says nothing of the next account.
+    if (!value || load !== this.healthAnswerLoads) return;
+    runInAction(() => {
+      this.healthDataRequested = true;
+    });
   }
 
   getCameraPermissionRequested(): Promise<void> {
@@ -111,7 +134,10 @@ export class Setting {
   }
 
   setHealthDataRequested(): void {
-    this.setFlag('healthDataRequested', SETTING_KEYS.healthDataRequested);
+    this.healthDataRequested = true;
+    void this.accountId(true)
+      .then((userId) => (userId ? storage.save(healthDataRequestedKey(userId), true) : undefined))
+      .catch(() => undefined);
   }
 
   setCameraPermissionRequested(): void {
@@ -126,9 +152,27 @@ export class Setting {
     this.orientation = orientation;
   }
 
-  /** Logout and data deletion: the device's language replaces the user's choice and is saved. */
+  /**
+   * Logout and data deletion: the device's language replaces the user's choice and is saved.
+   * The health-data answer is the account's: it stays stored for that account, and is not
+   * in force for whoever signs in next until their own answer is loaded.
+   */
   reset(): void {
     this.updateLocale(getDeviceLocale());
+    this.healthAnswerLoads += 1;
+    this.healthDataRequested = false;
+  }
+
+  /** The signed-in account's id: from the profile in memory, else the one saved on the phone. */
+  private async accountId(readProfile: boolean): Promise<string | undefined> {
+    // Let the root store finish building its stores before one is asked.
+    await Promise.resolve();
+    const user = this.root.user as RootStore['user'] | undefined;
+    const known = user?.info?.userId;
+    if (known) return known;
+    const saved = await userInfoStorage.get<{ userId?: string }>().catch(() => null);
+    if (saved?.userId) return saved.userId;
+    return readProfile && user ? user.getUserId() : undefined;
   }
 
   private async loadFlag(flag: Flag, key: SettingKey): Promise<void> {

@@ -1,6 +1,15 @@
 // Activity summaries merged per local day with five daily totals, gathered window by
-// window and uploaded once at the end.
-import { add, getCollectDataStartTime, getHealthKitDataCollectionConfig, isStopSyncHealthData, queryHealthKitData, splitQueryDateRange } from '@/health/healthKitSyncEngine';
+// window and uploaded once at the end. A window in which any of its six queries failed is a
+// failed window, as for every other reader: its days are not sent without that metric, the
+// stored time stays before it, and the pass counts the failure.
+import {
+  getCollectDataStartTime,
+  getHealthKitDataCollectionConfig,
+  healthKitEngine,
+  isStopSyncHealthData,
+  readHealthKitWindow,
+  splitQueryDateRange,
+} from '@/health/healthKitSyncEngine';
 import { localDateTimeText, localDayText, type LocalDateTimeText } from '@/health/localDateTimeText';
 import type { QueryWindow } from '@/health/queryWindows';
 import type { HealthSample, ReaderItem } from '@/health/upsertItem';
@@ -69,23 +78,35 @@ const DAILY: DailyQuery[] = [
   { query: (o) => healthKit.getDailyDistanceWalkingRunningSamples(o), label: 'getDailyDistanceWalkingRunningSamples', place: (sum) => ({ distance: clean(sum / 1000) }) },
 ];
 
-async function readWindow(window: QueryWindow, text: LocalDateTimeText): Promise<DayRecord[][]> {
+/** The window's day records, or null when one of its queries failed. */
+async function readWindow(window: QueryWindow, text: LocalDateTimeText): Promise<DayRecord[] | null> {
   const [summaries, ...totals] = await Promise.all([
-    queryHealthKitData((o) => healthKit.getActivitySummaries(o), { ...window }, KEY, 'getActivitySummaries'),
-    ...DAILY.map((d) => queryHealthKitData(d.query, { ...window }, KEY, d.label, d.minMajorIOS)),
+    readHealthKitWindow((o) => healthKit.getActivitySummaries(o), { ...window }, 'getActivitySummaries'),
+    ...DAILY.map((d) => readHealthKitWindow(d.query, { ...window }, d.label, d.minMajorIOS)),
   ]);
-  return [mapActivitySummaries(summaries, text), ...totals.map((samples, i) => aggregatePerDay(samples, text, DAILY[i].place))];
+  if (!summaries.ok || totals.some((t) => !t.ok)) return null;
+  const days = new Map<string, DayRecord>();
+  mergePerDay([mapActivitySummaries(summaries.records, text), ...totals.map((t, i) => aggregatePerDay(t.records, text, DAILY[i].place))], days);
+  return [...days.values()];
 }
 
 export async function activitySummary(): Promise<void> {
+  const pass = healthKitEngine.currentPass();
   const start = await getCollectDataStartTime(KEY, PATH);
   const windows = splitQueryDateRange(start, getHealthKitDataCollectionConfig()[PATH]?.query_time_range_limit_in_minute);
   const text = localDateTimeText();
-  const days = new Map<string, DayRecord>();
-  for (const window of windows) {
+  const perWindow: ReaderItem[][] = [];
+  const failed = new Set<number>();
+  for (const [index, window] of windows.entries()) {
     // An aborted pass sends nothing of this reader, not even the windows already read.
-    if (isStopSyncHealthData()) return;
-    mergePerDay(await readWindow(window, text), days);
+    if (isStopSyncHealthData() || healthKitEngine.isStale(pass)) return;
+    const days = await readWindow(window, text);
+    if (days === null) {
+      failed.add(index);
+      healthKitEngine.noteFailure(pass);
+      perWindow.push([]);
+    } else perWindow.push(days);
   }
-  await add(PATH, [...days.values()] as ReaderItem[], KEY);
+  if (isStopSyncHealthData()) return;
+  await healthKitEngine.uploadWindowItems(pass, PATH, KEY, perWindow, failed);
 }

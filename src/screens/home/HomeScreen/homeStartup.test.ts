@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { healthSyncEngines } from '@/health';
 import { alertQueue } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { freshRootStore } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
 import { Config } from '@/utils/config';
@@ -37,9 +38,13 @@ function setLaunchQuery(search: string) {
   window.history.replaceState(null, '', `/${search}`);
 }
 
+/** The account the phone knows as signed in. */
+const signedIn = (userId: string) => localStorage.setItem(STORAGE_KEYS.userInfo, JSON.stringify({ userInfo: { id: 'profile-' + userId, userId } }));
+
 beforeEach(() => {
   alertQueue.clearForTests();
   localStorage.clear();
+  signedIn('user-a');
   root = freshRootStore();
   sync = vi.fn<(force?: boolean, ignoreLoading?: boolean) => Promise<void>>().mockResolvedValue(undefined);
   vi.spyOn(root.user, 'syncAndRefreshData').mockImplementation(sync);
@@ -84,6 +89,27 @@ describe('the health-data prompt', () => {
     await initialize(next, navigation);
     expect(alertQueue.current()).toBeUndefined();
     expect(nextSync).toHaveBeenCalledWith();
+  });
+
+  it('is asked again of another account that signs in on the phone, before any sync runs for it', async () => {
+    setHealthStore(true);
+    const first = initialize(root, navigation);
+    await press(HEALTH_TITLE, 'OK');
+    await first;
+    expect(sync).toHaveBeenCalledWith(true, true);
+
+    // Account A logs out; account B signs in on the same phone.
+    root.reset();
+    signedIn('user-b');
+    const next = freshRootStore();
+    const nextSync = vi.spyOn(next.user, 'syncAndRefreshData').mockResolvedValue(undefined);
+    const asked = initialize(next, navigation);
+    await vi.waitFor(() => expect(alertQueue.current()?.title).toBe(HEALTH_TITLE));
+    expect(next.setting.healthDataRequested).toBe(false);
+    expect(nextSync).not.toHaveBeenCalled();
+    await press(HEALTH_TITLE, 'Cancel');
+    await asked;
+    expect(nextSync).not.toHaveBeenCalled();
   });
 });
 

@@ -31,8 +31,11 @@ export class UserHealthSync {
   }
 
   /** Runs the engine of this platform when an upload is due, showing the sync card when its configuration asks. */
-  async runEngines(extraData: ProfileExtraData, logContext: string, force: boolean): Promise<void> {
-    const { loading } = this.root;
+  async runEngines(extraData: ProfileExtraData, logContext: string, force: boolean, userId?: string): Promise<void> {
+    const { loading, setting } = this.root;
+    // The answer is the account's: read for the account this pass is for, so a pass that
+    // starts before Home has loaded it still knows it.
+    if (userId && !setting.healthDataRequested) await setting.getHealthDataRequested(userId);
     if (await this.shouldSyncHealthConnectData(force)) {
       const config = await this.collectionConfig(extraData.health_connect_data_collection_config, 'health_connect_data_collection_config');
       if (config?.syncing_indicator_enabled) loading.startSyncHealthData();
@@ -47,8 +50,9 @@ export class UserHealthSync {
 
   /** The upload bookkeeping, so the first pass after the next sign-in uploads again. */
   removeDeviceRecords(): void {
-    // A pass still running for this session must not write records after they are gone.
-    healthSyncEngines.endHealthConnectSession();
+    // A pass of either engine still running for this session must not write records after
+    // they are gone, nor send the last account's data on.
+    healthSyncEngines.endSyncSession();
     void appleHealthStorage.remove().catch(() => undefined);
     void healthConnectStorage.remove().catch(() => undefined);
   }

@@ -8,6 +8,7 @@ import { healthSyncEngines } from '@/health';
 import { device } from '@/platform/device';
 import { healthConnectSimulator } from '@/platform/healthConnect';
 import { appleHealthStorage } from '@/storage';
+import { healthDataRequestedKey } from '@/storage/settingKeys';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
@@ -210,7 +211,27 @@ describe('SyncPass.run', () => {
       await flushPromises();
       expect(root.loading.isLoading).toBe(false);
     });
+  });
 
+  describe('the health-data answer of the pass\'s account', () => {
+    beforeEach(() => {
+      signedInAndInsideTheApp();
+      onPlatform('ios');
+    });
+
+    it('an account that answered before on this phone: the pass runs the engine although Home has not loaded the answer yet', async () => {
+      localStorage.setItem(healthDataRequestedKey('u1'), 'true');
+      const engine = vi.spyOn(healthSyncEngines, 'syncHealthData').mockResolvedValue();
+      await pass.run(true);
+      expect(engine).toHaveBeenCalledWith(undefined, '[user-u1]');
+    });
+
+    it('another account on the phone, which has not answered: the pass reads nothing of the phone\'s store for it', async () => {
+      localStorage.setItem(healthDataRequestedKey('someone-else'), 'true');
+      const engine = vi.spyOn(healthSyncEngines, 'syncHealthData').mockResolvedValue();
+      await pass.run(true);
+      expect(engine).not.toHaveBeenCalled();
+    });
   });
 
   it('runs every hour once started, and a second start adds no timer', async () => {

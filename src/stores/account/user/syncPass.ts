@@ -72,7 +72,7 @@ export class SyncPass {
       const extraData = (profile.extraData ?? {});
       const logContext = `[user-${profile.userId}]`;
 
-      await this.healthSync.runEngines(extraData, logContext, force);
+      await this.healthSync.runEngines(extraData, logContext, force, profile.userId);
 
       const startTime = markStartTime();
       await this.refreshUser();
