@@ -99,7 +99,7 @@ describe('Add Body Temperature', () => {
     fireEvent.change(screen.getByTestId('datePickerModal-hour'), { target: { value: '11' } });
     fireEvent.change(screen.getByTestId('datePickerModal-minute'), { target: { value: '0' } });
     const period = screen.queryByTestId('datePickerModal-period');
-    if (period) fireEvent.change(period, { target: { value: 'PM' } });
+    if (period) fireEvent.change(period, { target: { value: '1' } });
     fireEvent.click(screen.getAllByTestId('datePickerModal-confirm').at(-1)!);
     fireEvent.click(addButton());
     await act(() => flushPromises());
