@@ -1,8 +1,8 @@
 // A full-height scroll container that keeps the focused field above the keyboard and lets
 // the first tap with the keyboard open reach the control under it.
-import type React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { device } from '@/platform/device';
+import type React from 'react';
 
 export function KeyboardAvoidingViewWrapper({ children }: { children?: React.ReactNode }) {
   return (

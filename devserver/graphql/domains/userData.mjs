@@ -88,7 +88,7 @@ export const me = {
       .map((r) => ({ value: r.value, status: temperatureStatus(r.value), timestamp: r.timestamp, at: wallClockOf(r.timestamp) }))
       .filter((r) => r.at >= from && (to === null || r.at <= to))
       .sort((a, b) => b.at.localeCompare(a.at))
-      .map(({ at: _at, ...r }) => r);
+      .map((r) => ({ value: r.value, status: r.status, timestamp: r.timestamp }));
     const newest = readings.map((r) => ({ value: r.value, status: temperatureStatus(r.value), timestamp: r.timestamp })).sort((a, b) => wallClockOf(b.timestamp).localeCompare(wallClockOf(a.timestamp)))[0];
     return { latest: newest ?? null, dataItems: items };
   },

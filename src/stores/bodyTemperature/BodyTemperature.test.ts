@@ -134,7 +134,7 @@ describe('BodyTemperature latest reading and saving', () => {
     ['failed', () => Promise.reject(new Error('Token Not Found')), false],
   ] as const)('a %s save resolves %s', async (_name, answer, expected) => {
     const store = freshStore();
-    const add = vi.spyOn(bodyTemperatureApi, 'addBodyTemperature').mockImplementation(answer as never);
+    const add = vi.spyOn(bodyTemperatureApi, 'addBodyTemperature').mockImplementation(answer);
     expect(await store.addBodyTemperature(37.2, '2026-03-05 09:00:00')).toBe(expected);
     expect(add).toHaveBeenCalledWith({ value: 37.2, timestamp: '2026-03-05 09:00:00' });
   });

@@ -11,7 +11,7 @@ import { BODY_TEMPERATURE_VALID_RANGE, CELSIUS, FAHRENHEIT } from './bodyTempera
 const { celsius, fahrenheit } = BODY_TEMPERATURE_VALID_RANGE;
 
 export function InvalidTemperatureDialog({ isVisible, onClose, setting }: { isVisible: boolean; onClose: () => void; setting: Translator }) {
-  const t = setting.t;
+  const t = (key: string) => setting.t(key);
   const title = t('Invalid Body Temperature');
   return (
     <ModalCard isVisible={isVisible} testID="invalidTemperatureDialog" label={title}>

@@ -25,8 +25,8 @@ import { getBodyTemperatureStatus } from '@/utils/score/bodyTemperature';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { TemperatureBar } from '../common/TemperatureBar';
-import type { BubbleTab } from './bubbleGraphGeometry';
 import { TEMPERATURE_TIME_FILTERS } from './temperatureTimeFilters';
+import type { BubbleTab } from './bubbleGraphGeometry';
 
 export interface BodyTemperatureTableProps {
   records: readonly BodyTemperatureDateGroup[];
@@ -138,7 +138,7 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
         testID="temperatureDrawerGrabBar"
         accessibilityRole="button"
         accessibilityLabel={t('Historical Records')}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.grabArea}
         onPress={isOpen ? handleClose : handleOpen}
       >
