@@ -92,7 +92,7 @@ describe('Body Temperature', () => {
 describe('Biometric Data Logs', () => {
   it('shows the latest reading in Celsius and opens the history once for a double press', async () => {
     renderWithStores(<BiometricDataLogsScreen route={{ name: 'Biometric Data Logs', params: {} }} />, { stores: root, route: { name: 'Biometric Data Logs' } });
-    const card = await screen.findByRole('button', { name: /Body Temperature, 5 Mar 2026, 36.6°C/ });
+    const card = await screen.findByRole('button', { name: /^Body Temperature\s*5 Mar 2026\s*36.6°C$/ });
     expect(card).toHaveTextContent('36.6°C');
     fireEvent.click(card);
     fireEvent.click(card);

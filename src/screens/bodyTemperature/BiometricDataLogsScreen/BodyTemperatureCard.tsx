@@ -31,7 +31,6 @@ export const BodyTemperatureCard = observer(function BodyTemperatureCard() {
     <Pressable
       testID="bodyTemperatureCard"
       accessibilityRole="button"
-      accessibilityLabel={reading && value ? `${title}, ${time ? time.format('D MMM YYYY') : ''}, ${reading.value}°C` : title}
       style={styles.card}
       onPress={() => {
         if (busy.current) return;

@@ -112,7 +112,7 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
             <TemperatureBar value={item.temp} />
             <Text style={styles.cellText}> {noOfDecimals(item.temp) ?? ''}</Text>
             {status.indicator ? (
-              <View style={styles.warning} accessibilityLabel={status.text}>
+              <View style={styles.warning} accessibilityRole="image" accessibilityLabel={status.text}>
                 <WarningIcon width={scale(13)} height={scale(13)} />
               </View>
             ) : null}

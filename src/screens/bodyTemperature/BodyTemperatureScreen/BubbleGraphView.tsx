@@ -58,7 +58,8 @@ export const BubbleGraphView = observer(function BubbleGraphView({ chartType, se
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colorStyle.dashboardBg, borderRadius: scale(12), marginHorizontal: scale(12), paddingTop: scale(8) },
+  // No fill of its own: the tooltip's dark box must stand out from what lies under it.
+  card: { flex: 1, marginHorizontal: scale(12), paddingTop: scale(8) },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: scale(24) },
   tab: { paddingVertical: scale(6), paddingHorizontal: scale(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colorStyle.score9T10 },

@@ -53,6 +53,11 @@ describe('bubble graph slots', () => {
     expect(span.points).toHaveLength(26);
   });
 
+  it('labels an hour with two readings once', () => {
+    const span = buildSpan('ONEDAY', NOW, hours(['2026-03-05 11:10:00', 36.8], ['2026-03-05 11:40:00', 37.1]));
+    expect(labelled(span, 'HH:00')).toEqual(['15:00', '11:00', '07:00', '03:00', '23:00', '19:00', '15:00']);
+  });
+
   it('puts readings across midnight in their own hours', () => {
     const span = buildSpan('THREEDAY', NOW, hours(['2026-03-03 23:50:00', 38.5], ['2026-03-04 00:10:00', 36.8]));
     const filled = span.points.filter((p) => p.value !== null).map((p) => p.dateText);

@@ -64,16 +64,17 @@ export function buildSpan(tab: BubbleTab, now: Moment, readingsByHour: ReadonlyM
     const showLabel = isLabelled(slot, slots);
     const readings = readingsByHour.get(hourKey(slot));
     if (readings?.length) {
-      for (const reading of readings) {
+      readings.forEach((reading, i) => {
         points.push({
           date: reading.time,
           value: Number(reading.entry.score),
           tips: reading.entry.tips,
           dateText: wallClock(slot, reading.time),
-          showLabel,
+          // An hour's label is drawn once, under its first reading.
+          showLabel: showLabel && i === 0,
           key: reading.key,
         });
-      }
+      });
     } else {
       points.push({ date: slot.valueOf(), value: null, tips: {}, dateText: wallClock(slot, slot.valueOf()), showLabel, key: `slot:${slot.valueOf()}` });
     }
