@@ -6,9 +6,25 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
+import type { Page } from 'playwright-core';
 
 const session = useApp();
 const platform = process.env.DEVICE_PLATFORM === 'android' ? 'android' : 'ios';
+
+/** Bubbles drawn: each colour's path says how many it holds. */
+const bubbleCount = (page: Page) =>
+  page.getByTestId('bubbles').evaluateAll((paths) => paths.reduce((n, p) => n + Number(p.getAttribute('data-count')), 0));
+
+/** A tap on the 1D graph where `time` falls (the axis runs from 24 hours before this hour to the next hour). */
+async function tapOneDayAt(page: Page, time: Date): Promise<void> {
+  const box = await page.getByTestId('bubbleTouchArea').boundingBox();
+  if (!box) throw new Error('no graph drawn');
+  const hour = new Date();
+  hour.setMinutes(0, 0, 0);
+  const start = hour.getTime() - 24 * 3_600_000;
+  const x = 40 + ((time.getTime() - start) / (25 * 3_600_000)) * (box.width - 25 - 40);
+  await page.mouse.click(box.x + x, box.y + 60);
+}
 
 const rangeQueries = async () =>
   (await standIn.log('/graphql-v2')).flatMap((e) => (Array.isArray(e.body) ? e.body : [e.body])).filter((op) => op?.operationName === 'BodyTemperature' && op.variables?.startDate);
@@ -44,16 +60,16 @@ describe(`body temperature (${platform})`, () => {
 
     await card.click();
     await waitForRoute(page, 'Body Temperature');
-    await expect.poll(async () => page.getByTestId('bubble').count()).toBeGreaterThan(1);
+    await expect.poll(() => bubbleCount(page)).toBeGreaterThan(1);
     await expect.poll(async () => page.getByTestId('temperatureRow').count()).toBeGreaterThan(1);
     await settled(page);
     await screenshot(page, `body-temperature-1d-${platform}`);
 
-    // The newest reading (just saved, this hour) lies in one of the newest slots.
-    const bubble = page.getByTestId('bubble').first();
-    const box = await bubble.boundingBox();
-    if (!box) throw new Error('no bubble drawn');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The seeded pair three hours ago, at :10 and :40: at :15 both their bands and no empty
+    // hour's band lie under the finger, so either platform's pick opens a reading.
+    const pair = new Date(Date.now() - 3 * 3_600_000);
+    pair.setMinutes(15, 0, 0);
+    await tapOneDayAt(page, pair);
     const toolTip = page.getByTestId('bubbleToolTip');
     await toolTip.waitFor();
     await expect.poll(() => page.getByTestId('bubbleToolTipValue').textContent()).toMatch(/^Temperature: \d+\.\d$/);

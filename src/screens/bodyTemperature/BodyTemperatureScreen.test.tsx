@@ -4,8 +4,11 @@ import { useNavigation } from '@/app/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
+import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { device } from '@/platform/device';
 import BiometricDataLogsScreen from './BiometricDataLogsScreen';
 import BodyTemperatureScreen from './BodyTemperatureScreen';
+import { bubbleLayout, bubbleScales, buildSpan } from './BodyTemperatureScreen/bubbleGraphGeometry';
 
 let root: RootStore;
 let query: ReturnType<typeof vi.spyOn>;
@@ -36,6 +39,19 @@ async function showHistory() {
 function layOutGraph() {
   const area = screen.getByTestId('bubbleGraph') as unknown as { __reactLayoutHandler: (e: unknown) => void };
   act(() => area.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } }));
+}
+
+/** Bubbles drawn, by colour. */
+function bubblesByColour(): Record<string, number> {
+  return Object.fromEntries(screen.queryAllByTestId('bubbles').map((p) => [p.getAttribute('data-colour'), Number(p.getAttribute('data-count'))]));
+}
+
+/** A tap on the graph where the time falls, as a finger would on the 390 x 200 graph. */
+function tapGraphAt(wallClock: string) {
+  const hour = inDeviceZone().startOf('hour');
+  const span = buildSpan('ONEDAY', hour, root.bodyTemperature.readingsByHour);
+  const scales = bubbleScales(span, 'ONEDAY', hour, bubbleLayout(390, 200, device.isTablet()));
+  fireEvent.click(screen.getByTestId('bubbleTouchArea'), { clientX: scales.x(new Date(wallClock.replace(' ', 'T')).getTime()), clientY: 100 });
 }
 
 describe('Body Temperature', () => {
@@ -73,17 +89,30 @@ describe('Body Temperature', () => {
   it('shows the tooltip for a tapped bubble, hides it on a second tap and on a table tap', async () => {
     await showHistory();
     layOutGraph();
-    const bubbles = await screen.findAllByTestId('bubble');
-    expect(bubbles).toHaveLength(3);
-    // 1D at 14:35 lays 15:00 ... 11:00 (five empty hours) first: the 10:40 reading is point 5.
-    fireEvent.click(screen.getByTestId('bubbleBand-5'));
+    // 36.6 in the accent colour; 34.2 and 41 (23:50 yesterday, inside the last 24 hours) red with their warning marks.
+    await waitFor(() => expect(bubblesByColour()).toEqual({ '#50DBE9': 1, '#D1001A': 2 }));
+    expect(screen.getByTestId('bubbleWarnings')).toHaveAttribute('data-count', '2');
+    // 10:50 lies in the bands of the 10:40 reading and of the empty 11:00 hour; the later in the list takes it.
+    tapGraphAt('2026-03-05 10:50:00');
     expect(await screen.findByTestId('bubbleToolTip')).toBeInTheDocument();
     expect(screen.getByTestId('bubbleToolTipValue')).toHaveTextContent('Temperature: 36.6');
-    fireEvent.click(screen.getByTestId('bubbleBand-5'));
+    tapGraphAt('2026-03-05 10:50:00');
     await waitFor(() => expect(screen.queryByTestId('bubbleToolTip')).toBeNull());
-    fireEvent.click(screen.getByTestId('bubbleBand-5'));
+    tapGraphAt('2026-03-05 10:50:00');
     expect(await screen.findByTestId('bubbleToolTip')).toBeInTheDocument();
     fireEvent.mouseDown(screen.getAllByTestId('temperatureRow')[0]);
+    await waitFor(() => expect(screen.queryByTestId('bubbleToolTip')).toBeNull());
+    expect(root.user.showGraphToolTip).toBe(false);
+  });
+
+  it('gives a tap where two readings of one hour overlap to the one drawn on top, and hides the tooltip for an empty hour', async () => {
+    await showHistory();
+    layOutGraph();
+    await screen.findAllByTestId('bubbles');
+    // 10:30 lies in the bands of both: the 10:10 reading comes later in the list.
+    tapGraphAt('2026-03-05 10:30:00');
+    expect(await screen.findByTestId('bubbleToolTipValue')).toHaveTextContent('Temperature: 34.2');
+    tapGraphAt('2026-03-05 13:00:00');
     await waitFor(() => expect(screen.queryByTestId('bubbleToolTip')).toBeNull());
     expect(root.user.showGraphToolTip).toBe(false);
   });

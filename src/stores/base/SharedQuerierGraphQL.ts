@@ -34,11 +34,13 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   constructor(itemField: string, operations: QuerierOperations<Item, DataItem, ListItem>) {
     this.itemField = itemField;
     this.operations = operations;
+    // Answers are replaced whole, never changed in place: a reference is all there is to observe,
+    // and thousands of readings are not each made observable.
     makeObservable(this, {
-      item: observable,
-      items: observable,
-      itemsWithDate: observable,
-      listItems: observable,
+      item: observable.ref,
+      items: observable.ref,
+      itemsWithDate: observable.ref,
+      listItems: observable.ref,
       setItem: action,
       setQueried: action,
       setItemsWithDate: action,

@@ -4,7 +4,9 @@ import { computed, makeObservable } from 'mobx';
 import { bodyTemperatureApi, type BodyTemperatureReading } from '@/api/bodyTemperatureApi';
 import type { RootStore } from '@/stores/RootStore';
 import { SharedQuerierGraphQL } from '@/stores/base/SharedQuerierGraphQL';
-import { hourKey, readingTime } from './readingTime';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/moment';
+import { hourKeyOf, readingTime } from './readingTime';
 
 export type { BodyTemperatureReading };
 
@@ -37,6 +39,8 @@ export interface HourReading {
   key: string;
   /** Milliseconds since the epoch. */
   time: number;
+  /** "YYYY-MM-DD HH:mm:ss" on the phone's clock. */
+  wallClock: string;
   entry: TemperatureDataEntry;
 }
 
@@ -86,10 +90,22 @@ export class BodyTemperature extends SharedQuerierGraphQL<BodyTemperatureReading
     // Dates follow the display language.
     void this.rootStore.setting?.getCurrentMomentLocale;
     const groups = new Map<string, BodyTemperatureRow[]>();
+    // A few days hold thousands of readings: each day's text is written once.
+    const dayTexts = new Map<string, string>();
+    const dayText = (wallClock: string) => {
+      const day = wallClock.slice(0, 10);
+      let text = dayTexts.get(day);
+      if (text === undefined) {
+        text = moment(day, 'YYYY-MM-DD').format('D MMM YYYY');
+        dayTexts.set(day, text);
+      }
+      return text;
+    };
+    const zone = deviceTimeZone();
     this.itemsWithDate.forEach((reading, index) => {
-      const time = readingTime(reading.timestamp);
-      const date = time ? time.format('D MMM YYYY') : '';
-      const row: BodyTemperatureRow = { date, time: time ? time.format('HH:mm') : '', temp: Number(reading.value), key: `${index}:${reading.timestamp ?? ''}` };
+      const time = readingTime(reading.timestamp, zone);
+      const date = time ? dayText(time.wallClock) : '';
+      const row: BodyTemperatureRow = { date, time: time ? time.wallClock.slice(11, 16) : '', temp: Number(reading.value), key: `${index}:${reading.timestamp ?? ''}` };
       const group = groups.get(date);
       if (group) group.push(row);
       else groups.set(date, [row]);
@@ -105,11 +121,12 @@ export class BodyTemperature extends SharedQuerierGraphQL<BodyTemperatureReading
    */
   get readingsByHour(): ReadonlyMap<string, HourReading[]> {
     const hours = new Map<string, HourReading[]>();
+    const zone = deviceTimeZone();
     for (const [key, entry] of Object.entries(this.temperatureData)) {
-      const time = readingTime(entry.timestamp);
+      const time = readingTime(entry.timestamp, zone);
       if (!time) continue;
-      const slot = hourKey(time);
-      const reading: HourReading = { key, time: time.valueOf(), entry };
+      const slot = hourKeyOf(time.wallClock);
+      const reading: HourReading = { key, time: time.time, wallClock: time.wallClock, entry };
       const list = hours.get(slot);
       if (list) list.push(reading);
       else hours.set(slot, [reading]);

@@ -7,6 +7,7 @@ import { useNavigation } from '@/app/Navigation';
 import type { BodyTemperatureReading } from '@/stores/bodyTemperature/BodyTemperature';
 import { readingTime } from '@/stores/bodyTemperature/readingTime';
 import { useStores } from '@/stores/StoreProvider';
+import { moment } from '@/utils/dates/moment';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { TemperatureBar } from '../common/TemperatureBar';
@@ -25,6 +26,7 @@ export const BodyTemperatureCard = observer(function BodyTemperatureCard() {
   void setting.getCurrentMomentLocale;
   const reading = bodyTemperature.item as BodyTemperatureReading | null;
   const time = reading ? readingTime(reading.timestamp) : null;
+  const day = time ? moment(time.wallClock.slice(0, 10), 'YYYY-MM-DD').format('D MMM YYYY') : '';
   const value = reading ? Number(reading.value) : 0;
   const title = setting.t('Body Temperature');
   return (
@@ -42,7 +44,7 @@ export const BodyTemperatureCard = observer(function BodyTemperatureCard() {
       <View style={styles.separator} />
       {reading ? (
         <View style={styles.row}>
-          <Text style={styles.date}>{time ? time.format('D MMM YYYY') : ''}</Text>
+          <Text style={styles.date}>{day}</Text>
           {value ? (
             <View style={styles.value}>
               <TemperatureBar value={value} />

@@ -2,7 +2,7 @@
 // the values that need one, hour labels, and a tooltip for the tapped reading.
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
 import { IntersectionLine } from '@/components/scoreChart/IntersectionLine';
 import { device } from '@/platform/device';
@@ -53,18 +53,6 @@ function tapX(event: GestureResponderEvent): number | undefined {
   return undefined;
 }
 
-/** The warning mark: a white triangle with a dark exclamation mark, left of the bubble. */
-function WarningMark({ cx, cy }: { cx: number; cy: number }) {
-  const x = cx - 20;
-  return (
-    <G x={x} y={cy} data-testid="bubbleWarning">
-      <Polygon points="8,1 15,15 1,15" fill="#FFFFFF" />
-      <Rect x={7.1} y={5} width={1.8} height={6} rx={0.9} fill={MARK} />
-      <Circle cx={8} cy={13} r={1} fill={MARK} />
-    </G>
-  );
-}
-
 interface DrawingProps {
   points: readonly BubblePoint[];
   bands: readonly TapBand[];
@@ -74,9 +62,62 @@ interface DrawingProps {
   setting: Translator;
 }
 
+/** A circle as path commands: two half arcs. */
+function circlePath(cx: number, cy: number, r: number): string {
+  return `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`;
+}
+
+/** The warning mark left of a bubble: a 14-wide triangle in a 16 box, 20 left of the centre. */
+function warningPaths(cx: number, cy: number): { triangle: string; mark: string } {
+  const x = cx - 20;
+  return {
+    triangle: `M${x + 8},${cy + 1}L${x + 15},${cy + 15}L${x + 1},${cy + 15}Z`,
+    mark: `M${x + 7.1},${cy + 5}h1.8v6h-1.8ZM${x + 7},${cy + 12.2}h2v1.8h-2Z`,
+  };
+}
+
+export interface BubbleShapes {
+  /** One path of circles per status colour. */
+  byColour: { colour: string; d: string; count: number }[];
+  warnings: { triangles: string; marks: string; count: number };
+}
+
+/**
+ * Every bubble of one colour is one path, and every warning mark one more: three days of a
+ * reading a minute stay a handful of drawn elements instead of thousands.
+ */
+export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes {
+  const colours = new Map<string, { d: string[]; count: number }>();
+  const triangles: string[] = [];
+  const marks: string[] = [];
+  for (const point of points) {
+    if (point.value === null) continue;
+    const cx = scales.x(point.date);
+    const cy = scales.y(point.value);
+    const status = getBodyTemperatureStatus(point.value, setting);
+    let entry = colours.get(status.color);
+    if (!entry) {
+      entry = { d: [], count: 0 };
+      colours.set(status.color, entry);
+    }
+    entry.d.push(circlePath(cx, cy, radius));
+    entry.count += 1;
+    if (status.indicator) {
+      const w = warningPaths(cx, cy);
+      triangles.push(w.triangle);
+      marks.push(w.mark);
+    }
+  }
+  return {
+    byColour: [...colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
+    warnings: { triangles: triangles.join(''), marks: marks.join(''), count: triangles.length },
+  };
+}
+
 /** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
 const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<DrawingProps, 'bands' | 'tab'>) {
   const radius = layout.isTablet ? 13 : 9;
+  const shapes = useMemo(() => bubbleShapes(points, scales, radius, setting), [points, scales, radius, setting]);
   return (
     <>
       {gridLines(layout, scale(43)).map((line) => (
@@ -87,18 +128,15 @@ const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<
           {label.text}
         </SvgText>
       ))}
-      {points.map((point) => {
-        if (point.value === null) return null;
-        const cx = scales.x(point.date);
-        const cy = scales.y(point.value);
-        const status = getBodyTemperatureStatus(point.value, setting);
-        return (
-          <G key={point.key}>
-            <Circle data-testid="bubble" cx={cx} cy={cy} r={radius} fill={status.color} />
-            {status.indicator ? <WarningMark cx={cx} cy={cy} /> : null}
-          </G>
-        );
-      })}
+      {shapes.byColour.map((group) => (
+        <Path key={group.colour} data-testid="bubbles" data-count={group.count} data-colour={group.colour} d={group.d} fill={group.colour} />
+      ))}
+      {shapes.warnings.count ? (
+        <G data-testid="bubbleWarnings" data-count={shapes.warnings.count}>
+          <Path d={shapes.warnings.triangles} fill="#FFFFFF" />
+          <Path d={shapes.warnings.marks} fill={MARK} />
+        </G>
+      ) : null}
     </>
   );
 });
@@ -167,10 +205,13 @@ export const BubbleGraph = observer(
       [span, scales, user, setting],
     );
 
-    const onAndroidPress = (event: GestureResponderEvent) => {
+    // One touch layer over the drawing: iOS gives the tap to the band drawn last (on top)
+    // where bands overlap, Android to the first band holding it. Thousands of readings
+    // would otherwise mean thousands of touch targets.
+    const onPress = (event: GestureResponderEvent) => {
       const x = tapX(event);
       if (x === undefined) return;
-      const band = bandAtX(bands, x);
+      const band = ios ? bandAtX(bands, x, 'last') : bandAtX(bands, x);
       if (band) showDetail(band.index);
     };
 
@@ -179,7 +220,7 @@ export const BubbleGraph = observer(
     const shownFocus = user.showGraphToolTip ? focus : undefined;
     const zoneHeight = layout.height - layout.axisXH;
     const drawing = (
-      <Svg width={layout.width} height={layout.height} pointerEvents={ios ? 'auto' : 'none'}>
+      <Svg width={layout.width} height={layout.height} pointerEvents="none">
         <Bubbles points={span.points} scales={scales} layout={layout} setting={setting} />
         {shownFocus ? (
           <>
@@ -194,30 +235,14 @@ export const BubbleGraph = observer(
             />
           </>
         ) : null}
-        {bands.map((band) => (
-          <Rect
-            key={`band${band.index}`}
-            data-testid={`bubbleBand-${band.index}`}
-            x={band.x}
-            y={band.y}
-            width={band.width}
-            height={band.height}
-            fill="transparent"
-            onPress={ios ? () => (showDetail(band.index), {}) : undefined}
-          />
-        ))}
         <XLabels bands={bands} layout={layout} tab={tab} />
       </Svg>
     );
     return (
       <View style={styles.area} onLayout={onLayout} testID="bubbleGraph">
-        {ios ? (
-          drawing
-        ) : (
-          <Pressable testID="bubbleTouchArea" accessible={false} onPress={onAndroidPress} style={styles.area}>
-            {drawing}
-          </Pressable>
-        )}
+        <Pressable testID="bubbleTouchArea" accessible={false} onPress={onPress} style={styles.area}>
+          {drawing}
+        </Pressable>
       </View>
     );
   }),

@@ -14,7 +14,7 @@ function hours(...readings: [string, number][]): Map<string, HourReading[]> {
     const time = at(timestamp);
     const key = time.format('YYYY-MM-DD HH');
     const list = map.get(key) ?? [];
-    list.push({ key: timestamp, time: time.valueOf(), entry: { score: value, status: null, timestamp, tips: { temperature_score: value } } });
+    list.push({ key: timestamp, time: time.valueOf(), wallClock: timestamp, entry: { score: value, status: null, timestamp, tips: { temperature_score: value } } });
     map.set(key, list);
   }
   return map;

@@ -2,7 +2,6 @@
 // them, the two scales, the grid, the tap bands and where the tooltip goes. Pure: the
 // clock, the readings and the laid-out size come in as arguments.
 import type { HourReading, TemperatureDataEntry } from '@/stores/bodyTemperature/BodyTemperature';
-import { hourKey } from '@/stores/bodyTemperature/readingTime';
 import { linearScale, type LinearScale } from '@/components/scoreChart/linearScale';
 import type { Moment } from '@/utils/dates/moment';
 
@@ -62,14 +61,14 @@ export function buildSpan(tab: BubbleTab, now: Moment, readingsByHour: ReadonlyM
   // Walked as local hours, so a day with a clock change still gives one slot an hour.
   for (let slot = maxDate.clone(); !slot.isBefore(oldest); slot = slot.clone().subtract(1, 'hour'), slots++) {
     const showLabel = isLabelled(slot, slots);
-    const readings = readingsByHour.get(hourKey(slot));
+    const readings = readingsByHour.get(slot.clone().locale('en').format('YYYY-MM-DD HH'));
     if (readings?.length) {
       readings.forEach((reading, i) => {
         points.push({
           date: reading.time,
           value: Number(reading.entry.score),
           tips: reading.entry.tips,
-          dateText: wallClock(slot, reading.time),
+          dateText: reading.wallClock,
           // An hour's label is drawn once, under its first reading.
           showLabel: showLabel && i === 0,
           key: reading.key,
@@ -197,9 +196,12 @@ export function tapBands(points: readonly BubblePoint[], scales: BubbleScales, l
   }));
 }
 
-/** The Android pick: the first band whose span holds x, edges included. */
-export function bandAtX(bands: readonly TapBand[], x: number): TapBand | undefined {
-  return bands.find((band) => x >= band.x && x <= band.x + band.width);
+/** The band whose span holds x, edges included: the first of the list (Android) or the last, drawn on top (iOS). */
+export function bandAtX(bands: readonly TapBand[], x: number, which: 'first' | 'last' = 'first'): TapBand | undefined {
+  const holds = (band: TapBand) => x >= band.x && x <= band.x + band.width;
+  if (which === 'first') return bands.find(holds);
+  for (let i = bands.length - 1; i >= 0; i--) if (holds(bands[i])) return bands[i];
+  return undefined;
 }
 
 export interface ToolTipPlace {
