@@ -11,12 +11,9 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Journey Summary',
   'Preferences Survey',
   // Body log and metabolic health
-  'Add Body Temperature',
-  'Biometric Data Logs',
   'Body Log',
   'Body Log Camera',
   'Body Log Result',
-  'Body Temperature',
   'Camera Preview',
   'Capture Instruction',
   'Metabolic Health',

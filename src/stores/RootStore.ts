@@ -51,6 +51,7 @@ import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
+import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -99,6 +100,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   basicPostbirthLifeStyle: BasicPostbirthLifeStyle,
   basicPregnancyLifeStyle: BasicPregnancyLifeStyle,
   bodyHealthGoalSummary: BodyHealthGoalSummary,
+  bodyTemperature: BodyTemperature,
   brainHealthGoalSummary: BrainHealthGoalSummary,
   cognitiveHealth: CognitiveHealth,
   deepLink: DeepLink,
@@ -178,7 +180,7 @@ export class RootStore {
   declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
   declare readonly bodyLog?: NotBuilt;
   declare readonly bodyRatio?: LaterScoreStore;
-  declare readonly bodyTemperature?: NotBuilt;
+  declare readonly bodyTemperature: BodyTemperature;
   declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;
   declare readonly cognitiveHealth: CognitiveHealth;

@@ -26,15 +26,21 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   /** The field of `me` the query answers in; also the storage key of `item`. */
   readonly itemField: string;
   private readonly operations: QuerierOperations<Item, DataItem, ListItem>;
+  /** Counts range requests and resets: only the newest range request, started since the last reset, sets `itemsWithDate`. */
+  private rangeRequest = 0;
+  /** Counts resets: an answer to a request started before one is dropped. */
+  private resets = 0;
 
   constructor(itemField: string, operations: QuerierOperations<Item, DataItem, ListItem>) {
     this.itemField = itemField;
     this.operations = operations;
+    // Answers are replaced whole, never changed in place: a reference is all there is to observe,
+    // and thousands of readings are not each made observable.
     makeObservable(this, {
-      item: observable,
-      items: observable,
-      itemsWithDate: observable,
-      listItems: observable,
+      item: observable.ref,
+      items: observable.ref,
+      itemsWithDate: observable.ref,
+      listItems: observable.ref,
       setItem: action,
       setQueried: action,
       setItemsWithDate: action,
@@ -75,9 +81,11 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   }
 
   async fetchData(): Promise<void> {
+    const resets = this.resets;
     try {
       await this.fetchCachedData();
       const field = await this.operations.queryField(this.getGraphQLQueryVariables());
+      if (resets !== this.resets) return;
       const latest = field?.latest;
       const item = latest === null || latest === undefined ? (field ?? null) : latest;
       this.setQueried(item, listOf(field?.dataItems));
@@ -88,12 +96,20 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   }
 
   async fetchItemsWithDate(startDate: unknown, endDate: unknown): Promise<void> {
+    const request = ++this.rangeRequest;
     try {
       const field = await this.operations.queryField({ startDate, endDate });
+      // A slower answer to an older range never replaces the newer one's.
+      if (request !== this.rangeRequest) return;
       this.setItemsWithDate(listOf(field?.dataItems));
-    } catch {
-      // The last list stays.
+    } catch (error) {
+      if (request === this.rangeRequest) this.onRangeFetchFailed(error);
     }
+  }
+
+  /** A failed range fetch, the newest one; the base keeps the last list. */
+  protected onRangeFetchFailed(_error: unknown): void {
+    // The last list stays.
   }
 
   async fetchDataWithParams(variables: GraphQLVariables): Promise<void> {
@@ -120,6 +136,8 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   }
 
   reset(): void {
+    this.resets += 1;
+    this.rangeRequest += 1;
     this.items = [];
     this.itemsWithDate = [];
     this.listItems = [];

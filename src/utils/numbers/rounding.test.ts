@@ -15,6 +15,11 @@ describe('rounding', () => {
     [roundToOneDecimal, [7.24], 7.2],
     [roundToOneDecimal, [-0.25], -0.2],
     [roundToOneDecimal, ['9.96'], 10],
+    // Halves whose doubles lie just below them still round up.
+    [roundToOneDecimal, [36.55], 36.6],
+    [roundToOneDecimal, [1.15], 1.2],
+    [roundToOneDecimal, [4.35], 4.4],
+    [roundToOneDecimal, [1e-7], 0],
     [roundToTwoDecimal, [1.005], 1],
     [roundToTwoDecimal, [1.2345], 1.23],
     [toFixedNumber, [1.2345], 1.23],

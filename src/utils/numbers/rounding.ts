@@ -1,9 +1,18 @@
 // Rounding and fixed-decimal formatting for display. "Round" is Math.round: halves go up,
-// toward plus infinity, in double precision.
+// toward plus infinity.
 import { isEmptyValue, toNumber, type NumericInput } from './isEmptyValue';
 
+/** n × 10^places, moved in the decimal text so that 36.55 becomes exactly 365.5. */
+function shiftDecimal(n: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(n).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/** Halves up in decimal: 36.55 → 36.6 and 1.15 → 1.2, where binary doubles lie just below. */
 export function roundToOneDecimal(x: NumericInput): number {
-  return Math.round(toNumber(x) * 10) / 10;
+  const n = toNumber(x);
+  if (!Number.isFinite(n)) return n;
+  return shiftDecimal(Math.round(shiftDecimal(n, 1)), -1);
 }
 
 /** Through the fixed-point text, so 1.005 gives 1 (its double lies just below). */

@@ -1,0 +1,255 @@
+// The hourly bubble graph: a bubble per reading coloured by its status, a warning mark on
+// the values that need one, hour labels, and a tooltip for the tapped reading.
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { observer } from 'mobx-react';
+import { IntersectionLine } from '@/components/scoreChart/IntersectionLine';
+import { device } from '@/platform/device';
+import { useStores } from '@/stores/StoreProvider';
+import { getBubleDateFormat } from '@/utils/dates/bubleDateFormat';
+import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { getBodyTemperatureStatus } from '@/utils/score/bodyTemperature';
+import type { Translator } from '@/utils/translator';
+import { scale } from '@/utils/theme/dimensionScale';
+import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
+import type { Moment } from '@/utils/dates/moment';
+import {
+  axisLabels,
+  bandAtX,
+  bubbleLayout,
+  bubbleScales,
+  gridLines,
+  tapBands,
+  type BubbleLayout,
+  type BubblePoint,
+  type BubbleScales,
+  type BubbleSpan,
+  type BubbleTab,
+  type TapBand,
+} from './bubbleGraphGeometry';
+import { ToolTip, type BubbleFocus } from './BubbleToolTip';
+
+export interface BubbleGraphProps {
+  span: BubbleSpan;
+  now: Moment;
+  tab: BubbleTab;
+  chartType: 'temperature';
+}
+
+export interface BubbleGraphHandle {
+  /** Clears the focus. */
+  blurPosition(): void;
+}
+
+const FAINT = 'rgba(255, 255, 255, 0.3)';
+const MARK = '#232532';
+
+function tapX(event: GestureResponderEvent): number | undefined {
+  const native = event.nativeEvent as { locationX?: number; clientX?: number };
+  if (typeof native.locationX === 'number') return native.locationX;
+  const target = event.currentTarget as unknown as { getBoundingClientRect?: () => { left: number } } | null;
+  if (typeof native.clientX === 'number') return native.clientX - (target?.getBoundingClientRect?.().left ?? 0);
+  return undefined;
+}
+
+interface DrawingProps {
+  points: readonly BubblePoint[];
+  bands: readonly TapBand[];
+  scales: BubbleScales;
+  layout: BubbleLayout;
+  tab: BubbleTab;
+  setting: Translator;
+}
+
+/** A circle as path commands: two half arcs. */
+function circlePath(cx: number, cy: number, r: number): string {
+  return `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`;
+}
+
+/** The warning mark left of a bubble: a 14-wide triangle in a 16 box, 20 left of the centre. */
+function warningPaths(cx: number, cy: number): { triangle: string; mark: string } {
+  const x = cx - 20;
+  return {
+    triangle: `M${x + 8},${cy + 1}L${x + 15},${cy + 15}L${x + 1},${cy + 15}Z`,
+    mark: `M${x + 7.1},${cy + 5}h1.8v6h-1.8ZM${x + 7},${cy + 12.2}h2v1.8h-2Z`,
+  };
+}
+
+export interface BubbleShapes {
+  /** One path of circles per status colour. */
+  byColour: { colour: string; d: string; count: number }[];
+  warnings: { triangles: string; marks: string; count: number };
+}
+
+/**
+ * Every bubble of one colour is one path, and every warning mark one more: three days of a
+ * reading a minute stay a handful of drawn elements instead of thousands.
+ */
+export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes {
+  const colours = new Map<string, { d: string[]; count: number }>();
+  const triangles: string[] = [];
+  const marks: string[] = [];
+  for (const point of points) {
+    if (point.value === null) continue;
+    const cx = scales.x(point.date);
+    const cy = scales.y(point.value);
+    const status = getBodyTemperatureStatus(point.value, setting);
+    let entry = colours.get(status.color);
+    if (!entry) {
+      entry = { d: [], count: 0 };
+      colours.set(status.color, entry);
+    }
+    entry.d.push(circlePath(cx, cy, radius));
+    entry.count += 1;
+    if (status.indicator) {
+      const w = warningPaths(cx, cy);
+      triangles.push(w.triangle);
+      marks.push(w.mark);
+    }
+  }
+  return {
+    byColour: [...colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
+    warnings: { triangles: triangles.join(''), marks: marks.join(''), count: triangles.length },
+  };
+}
+
+/** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
+const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<DrawingProps, 'bands' | 'tab'>) {
+  const radius = layout.isTablet ? 13 : 9;
+  const shapes = useMemo(() => bubbleShapes(points, scales, radius, setting), [points, scales, radius, setting]);
+  return (
+    <>
+      {gridLines(layout, scale(43)).map((line) => (
+        <Line key={`grid${line.key}`} x1={line.x1} y1={line.y} x2={line.x2} y2={line.y} stroke={FAINT} strokeWidth={1} strokeDasharray="6 6" />
+      ))}
+      {axisLabels(layout, scales).map((label) => (
+        <SvgText key={`axis${label.key}`} x={label.x} y={label.y} fill={FAINT} fontFamily={SVG_FONT_FAMILY} fontSize={scale(12)} textAnchor="middle">
+          {label.text}
+        </SvgText>
+      ))}
+      {shapes.byColour.map((group) => (
+        <Path key={group.colour} data-testid="bubbles" data-count={group.count} data-colour={group.colour} d={group.d} fill={group.colour} />
+      ))}
+      {shapes.warnings.count ? (
+        <G data-testid="bubbleWarnings" data-count={shapes.warnings.count}>
+          <Path d={shapes.warnings.triangles} fill="#FFFFFF" />
+          <Path d={shapes.warnings.marks} fill={MARK} />
+        </G>
+      ) : null}
+    </>
+  );
+});
+
+const XLabels = memo(function XLabels({ bands, layout, tab }: Pick<DrawingProps, 'bands' | 'layout' | 'tab'>) {
+  const y = 3 * layout.gridH + (layout.isTablet ? 0 : 20);
+  return (
+    <>
+      {bands.map((band) => {
+        if (!band.showLabel) return null;
+        const oneDay = tab === 'ONEDAY';
+        const x = band.x + (oneDay ? (layout.isTablet ? 15 : 0) : 35);
+        const text = oneDay ? inDeviceZone(band.text).locale('en').format('HH:00') : getBubleDateFormat(band.text);
+        return (
+          <SvgText key={`label${band.index}`} data-testid="bubbleXLabel" x={x} y={y} fill={FAINT} fontFamily={SVG_FONT_FAMILY} fontSize={layout.isTablet ? 16 : 12} textAnchor="middle">
+            {text}
+          </SvgText>
+        );
+      })}
+    </>
+  );
+});
+
+export const BubbleGraph = observer(
+  forwardRef<BubbleGraphHandle, BubbleGraphProps>(function BubbleGraph({ span, now, tab }, ref) {
+    const { user, setting } = useStores();
+    const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+    const [focus, setFocus] = useState<BubbleFocus | undefined>(undefined);
+    const ios = device.platform === 'ios';
+
+    useImperativeHandle(ref, () => ({ blurPosition: () => setFocus(undefined) }), []);
+
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setArea((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    }, []);
+
+    const layout = useMemo(() => (area ? bubbleLayout(area.width, area.height, device.isTablet()) : null), [area]);
+    const scales = useMemo(() => (layout ? bubbleScales(span, tab, now, layout) : null), [span, tab, now, layout]);
+    const bands = useMemo(() => (layout && scales ? tapBands(span.points, scales, layout) : []), [span, scales, layout]);
+
+    const showDetail = useCallback(
+      (index: number) => {
+        const point = span.points[index];
+        if (!point || !scales) return;
+        if (point.value !== null && point.value > 0) {
+          user.update('showGraphToolTip', true);
+          setFocus((old) =>
+            old?.index === index
+              ? undefined
+              : {
+                  x: scales.x(point.date),
+                  y: scales.y(point.value as number),
+                  index,
+                  dateText: point.dateText,
+                  valueText: point.value as number,
+                  tips: point.tips,
+                  labels: { temperature_score: setting.t('Temperature') },
+                },
+          );
+        } else {
+          // An hour without readings hides the tooltip and keeps the focus.
+          user.update('showGraphToolTip', false);
+        }
+      },
+      [span, scales, user, setting],
+    );
+
+    // One touch layer over the drawing: iOS gives the tap to the band drawn last (on top)
+    // where bands overlap, Android to the first band holding it. Thousands of readings
+    // would otherwise mean thousands of touch targets.
+    const onPress = (event: GestureResponderEvent) => {
+      const x = tapX(event);
+      if (x === undefined) return;
+      const band = ios ? bandAtX(bands, x, 'last') : bandAtX(bands, x);
+      if (band) showDetail(band.index);
+    };
+
+    if (!layout || !scales) return <View style={styles.area} onLayout={onLayout} testID="bubbleGraph" />;
+
+    const shownFocus = user.showGraphToolTip ? focus : undefined;
+    const zoneHeight = layout.height - layout.axisXH;
+    const drawing = (
+      <Svg width={layout.width} height={layout.height} pointerEvents="none">
+        <Bubbles points={span.points} scales={scales} layout={layout} setting={setting} />
+        {shownFocus ? (
+          <>
+            <IntersectionLine cx={shownFocus.x} cy={shownFocus.y} endY={zoneHeight} color={getBodyTemperatureStatus(shownFocus.valueText, setting).color} />
+            <ToolTip
+              focusPosition={shownFocus}
+              zoneWidth={layout.width}
+              zoneHeight={zoneHeight}
+              textColor={getBodyTemperatureStatus(shownFocus.valueText, setting).color}
+              minGridYBound={layout.minGridYBound}
+              maxGridYBound={layout.maxGridYBound}
+            />
+          </>
+        ) : null}
+        <XLabels bands={bands} layout={layout} tab={tab} />
+      </Svg>
+    );
+    return (
+      <View style={styles.area} onLayout={onLayout} testID="bubbleGraph">
+        <Pressable testID="bubbleTouchArea" accessible={false} onPress={onPress} style={styles.area}>
+          {drawing}
+        </Pressable>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});
+
+export default BubbleGraph;

@@ -1,0 +1,242 @@
+// What the hourly bubble graph computes: the hour slots of a span, the points drawn in
+// them, the two scales, the grid, the tap bands and where the tooltip goes. Pure: the
+// clock, the readings and the laid-out size come in as arguments.
+import type { HourReading, TemperatureDataEntry } from '@/stores/bodyTemperature/BodyTemperature';
+import { linearScale, type LinearScale } from '@/components/scoreChart/linearScale';
+import type { Moment } from '@/utils/dates/moment';
+
+export const BUBBLE_TABS = ['ONEDAY', 'THREEDAY'] as const;
+export type BubbleTab = (typeof BUBBLE_TABS)[number];
+
+const HOUR = 3_600_000;
+
+/** One entry of the graph's data list: a reading, or an hour without one. */
+export interface BubblePoint {
+  /** The reading's time, or the slot's for an empty hour (ms since the epoch). */
+  date: number;
+  value: number | null;
+  tips: TemperatureDataEntry['tips'] | Record<string, never>;
+  /** "YYYY-MM-DD HH:mm:ss" of `date`. */
+  dateText: string;
+  showLabel: boolean;
+  /** Key of the reading in the store's data, or of the slot. */
+  key: string;
+}
+
+export interface BubbleSpan {
+  /** Newest slot. */
+  maxDate: Moment;
+  /** The x axis runs from `domainStart` to `maxDate`. */
+  domainStart: Moment;
+  points: BubblePoint[];
+  /** Number of hour slots laid. */
+  slots: number;
+}
+
+/** The current hour: today's midnight plus the whole hours of now. */
+function currentHourOf(now: Moment): Moment {
+  return now.clone().startOf('hour');
+}
+
+/** The hour slots of a tab at `now`, newest first, each with the readings of its hour. */
+export function buildSpan(tab: BubbleTab, now: Moment, readingsByHour: ReadonlyMap<string, HourReading[]>): BubbleSpan {
+  const currentHour = currentHourOf(now);
+  let maxDate: Moment;
+  let oldest: Moment;
+  let domainStart: Moment;
+  let isLabelled: (slot: Moment, index: number) => boolean;
+  if (tab === 'ONEDAY') {
+    maxDate = currentHour.clone().add(1, 'hour');
+    oldest = maxDate.clone().subtract(24, 'hours');
+    domainStart = currentHour.clone().subtract(24, 'hours');
+    isLabelled = (_slot, index) => index % 4 === 0;
+  } else {
+    maxDate = currentHour.clone();
+    oldest = now.clone().startOf('day').subtract(2, 'days');
+    domainStart = oldest.clone().hour(currentHour.hour());
+    isLabelled = (slot) => slot.hour() === 0 && slot.minute() === 0;
+  }
+  const points: BubblePoint[] = [];
+  let slots = 0;
+  // Walked as local hours, so a day with a clock change still gives one slot an hour.
+  for (let slot = maxDate.clone(); !slot.isBefore(oldest); slot = slot.clone().subtract(1, 'hour'), slots++) {
+    const showLabel = isLabelled(slot, slots);
+    const readings = readingsByHour.get(slot.clone().locale('en').format('YYYY-MM-DD HH'));
+    if (readings?.length) {
+      readings.forEach((reading, i) => {
+        points.push({
+          date: reading.time,
+          value: Number(reading.entry.score),
+          tips: reading.entry.tips,
+          dateText: reading.wallClock,
+          // An hour's label is drawn once, under its first reading.
+          showLabel: showLabel && i === 0,
+          key: reading.key,
+        });
+      });
+    } else {
+      points.push({ date: slot.valueOf(), value: null, tips: {}, dateText: wallClock(slot, slot.valueOf()), showLabel, key: `slot:${slot.valueOf()}` });
+    }
+  }
+  return { maxDate, domainStart, points, slots };
+}
+
+/** `time` on the clock of `zoneOf` (the phone's), as "YYYY-MM-DD HH:mm:ss". */
+function wallClock(zoneOf: Moment, time: number): string {
+  return zoneOf.clone().locale('en').add(time - zoneOf.valueOf(), 'ms').format('YYYY-MM-DD HH:mm:ss');
+}
+
+/** Sizes set when the graph's area is laid out (L its height, W its width). */
+export interface BubbleLayout {
+  width: number;
+  /** The drawing surface: 15 taller than the area. */
+  height: number;
+  axisXH: number;
+  gridH: number;
+  gridW: number;
+  /** y of the lowest grid line. */
+  maxGridYBound: number;
+  /** y of the second grid line from the top. */
+  minGridYBound: number;
+  isTablet: boolean;
+}
+
+export function bubbleLayout(width: number, areaHeight: number, isTablet: boolean): BubbleLayout {
+  return {
+    width,
+    height: areaHeight + 15,
+    axisXH: 30,
+    gridH: (areaHeight - 45) / 3,
+    gridW: (width - 60) / 10,
+    maxGridYBound: gridLineY(areaHeight, 3, isTablet),
+    minGridYBound: gridLineY(areaHeight, 1, isTablet),
+    isTablet,
+  };
+}
+
+function gridLineY(areaHeight: number, i: number, isTablet: boolean): number {
+  return ((areaHeight + 15) / 5 - 5) * i + (isTablet ? 32 : 26);
+}
+
+export interface BubbleScales {
+  x: LinearScale<number>;
+  y: LinearScale<number>;
+}
+
+/** Where the x axis starts on the left. */
+export function rangeLeft(tab: BubbleTab, now: Moment, isTablet: boolean): number {
+  if (tab === 'ONEDAY') return isTablet ? 60 : 40;
+  const afternoon = now.hour() >= 15;
+  if (isTablet) return afternoon ? 240 : 40;
+  return afternoon ? 130 : 100;
+}
+
+export function bubbleScales(span: BubbleSpan, tab: BubbleTab, now: Moment, layout: BubbleLayout): BubbleScales {
+  const { width, gridH, isTablet } = layout;
+  return {
+    x: linearScale<number>([span.domainStart.valueOf(), span.maxDate.valueOf()], [rangeLeft(tab, now, isTablet), width - (isTablet ? 60 : 25)]),
+    // Not clamped: a value outside 0..50 lands outside the band.
+    y: linearScale<number>([0, 50], [3 * gridH + (isTablet ? 20 : 60), isTablet ? 140 : 85]),
+  };
+}
+
+export interface GridLine {
+  key: number;
+  y: number;
+  x1: number;
+  x2: number;
+}
+
+/** Four dashed lines, lowest first; `startX` is scale(43). */
+export function gridLines(layout: BubbleLayout, startX: number): GridLine[] {
+  const areaHeight = layout.height - 15;
+  return [3, 2, 1, 0].map((i) => ({ key: i, y: gridLineY(areaHeight, i, layout.isTablet), x1: startX, x2: layout.width - 15 }));
+}
+
+export interface AxisLabel {
+  key: number;
+  x: number;
+  y: number;
+  text: string;
+}
+
+/** One label a grid line, naming the temperature the value scale puts there. */
+export function axisLabels(layout: BubbleLayout, scales: BubbleScales): AxisLabel[] {
+  const areaHeight = layout.height - 15;
+  return [3, 2, 1, 0].map((i) => ({
+    key: i,
+    x: layout.gridW / 2 + (layout.isTablet ? 15 : 10),
+    y: ((areaHeight + 15) / 5 - 5) * i + (layout.isTablet ? 40 : 30),
+    text: String(Math.round(scales.y.invert(gridLineY(areaHeight, i, layout.isTablet)))),
+  }));
+}
+
+export interface TapBand {
+  index: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** The point's time. */
+  text: number;
+  showLabel: boolean;
+}
+
+/** One band a point, centred on it and one hour of the axis wide, down to the axis. */
+export function tapBands(points: readonly BubblePoint[], scales: BubbleScales, layout: BubbleLayout): TapBand[] {
+  const width = Math.abs(scales.x(HOUR) - scales.x(0));
+  return points.map((point, index) => ({
+    index,
+    x: scales.x(point.date) - width / 2,
+    y: 0,
+    width,
+    height: layout.height - layout.axisXH,
+    text: point.date,
+    showLabel: point.showLabel,
+  }));
+}
+
+/** The band whose span holds x, edges included: the first of the list (Android) or the last, drawn on top (iOS). */
+export function bandAtX(bands: readonly TapBand[], x: number, which: 'first' | 'last' = 'first'): TapBand | undefined {
+  const holds = (band: TapBand) => x >= band.x && x <= band.x + band.width;
+  if (which === 'first') return bands.find(holds);
+  for (let i = bands.length - 1; i >= 0; i--) if (holds(bands[i])) return bands[i];
+  return undefined;
+}
+
+export interface ToolTipPlace {
+  left: number;
+  top: number;
+  /** The pointer is on the box's right (the box opens to the left of the point). */
+  pointerRight: boolean;
+  /** The triangle's three corners, relative to (left, top). */
+  pointer: [number, number][];
+}
+
+/** Where the tooltip box and its pointer go for a focused point. */
+export function toolTipPlace(
+  focus: { x: number; y: number },
+  zoneWidth: number,
+  zoneHeight: number,
+  minGridYBound: number,
+  maxGridYBound: number,
+): ToolTipPlace {
+  const v = zoneHeight - 100;
+  let top: number;
+  if (focus.y > 0.9 * v) top = v - 60;
+  else if (focus.y <= 0.18 * v) top = 0.45 * v - 75;
+  else top = focus.y - 34;
+  const pointerRight = focus.x > zoneWidth / 2;
+  const left = pointerRight ? focus.x - 152 : focus.x + 15;
+  const d = focus.y - top;
+  const flattenUpper = focus.y <= minGridYBound;
+  const flattenLower = focus.y >= maxGridYBound;
+  const tipX = pointerRight ? 150 : -14;
+  const baseX = pointerRight ? 138 : 1;
+  const pointer: [number, number][] = [
+    [tipX, d],
+    [baseX, flattenUpper ? d : d - 10],
+    [baseX, flattenLower ? d : d + 10],
+  ];
+  return { left, top, pointerRight, pointer };
+}

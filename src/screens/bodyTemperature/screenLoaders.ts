@@ -1,0 +1,7 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {
+  'Add Body Temperature': () => import('./AddBodyTemperatureScreen'),
+  'Biometric Data Logs': () => import('./BiometricDataLogsScreen'),
+  'Body Temperature': () => import('./BodyTemperatureScreen'),
+};
