@@ -3,7 +3,7 @@
 // envelope, reacts to an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { crashReporting } from '@/platform/crashReporting';

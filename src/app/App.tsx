@@ -17,8 +17,8 @@ import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { SystemLayer } from '@/platform/systemLayer/SystemLayer';
+import { useNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from './AppNavigator';
-import { useNavigation } from './Navigation';
 import { startLocaleReaction, startSessionReaction } from './reactions';
 import { createRootHandlers } from './rootHandlers';
 

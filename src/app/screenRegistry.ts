@@ -32,23 +32,9 @@ import { screenLoaders as assessmentScreens } from '@/screens/assessments/screen
 import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
+import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
-import type { LooseParams, ScreenParams } from './routeParams';
-import type { RouteName } from './routeNames';
-
-interface DrawnWith<P extends object> {
-  route: { name: string; params: P };
-}
-
-/** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
-export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
-
-export type ScreenComponent = React.ComponentType<ScreenProps>;
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
-
-/** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
-export type ScreenLoaders = Readonly<Partial<Record<RouteName, ScreenLoader>>>;
 
 /** Every feature's bindings; a route is bound in one feature only. */
 export const FEATURE_SCREENS: readonly ScreenLoaders[] = [

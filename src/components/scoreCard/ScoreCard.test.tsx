@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { ASSESSMENTS } from '@/utils/catalogue/assessments';
 import { HEALTH_GOAL } from '@/utils/catalogue/healthGoals';

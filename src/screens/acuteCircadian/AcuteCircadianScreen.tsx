@@ -3,8 +3,8 @@
 // when another screen has already loaded one.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { BasicAssessment } from '@/components/assessment/entry/BasicAssessment';
 import { useStores } from '@/stores/StoreProvider';
 import { ASSESSMENTS } from '@/utils/catalogue/assessments';

@@ -1,6 +1,6 @@
 // Route "Circadian Basic Result".
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
 import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
 import { CircadianResultScreen } from './CircadianResultScreen';

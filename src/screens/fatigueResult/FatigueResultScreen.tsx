@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { Recommendations } from '@/components/recommendationComponents';
 import { toRecommendationGroups } from '@/components/recommendation/toRecommendationGroups';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { primaryContactApi } from '@/api/primaryContactApi';
 import { primaryContactStorage } from '@/storage';
 import { links } from '@/platform/links';

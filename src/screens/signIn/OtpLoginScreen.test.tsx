@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { useContractStandIn } from '@/api/contractStandIn';
 import { loginApi } from '@/api/loginApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { primaryContactStorage } from '@/storage';

@@ -2,7 +2,7 @@
 // reconcile the interface language with it, then go into the app or to profile completion.
 import { profileApi } from '@/api/profileApi';
 import type { ProfileExtraData } from '@/api/profileApi';
-import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+import { resetToRoute, useNavigation, type Navigation } from '@/navigation/Navigation';
 import { dateLocaleReady } from '@/i18n/dateLocales';
 
 export interface LanguageSync {

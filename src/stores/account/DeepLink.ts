@@ -1,7 +1,7 @@
 // Incoming links: the formats the app knows, the parser, the private callback scheme of
 // the build, and the handling of a link once parsed.
 import type { RootStore } from '@/stores/RootStore';
-import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+import { resetToRoute, useNavigation, type Navigation } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { profileApi } from '@/api/profileApi';
 import { Config } from '@/utils/config';

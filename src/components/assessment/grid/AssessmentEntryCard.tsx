@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
 import { PopupDefault } from '@/components/PopupDefault';
 import { ImageGrayscale } from '@/components/images/ImageGrayscale';

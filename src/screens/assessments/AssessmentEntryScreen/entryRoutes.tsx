@@ -1,6 +1,6 @@
 // Each assessment entry route: its questionnaire store, catalogue row, title, description,
 // the chart its score block shows and where its buttons lead.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { HalfCircleChartCard } from '@/components/assessment/HalfCircleChartCard';
 import { IndicatorProcessBar } from '@/components/assessment/IndicatorProcessBar';
 import { CognitiveHealthScoreView } from '@/components/assessment/radar/CognitiveHealthScoreView';

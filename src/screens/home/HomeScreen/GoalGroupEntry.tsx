@@ -1,6 +1,6 @@
 // A goal group as an image tile: a group of one goal opens that goal, any other the group.
 import { Text, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { ImageBgGrayscale } from '@/components/images/ImageBgGrayscale';
 import type { Setting } from '@/stores/account/Setting';
 import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';

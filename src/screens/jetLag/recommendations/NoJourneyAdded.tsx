@@ -1,7 +1,7 @@
 // The timeline without a journey: an invitation to add one.
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { MyButton } from '@/components/buttons/MyButton';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { getTimezoneDate } from '@/utils/dates/timezoneDates';
 import type { Moment } from '@/utils/dates/moment';

@@ -3,7 +3,7 @@ import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
 import { userApi } from '@/api/userApi';
 import { wearableApi } from '@/api/wearableApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { healthSyncEngines } from '@/health';
 import { device } from '@/platform/device';
 import { healthConnectSimulator } from '@/platform/healthConnect';

@@ -2,7 +2,7 @@
 // the user's data and its poll, and the hourly timer that repeats it.
 import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics';
 import { getAccessToken } from './accessToken';
