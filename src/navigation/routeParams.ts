@@ -1,7 +1,7 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
-import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /**

@@ -8,7 +8,7 @@ import type { ScoreBand } from '@/components/assessment/scoreBand';
 import { DefaultCardWithTitle } from '@/components/assessment/result/DefaultCardWithTitle';
 import { useStores } from '@/stores/StoreProvider';
 import { normalizedScore } from '@/utils/score';
-import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
+import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { DailyLifestyleOptimizationCard } from './DailyLifestyleOptimizationCard';
 import { HorizontalChartDefault } from './HorizontalChartDefault';
 import { RADAR_SCORE_VIEWS, RadarSlot } from './radarScoreViews';

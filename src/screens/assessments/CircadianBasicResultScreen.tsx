@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { CircadianResultScreen } from './CircadianResultScreen';
 
 export const CircadianBasicResultScreen = observer(function CircadianBasicResultScreen({ route }: ScreenProps<'Circadian Basic Result'>) {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/screenTypes';
 import { CognitiveHealthScoreView } from '@/components/assessment/radar/CognitiveHealthScoreView';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { recordOf } from './scoreRecord';
 import { useResultBack } from './useResultBack';
 import { useResultFetch } from './useResultFetch';

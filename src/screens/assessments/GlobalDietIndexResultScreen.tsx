@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 import { SCORE_RANGE, STATUS_COLOR } from '@/utils/constants/bands/circadianScoreRange';
 import { recordOf } from './scoreRecord';
 import { NutritionAnalyticsChart } from './NutritionAnalyticsResultScreen/NutritionAnalyticsChart';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { recordOf } from './scoreRecord';
 import { NutritionAnalyticsChart } from './NutritionAnalyticsResultScreen/NutritionAnalyticsChart';
 import { useResultBack } from './useResultBack';

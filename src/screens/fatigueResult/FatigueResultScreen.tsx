@@ -10,7 +10,7 @@ import { ResultView } from '@/components/assessment/result/ResultView';
 import { Recommendations } from '@/components/recommendationComponents';
 import { toRecommendationGroups } from '@/components/recommendation/toRecommendationGroups';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { GOAL_GROUPS } from '@/utils/catalogue/goalGroups';
+import { GOAL_GROUPS } from '@/catalogue/goalGroups';
 import GoalGroupScreen from './GoalGroupScreen';
 import HomeScreen from './HomeScreen';
 

@@ -7,7 +7,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import type { ScreenProps } from '@/navigation/screenTypes';
 import { BasicAssessment } from '@/components/assessment/entry/BasicAssessment';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 
 const ROW = ASSESSMENTS.LIFESTYLE_IMPACT;
 

@@ -10,7 +10,7 @@ import { PopupDefault } from '@/components/PopupDefault';
 import { ImageGrayscale } from '@/components/images/ImageGrayscale';
 import { WarningIcon } from '@/components/icons/WarningIcon';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
+import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -8,8 +8,8 @@ import { PersonalityInventoryScoreView } from '@/components/assessment/radar/Per
 import type { RootStore } from '@/stores/RootStore';
 import type { ScoreValue } from '@/stores/base/ScoreQuerier';
 import type { Survey } from '@/stores/base/Survey';
-import { ASSESSMENTS, type AssessmentRow } from '@/utils/catalogue/assessments';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { ASSESSMENTS, type AssessmentRow } from '@/catalogue/assessments';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import * as circadian from '@/utils/constants/bands/circadianScoreRange';
 import * as nutrition from '@/utils/constants/bands/nutritionScoreRanges';
 import { SCORE_RANGE_LIFESTYLE } from '@/utils/constants/bands/scoreRangeLifestyle';

@@ -3,7 +3,7 @@
 import type { RouteName } from '@/navigation/routeNames';
 import type { RootStore } from '@/stores/RootStore';
 import type { SurveyWalk } from '@/screens/survey/surveyWalk';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 
 export interface SurveyRoute {
   store: (root: RootStore) => SurveyWalk;

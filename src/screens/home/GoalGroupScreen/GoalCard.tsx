@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import { ImageBgGrayscale } from '@/components/images/ImageBgGrayscale';
 import { useStores } from '@/stores/StoreProvider';
-import type { HealthGoalRow } from '@/utils/catalogue/healthGoals';
+import type { HealthGoalRow } from '@/catalogue/healthGoals';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import { AppImage } from '@/components/images/AppImage';
 import { useStores } from '@/stores/StoreProvider';
-import { DIGITAL_VAULT_ITEMS, type DigitalVaultItem } from '@/utils/catalogue/digitalVault';
+import { DIGITAL_VAULT_ITEMS, type DigitalVaultItem } from '@/catalogue/digitalVault';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewS
 import { useNavigation } from '@/navigation/Navigation';
 import { ImageBgGrayscale } from '@/components/images/ImageBgGrayscale';
 import type { Setting } from '@/stores/account/Setting';
-import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
