@@ -1,5 +1,5 @@
+import { useContractStandIn } from '@/test/contractStandIn';
 import { healthUploadApi } from './healthUploadApi';
-import { useContractStandIn } from './contractStandIn';
 import { upserts } from '../../devserver/upserts.mjs';
 
 const standIn = useContractStandIn();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { useContractStandIn } from '@/api/contractStandIn';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { secureStorage } from '@/platform/secureStorage';

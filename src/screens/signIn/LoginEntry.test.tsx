@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { useNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from '@/app/AppNavigator';
 import { authConfig } from '@/api/authConfig';

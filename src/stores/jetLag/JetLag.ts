@@ -108,7 +108,7 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
     try {
       // The city lookups load on first use, not with the app.
       const [{ getLocationDevice }, { timezoneListOfJourney }] = await Promise.all([
-        import('@/utils/dates/locationDevice'),
+        import('./locationDevice'),
         import('./timezoneListOfJourney'),
       ]);
       const list = await timezoneListOfJourney(journey, await getLocationDevice());
