@@ -5,7 +5,6 @@ import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { rulesOfHooks } from './eslint/rulesOfHooks.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/screenshots/**', 'bench/**/dist/**', 'coverage/**'] },
@@ -19,7 +18,6 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      keelwise: { rules: { 'rules-of-hooks': rulesOfHooks } },
     },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -30,7 +28,7 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       // The classic hooks rules; the React Compiler rules do not apply (the app is not compiled by it).
-      'keelwise/rules-of-hooks': 'error',
+      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
       'import-x/no-duplicates': 'error',
@@ -59,7 +57,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
-      'keelwise/rules-of-hooks': 'off',
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {

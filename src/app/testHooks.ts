@@ -6,7 +6,7 @@ import { isProduction } from '@/utils/config';
 import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
-import { useNavigation } from '@/navigation/Navigation';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
 import type { NavigableRoute } from '@/navigation/routeNames';
 
 export interface KeelwiseTestHooks {
@@ -27,7 +27,7 @@ export interface KeelwiseTestHooks {
 
 export function installTestHooks(): void {
   if (isProduction()) return;
-  const nav = useNavigation();
+  const nav = currentNavigation();
   const hooks: KeelwiseTestHooks = {
     route: () => nav.screen,
     stack: () => [...nav.screens],

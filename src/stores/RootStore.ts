@@ -4,6 +4,9 @@
 // Each feature store is constructed with the root store as its only argument. Stores
 // whose subsystem is not in the app yet are absent (undefined): optional fields typed by
 // what their readers use of them (notBuiltStores.ts).
+import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { provideLogSwitches } from '@/utils/diagnostics/logSentry';
 import { AppInfo } from './account/AppInfo';
 import { DeepLink } from './account/DeepLink';
 import { Loading } from './account/Loading';
@@ -239,6 +242,15 @@ export class RootStore {
     rootStoreRef.set(undefined);
   }
 
+  /**
+   * The one path of an ended session, whoever found it: the Login store's flag (the root
+   * component shows "Session Expired" from it) and, for a REST 401, "Auth" at once.
+   */
+  endSession(source: SessionEndSource): void {
+    this.login.setSessionInvalid();
+    if (source === 'rest') currentNavigation().navigate('Auth');
+  }
+
   constructor() {
     // Registered before any store is built, so a constructor that reaches the root finds it
     // with the stores built before it in place.
@@ -268,3 +280,8 @@ export class RootStore {
     if (failures.length) throw new StoreResetError(failures);
   }
 }
+
+// The floors below the stores report upwards only through these: whichever root store is
+// current hears of an ended session and hands the crash reports their switches.
+sessionInvalidation.subscribe((source) => rootStoreRef.get()?.endSession(source));
+provideLogSwitches(() => rootStoreRef.get()?.appInfo);
