@@ -10,6 +10,7 @@ import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { moment } from '@/utils/dates/moment';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { abortSyncHealthData, isStopSyncHealthData, resetStopSyncHealthData } from './abortFlag';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, getSetting, type DataCollectionConfig, type PathCollectionConfig } from './dataCollectionConfig';
 import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from './localDateTimeText';
@@ -78,11 +79,11 @@ async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, l
   try {
     const samples = (await query(options)) ?? [];
     probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length ' + samples.length, start);
-    console.log('[HealthKit][' + label + '] results.length', samples.length);
+    diagnosticConsole.log('[HealthKit][' + label + '] results.length', samples.length);
     return { ok: true, records: samples };
   } catch (error) {
     probeWhenDue(() => 'query ' + label + ' ' + JSON.stringify(options) + ' ' + logContext + ' results.length 0', start);
-    console.log('[HealthKit][' + label + '] err', error);
+    diagnosticConsole.log('[HealthKit][' + label + '] err', error);
     return { ok: false, records: [] };
   }
 }

@@ -9,6 +9,7 @@ import { healthConnectStorage } from '@/storage/healthUploadStorage';
 import { moment } from '@/utils/dates/moment';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { createLatestSentDataTimeStore, type LatestSentDataTimeStore } from '../latestSentDataTime';
 import { localDateTimeText, parseLocalDateTimeText, type LocalDateTimeText } from '../localDateTimeText';
 import { splitDailyQueryDateRange as splitDaily, splitNonDailyQueryDateRange as splitNonDaily, type QueryWindow as HealthKitWindow } from '../queryWindows';
@@ -92,7 +93,7 @@ async function readWindow(recordType: HealthConnectRecordType, window: QueryWind
       pageToken = page?.pageToken || undefined;
     } while (pageToken);
   } catch (error) {
-    console.log('[HealthConnect][' + recordType + '] err', error);
+    diagnosticConsole.log('[HealthConnect][' + recordType + '] err', error);
     ok = false;
     records.length = 0;
   }

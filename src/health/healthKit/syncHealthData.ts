@@ -7,6 +7,7 @@ import { healthKit } from '@/platform/healthKit';
 import { launchArguments } from '@/platform/launchArguments';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics/probes';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import {
   getHealthKitDataCollectionConfig,
   getLogContext,
@@ -55,12 +56,12 @@ export async function healthKitAvailable(): Promise<boolean> {
   try {
     const { error, value } = await healthKit.isAvailable();
     if (error) {
-      console.log('error initializing Healthkit: ', error);
+      diagnosticConsole.log('error initializing Healthkit: ', error);
       return false;
     }
     return value === true;
   } catch (error) {
-    console.log('error initializing Healthkit: ', error);
+    diagnosticConsole.log('error initializing Healthkit: ', error);
     return false;
   }
 }
@@ -69,13 +70,13 @@ export async function initHealthKit(): Promise<boolean> {
   try {
     const { error } = await healthKit.initHealthKit({ permissions: { read: [...HEALTH_KIT_READ_PERMISSIONS], write: [] } });
     if (error) {
-      console.log('error initializing HealthKit: ', error);
+      diagnosticConsole.log('error initializing HealthKit: ', error);
       return false;
     }
-    console.log('HealthKit initiated');
+    diagnosticConsole.log('HealthKit initiated');
     return true;
   } catch (error) {
-    console.log('error initializing HealthKit: ', error);
+    diagnosticConsole.log('error initializing HealthKit: ', error);
     return false;
   }
 }
