@@ -13,13 +13,18 @@ import tseslint from 'typescript-eslint';
  */
 export const LAYER_ZONES = [
   {
-    target: ['./src/utils', './src/platform'],
-    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens'],
-    message: 'utils and platform sit below the API, the stores, navigation and the screens.',
+    target: './src/utils',
+    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components', './src/catalogue', './src/i18n', './src/storage'],
+    message: 'utils is the lowest floor: it imports from no other folder of the app.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components'],
+    message: 'platform sits below the API, the stores, navigation, health and the screens.',
   },
   {
     target: './src/api',
-    from: ['./src/stores', './src/app', './src/screens'],
+    from: ['./src/stores', './src/app', './src/screens', './src/health', './src/components'],
     message: 'The transports report (sessionInvalidation); the stores and the app act.',
   },
 ];

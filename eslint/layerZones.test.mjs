@@ -23,11 +23,13 @@ async function zoneMessages(file, code) {
 describe('the layer rules', () => {
   it.each([
     // probe file, import, the zone's message
-    ['src/utils/dates/probe.ts', "import { RootStore } from '@/stores/RootStore';", /utils and platform sit below/],
-    ['src/utils/probe.ts', "import type { RouteName } from '@/navigation/routeNames';", /utils and platform sit below/],
-    ['src/platform/alerts/probe.ts', "import { myFetch } from '@/api/myFetch';", /utils and platform sit below/],
-    ['src/platform/probe.tsx', "import { AppNavigator } from '../app/AppNavigator';", /utils and platform sit below/],
-    ['src/utils/probe.ts', "import type { ScreenProps } from '@/navigation/screenTypes';", /utils and platform sit below/],
+    ['src/utils/dates/probe.ts', "import { RootStore } from '@/stores/RootStore';", /lowest floor/],
+    ['src/utils/probe.ts', "import type { RouteName } from '@/navigation/routeNames';", /lowest floor/],
+    ['src/platform/alerts/probe.ts', "import { myFetch } from '@/api/myFetch';", /platform sits below/],
+    ['src/platform/probe.tsx', "import { AppNavigator } from '../app/AppNavigator';", /platform sits below/],
+    ['src/platform/healthKit/probe.ts', "import type { HealthUpsertItem } from '@/health/upsertItem';", /platform sits below/],
+    ['src/utils/probe.ts', "import type { ScreenProps } from '@/navigation/screenTypes';", /lowest floor/],
+    ['src/api/probe.ts', "import type { HealthSyncEngines } from '@/health/types';", /transports report/],
     ['src/api/probe.ts', "import type { RootStore } from '@/stores/RootStore';", /transports report/],
     ['src/api/probe.ts', "import { useStores } from '../stores/StoreProvider';", /transports report/],
     ['src/api/probe.ts', "import { rootHandlers } from '@/app/App';", /transports report/],
@@ -43,6 +45,7 @@ describe('the layer rules', () => {
     ['src/stores/probe.ts', "import { myFetch } from '@/api/myFetch';"],
     ['src/api/probe.ts', "import { useNavigation } from '@/navigation/Navigation';"],
     ['src/utils/probe.ts', "import { alerts } from '@/platform/alerts';"],
+    ['src/health/probe.ts', "import { healthUploadApi } from '@/api/healthUploadApi';"],
     ['src/screens/probe.tsx', "import { RootStore } from '@/stores/RootStore';"],
     ['src/test/probe.ts', "import { startStandIn } from '../../devserver/server.mjs';"],
     // A test may draw on a higher floor; nothing shipped depends on it.
