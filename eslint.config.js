@@ -15,7 +15,7 @@ export const LAYER_ZONES = [
   {
     target: './src/utils',
     from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components', './src/catalogue', './src/i18n', './src/storage'],
-    message: 'utils is the lowest floor: it imports from no other folder of the app.',
+    message: 'utils is the lowest floor: it imports from no other folder of the app but the platform facilities.',
   },
   {
     target: './src/platform',
