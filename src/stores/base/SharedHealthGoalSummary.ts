@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 import type { GoalSummaryField, GoalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { mapToIcon as mapToAppIcon } from '@/utils/constants/summaryIcons';
+import { ResetEpoch } from './resetEpoch';
 import type React from 'react';
 
 /** The factor icons the goal summaries draw, by key (the keys are the backend's spelling). */
@@ -55,7 +56,7 @@ export class SharedHealthGoalSummary {
   /** The field of `me` that holds the summary; also the key of its stored copy. */
   scoreField: string;
   private readonly querySummary: SummaryQuery<GoalSummaryField>;
-  private resets = 0;
+  private readonly resets = new ResetEpoch();
 
   constructor(scoreField: string, querySummary: SummaryQuery<GoalSummaryField>) {
     this.scoreField = scoreField;
@@ -94,11 +95,11 @@ export class SharedHealthGoalSummary {
 
   /** A failed load (also an error on the summary field) keeps the summary shown. */
   async fetchSummary(): Promise<void> {
-    const resets = this.resets;
+    const epoch = this.resets.current;
     try {
       await this.fetchCachedSummary();
       const field = await this.querySummary();
-      if (resets !== this.resets) return;
+      if (!this.resets.isCurrent(epoch)) return;
       const latest = field?.latest;
       this.setSummaryResult(latest === null || latest === undefined ? (field ?? null) : latest);
       await this.cacheSummary(this.summaryResult);
@@ -150,7 +151,7 @@ export class SharedHealthGoalSummary {
   }
 
   reset(): void {
-    this.resets += 1;
+    this.resets.advance();
     this.summaryResult = null;
     cacher.remove(this.scoreField);
   }

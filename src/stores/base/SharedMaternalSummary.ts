@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 import type { CheckListItem, MaternalSummaryField, MaternalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { completenessPercent, hasOwnFields } from './SharedHealthGoalSummary';
+import { ResetEpoch } from './resetEpoch';
 
 export class SharedMaternalSummary {
   summaryResult: MaternalSummaryRecord | null = null;
@@ -12,7 +13,7 @@ export class SharedMaternalSummary {
   /** The questionnaires the score needs, from the last answer; never stored. */
   minimumRequiredCheckList: (CheckListItem | null)[] | null = null;
   private readonly querySummary: SummaryQuery<MaternalSummaryField>;
-  private resets = 0;
+  private readonly resets = new ResetEpoch();
 
   constructor(scoreField: string, querySummary: SummaryQuery<MaternalSummaryField>) {
     this.scoreField = scoreField;
@@ -51,11 +52,11 @@ export class SharedMaternalSummary {
 
   /** A failed load (also an error on the summary field) keeps the summary and its list. */
   async fetchSummary(): Promise<void> {
-    const resets = this.resets;
+    const epoch = this.resets.current;
     try {
       await this.fetchCachedSummary();
       const field = await this.querySummary();
-      if (resets !== this.resets) return;
+      if (!this.resets.isCurrent(epoch)) return;
       this.applyAnswer(field);
       await this.cacheSummary(this.summaryResult);
     } catch {
@@ -95,7 +96,7 @@ export class SharedMaternalSummary {
 
   /** Signed out: the next user starts with every Advance questionnaire closed. */
   reset(): void {
-    this.resets += 1;
+    this.resets.advance();
     this.summaryResult = null;
     this.minimumRequiredCheckList = null;
     cacher.remove(this.scoreField);
