@@ -10,8 +10,8 @@ import { healthConnectSimulator } from '@/platform/healthConnect';
 import { appleHealthStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
+import { freshRoot } from '@/test/freshRoot';
 import { UserHealthSync } from './healthSync';
 import { HOURLY_SYNC_MS, REFRESH_USER_SYNC_MAX_MS, SyncPass } from './syncPass';
 
@@ -26,10 +26,8 @@ function onPlatform(value: 'ios' | 'android') {
 
 beforeEach(() => {
   platform = device.platform;
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
   vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {
