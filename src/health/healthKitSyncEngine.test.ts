@@ -2,6 +2,7 @@ import { healthUploadApi } from '@/api/healthUploadApi';
 import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import { phoneClock } from '@/test/timers';
 import {
   abortSyncHealthData,
   collectDataInLimitDateRange,
@@ -132,8 +133,7 @@ describe('upsertData bookkeeping', () => {
 
 describe('collection start', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T11:50:00.000Z'));
+    phoneClock(new Date('2024-05-10T11:50:00.000Z'));
   });
   afterEach(() => vi.useRealTimers());
 
@@ -152,8 +152,7 @@ describe('collection start', () => {
 describe('the pipeline', () => {
   // Two hours of one sample a minute in 30-minute windows: 4+1 windows, batches 3/1/1.
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T02:00:00.000Z'));
+    phoneClock(new Date('2024-05-10T02:00:00.000Z'));
     updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30 } });
   });
   afterEach(() => vi.useRealTimers());

@@ -10,13 +10,14 @@ export function useFakeTime(now: Date | number = Date.now()): void {
 }
 
 /**
- * The phone's clock for date tests: a fake `Date` at `now` (the timers stay real) on a
- * device in time zone `zone`. `useRealTime()` ends it; the zone is restored with the mocks.
+ * The phone's clock for date tests: a fake `Date` at `now` (the timers stay real), on a
+ * device in time zone `zone` when one is given. `useRealTime()` ends it; the zone is
+ * restored with the mocks.
  */
-export function phoneClock(now: Date | number | string, zone: string): void {
+export function phoneClock(now: Date | number | string, zone?: string): void {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  vi.spyOn(device, 'getTimeZone').mockReturnValue(zone);
+  if (zone !== undefined) vi.spyOn(device, 'getTimeZone').mockReturnValue(zone);
 }
 
 export function useRealTime(): void {
