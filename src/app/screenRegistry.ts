@@ -4,8 +4,8 @@
 // one line to that feature's screenLoaders.ts:
 //     'Journey Summary': () => import('./JourneySummaryScreen'),
 // (a new feature adds its screenLoaders.ts to FEATURE_SCREENS below), take the route off
-// NOT_BUILT_YET (routesNotBuiltYet.ts) and, when it takes parameters, list them in
-// routeParams.ts. Routes served by one component ("App" and "Home") share one loader
+// NOT_BUILT_YET (src/navigation/routesNotBuiltYet.ts) and, when it takes parameters, list
+// them in src/navigation/routeParams.ts. Routes served by one component ("App" and "Home") share one loader
 // constant, so moving between them keeps the drawn screen. A route bound nowhere draws
 // the start screen.
 import React from 'react';
