@@ -1,11 +1,40 @@
-// Lint: typescript-eslint with type information, the hooks rules, import order and no cycles.
+// Lint: typescript-eslint with type information, the hooks rules, import order, no cycles and the
+// layer rules (which floor may import which, README "How it is put together").
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { rulesOfHooks } from './eslint/rulesOfHooks.js';
+
+/**
+ * Each zone: the files of `target` import nothing from `from` (type imports included). A
+ * lower floor that must tell a higher one something offers an event or a callback.
+ */
+export const LAYER_ZONES = [
+  {
+    target: './src/utils',
+    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components', './src/catalogue', './src/i18n', './src/storage'],
+    message: 'utils is the lowest floor: it imports from no other folder of the app but the platform facilities.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components'],
+    message: 'platform sits below the API, the stores, navigation, health and the screens.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/stores', './src/app', './src/screens', './src/health', './src/components'],
+    message: 'The transports report (sessionInvalidation); the stores and the app act.',
+  },
+];
+
+/** devserver/ is a test fixture: nothing in src/ reaches it but the test helpers. */
+export const FIXTURE_ZONE = {
+  target: './src/!(test)/**/*',
+  from: './devserver',
+  message: 'devserver/ is a test fixture: reach it through src/test.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/screenshots/**', 'bench/**/dist/**', 'coverage/**'] },
@@ -19,7 +48,6 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      keelwise: { rules: { 'rules-of-hooks': rulesOfHooks } },
     },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -30,7 +58,7 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       // The classic hooks rules; the React Compiler rules do not apply (the app is not compiled by it).
-      'keelwise/rules-of-hooks': 'error',
+      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
       'import-x/no-duplicates': 'error',
@@ -44,6 +72,8 @@ export default tseslint.config(
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // The floors: imports run downward only.
+      'import-x/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, FIXTURE_ZONE] }],
     },
   },
   {
@@ -59,8 +89,21 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
-      'keelwise/rules-of-hooks': 'off',
+      'react-hooks/rules-of-hooks': 'off',
     },
+  },
+  {
+    // A test may draw on a higher floor (a transport's test against the stores that use
+    // it); nothing shipped depends on a test. The stand-in still comes through src/test.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [FIXTURE_ZONE] }] },
+  },
+  {
+    // The app's diagnostics go through `diagnosticConsole`, which a test can silence or
+    // read; the tools around the app (journeys, benchmarks, scripts) print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/diagnostics/diagnosticConsole.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       environment: 'jsdom',
       setupFiles: [path.join(root, 'src/test/setupWindow.ts'), path.join(root, 'src/test/setup.ts')],
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts', 'eslint/**/*.test.mjs'],
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
       css: false,
       pool: 'threads',

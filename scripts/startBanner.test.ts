@@ -1,7 +1,7 @@
 // The start banner promises only what the stand-in does: each address it names has an
 // account there, and it never says that any address signs in.
 import { describe, expect, it } from 'vitest';
-import { useContractStandIn } from '@/api/contractStandIn';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { startBanner } from './startBanner.mjs';
 
 const standIn = useContractStandIn();

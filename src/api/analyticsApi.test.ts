@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BASIC_AUTHORIZATION, useContractStandIn } from '@/test/contractStandIn';
 import { analyticsApi } from './analyticsApi';
-import { BASIC_AUTHORIZATION, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

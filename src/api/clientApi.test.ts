@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { authorizationFor, useContractStandIn, type Authorisation } from '@/test/contractStandIn';
 import { clientApi } from './clientApi';
-import { authorizationFor, useContractStandIn, type Authorisation } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

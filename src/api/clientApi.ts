@@ -1,9 +1,13 @@
 // The app's own client record (its `extra_data` is the app configuration) and the outside
 // services that read the user's data.
-import type { HealthDataCollectionConfig } from '@/health/types';
 import { myFetch, type RestResult } from './myFetch';
 import { pathSegment, queryString } from './queryString';
 
+/** The collection configuration of one platform (profile or app configuration). */
+export interface HealthDataCollectionConfig {
+  syncing_indicator_enabled?: boolean;
+  [setting: string]: unknown;
+}
 
 export interface LogConfigEntry {
   enabled?: boolean;

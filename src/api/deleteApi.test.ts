@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { deleteApi } from './deleteApi';
 import { profileApi } from './profileApi';
-import { DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

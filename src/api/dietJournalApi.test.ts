@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { dietJournalApi } from './dietJournalApi';
-import { DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

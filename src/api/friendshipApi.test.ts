@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { authorizationFor, DEMO_USER_ID, useContractStandIn, type Authorisation } from '@/test/contractStandIn';
 import { friendshipApi } from './friendshipApi';
-import { authorizationFor, DEMO_USER_ID, useContractStandIn, type Authorisation } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

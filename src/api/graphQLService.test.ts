@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/utils/config';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { tokenStorage } from '@/storage/tokenStorage';
@@ -132,6 +132,7 @@ describe('graphQLService answers', () => {
     const errors = await Promise.all(calls);
     // Then both reject after the session was marked, and nothing else happens
     expect(seen).toEqual([1, 1]);
+    expect(markInvalid).toHaveBeenCalledWith('graphql');
     expect(errors.map((e) => (e as { statusCode?: number }).statusCode)).toEqual([401, 401]);
     expect(useNavigation().screen).toBe(screenBefore);
     expect(report).not.toHaveBeenCalled();

@@ -52,7 +52,7 @@ const client = createGraphQLBatcher({
   // registered calls, and with them every token refresh, forever.
   timeoutMs: 60_000,
   onHttpError: (status) => {
-    if (status === 401) return sessionInvalidation.markSessionInvalid();
+    if (status === 401) return sessionInvalidation.markSessionInvalid('graphql');
   },
 });
 

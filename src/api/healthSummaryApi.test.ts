@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { GraphQLFieldError } from './graphQLAnswer';
 import { healthSummaryApi } from './healthSummaryApi';
-import { useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

@@ -1,6 +1,6 @@
+import { useContractStandIn } from '@/test/contractStandIn';
+import { upserts } from '@/test/standIn';
 import { healthUploadApi } from './healthUploadApi';
-import { useContractStandIn } from './contractStandIn';
-import { upserts } from '../../devserver/upserts.mjs';
 
 const standIn = useContractStandIn();
 const PATH = '/heart_rate_time_seriess';

@@ -1,6 +1,16 @@
 // Health-data upserts: one POST per chunk to "/upsert/" + source + path.
-import type { HealthUpsertItem } from '@/health/upsertItem';
 import { myFetch, type RestErrorBody } from './myFetch';
+
+/** One element of an upsert upload. */
+export interface HealthUpsertItem {
+  timestamp?: string;
+  start?: string;
+  end?: string;
+  date?: string;
+  source_id?: string;
+  extra_data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 export type HealthUploadSource = 'applehealth' | 'healthconnect' | 'internal';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { jetLagApi, type JourneyFlight } from './jetLagApi';
-import { useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

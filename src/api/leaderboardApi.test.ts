@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { leaderboardApi } from './leaderboardApi';
-import { useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

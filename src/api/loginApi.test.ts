@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
 import { tokenStorage } from '@/storage/tokenStorage';
+import { BASIC_AUTHORIZATION, DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { loginApi, OTP_SENT } from './loginApi';
 import { profileApi } from './profileApi';
-import { BASIC_AUTHORIZATION, DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/utils/config';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { tokenStorage } from '@/storage/tokenStorage';
@@ -109,18 +109,20 @@ describe('myFetch results and errors', () => {
     await expect(myFetch({ path: '/x' })).rejects.toEqual({ code: -1, message: 'fetch failed' });
   });
 
-  it('on a 401 error body marks the session, reports without the token and opens Auth before the caller hears', async () => {
+  it('on a 401 error body reports a REST session end and a crash report without the token before the caller hears', async () => {
     // Given a backend that answers 401 with an error body
     answerWith(401, '{"_status":"ERR","error":{"code":401,"message":"Unauthorized"}}');
     const report = vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => undefined);
+    const screenBefore = useNavigation().screen;
     // When a call is made
-    let seenByCaller: { marked: number; screen: unknown } | undefined;
+    let seenByCaller: { reported: unknown[][]; screen: unknown } | undefined;
     const error = await myFetch({ path: '/user', type: 'put' }).catch((e) => {
-      seenByCaller = { marked: markInvalid.mock.calls.length, screen: useNavigation().screen };
+      seenByCaller = { reported: [...markInvalid.mock.calls], screen: useNavigation().screen };
       return e;
     });
-    // Then the session handling ran first, and the caller gets the body with code 401
-    expect(seenByCaller).toEqual({ marked: 1, screen: 'Auth' });
+    // Then the end was reported first (the root store opens "Auth": the transport itself
+    // navigates nowhere), and the caller gets the body with code 401
+    expect(seenByCaller).toEqual({ reported: [['rest']], screen: screenBefore });
     expect(error).toEqual({ _status: 'ERR', error: { code: 401, message: 'Unauthorized' }, code: 401 });
     expect(report).toHaveBeenCalledWith('myFetch 401: ' + JSON.stringify({ type: 'PUT', realUrl: Config.BASE_URL + '/user' }));
     expect(JSON.stringify(report.mock.calls)).not.toContain(TOKEN.accessToken);

@@ -1,9 +1,8 @@
 // The one REST transport of the app: builds the URL, adds authorisation and the JSON
 // headers, reads the answer as text, judges success from the body and the 5xx statuses, unwraps the list
-// envelope, reacts to an ended session and gives up after a time-out.
+// envelope, reports an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
-import { useNavigation } from '@/app/Navigation';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { crashReporting } from '@/platform/crashReporting';
@@ -91,9 +90,10 @@ function headersFor(authorization: string | undefined, custom: Record<string, st
 }
 
 async function onUnauthorized(method: string, realUrl: string): Promise<void> {
-  // Each step on its own: a fault in one must not keep the caller from its answer.
+  // Each step on its own: a fault in one must not keep the caller from its answer. The
+  // root store hears the report and opens "Auth" before the caller hears of the 401.
   try {
-    await sessionInvalidation.markSessionInvalid();
+    await sessionInvalidation.markSessionInvalid('rest');
   } catch {
     // the caller still gets its answer
   }
@@ -101,11 +101,6 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
     crashReporting.captureMessage('myFetch 401: ' + JSON.stringify({ type: method, realUrl }));
   } catch {
     // reporting is best effort
-  }
-  try {
-    useNavigation().navigate('Auth');
-  } catch {
-    // the caller still gets its answer
   }
 }
 

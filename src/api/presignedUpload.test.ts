@@ -4,8 +4,7 @@ import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
 import { tokenStorage } from '@/storage/tokenStorage';
-import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
-import { startStandIn, type StandIn } from '../../devserver/server.mjs';
+import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import {
   getPresignedUrl,
   getPresignedUrls,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { primaryContactApi } from './primaryContactApi';
-import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { GraphQLFieldError } from './graphQLAnswer';
 import { scoreApi } from './scoreApi';
-import { useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

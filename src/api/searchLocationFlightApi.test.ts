@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { searchLocationFlightApi } from './searchLocationFlightApi';
-import { useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

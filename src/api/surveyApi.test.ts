@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RootStore } from '@/stores/RootStore';
 import { Survey } from '@/stores/base/Survey';
+import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { surveyApi } from './surveyApi';
-import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 import { GraphQLFieldError } from './graphQLAnswer';
 
 const standIn = useContractStandIn();

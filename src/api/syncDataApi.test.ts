@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { syncDataApi } from './syncDataApi';
-import { useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

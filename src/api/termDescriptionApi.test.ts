@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { termDescriptionApi } from './termDescriptionApi';
-import { useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

@@ -4,8 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Config } from '@/utils/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { tokenStorage } from '@/storage/tokenStorage';
-import { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
-import { startStandIn, type StandIn } from '../../devserver/server.mjs';
+import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { authConfig } from './authConfig';
 import { sessionInvalidation } from './sessionInvalidation';
 import { myFetch } from './myFetch';

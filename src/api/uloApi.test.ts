@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { uloAPI } from './uloApi';
-import { DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

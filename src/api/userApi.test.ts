@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { userApi } from './userApi';
-import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

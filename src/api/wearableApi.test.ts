@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { ForeignToggleError, wearableApi } from './wearableApi';
-import { DEMO_USER_ID, useContractStandIn } from './contractStandIn';
 
 const standIn = useContractStandIn();
 

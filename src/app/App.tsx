@@ -17,8 +17,8 @@ import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { SystemLayer } from '@/platform/systemLayer/SystemLayer';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from './AppNavigator';
-import { useNavigation } from './Navigation';
 import { loadOtherTablesWhenIdle } from './preloadTables';
 import { startLocaleReaction, startSessionReaction } from './reactions';
 import { createRootHandlers } from './rootHandlers';
@@ -28,9 +28,9 @@ configure({ enforceActions: 'observed', observableRequiresReaction: false });
 buildGlobalStyle();
 const rootStore = RootStore.getInstance();
 startLocaleReaction(rootStore);
-startSessionReaction(rootStore, useNavigation());
+startSessionReaction(rootStore, currentNavigation());
 
-export const rootHandlers = createRootHandlers({ root: rootStore, navigation: useNavigation() });
+export const rootHandlers = createRootHandlers({ root: rootStore, navigation: currentNavigation() });
 
 export function App() {
   useEffect(() => {

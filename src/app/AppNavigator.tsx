@@ -10,12 +10,12 @@ import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import { useNavigation } from '@/navigation/Navigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { lazyScreen } from './screenRegistry';
 import { prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
 import { resolveScreen } from './resolveScreen';
-import { useNavigation } from './Navigation';
 
 export const RESTORED_BANNER_MS = 2000;
 

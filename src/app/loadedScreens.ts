@@ -1,7 +1,7 @@
 // Screens whose code has arrived. A screen drawn through React.lazy shows its fallback for a
 // moment even when its code is already here, and React then holds the reveal back for up
 // to 300 ms; a screen found here is drawn at once instead.
-import type { ScreenComponent, ScreenLoader } from './screenRegistry';
+import type { ScreenComponent, ScreenLoader } from '@/navigation/screenTypes';
 
 const loaded = new Map<ScreenLoader, ScreenComponent>();
 

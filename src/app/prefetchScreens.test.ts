@@ -1,6 +1,7 @@
 import { network } from '@/platform/network';
+import type { ScreenLoaders } from '@/navigation/screenTypes';
 import { LIKELY_NEXT, prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
-import { SCREEN_LOADERS, type ScreenLoaders } from './screenRegistry';
+import { SCREEN_LOADERS } from './screenRegistry';
 
 function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
   const calls: string[] = [];

@@ -3,9 +3,10 @@
 // waits for the connection through loadWhenReachable, as before.
 import { network } from '@/platform/network';
 import { whenIdle } from '@/utils/whenIdle';
+import type { ScreenLoader } from '@/navigation/screenTypes';
+import type { RouteName } from '@/navigation/routeNames';
 import { loadScreen } from './loadedScreens';
-import { SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
-import type { RouteName } from './routeNames';
+import { SCREEN_LOADERS } from './screenRegistry';
 
 const SIGN_IN: readonly RouteName[] = ['Auth', 'Email Login', 'OTP Login'];
 const TABS: readonly RouteName[] = ['Home', 'Dashboard', 'User Profile'];

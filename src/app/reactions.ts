@@ -4,7 +4,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { alerts } from '@/platform/alerts';
 import type { RootStore } from '@/stores/RootStore';
 import { applyDateLocale } from '@/i18n/dateLocales';
-import { resetToRoute, type Navigation } from './Navigation';
+import { resetToRoute, type Navigation } from '@/navigation/Navigation';
 
 export function startLocaleReaction(root: RootStore): IReactionDisposer {
   return reaction(

@@ -1,5 +1,5 @@
-import { TAB_ROUTES, UNSERVED_ROUTES } from './routeNames';
-import { NOT_BUILT_YET } from './routesNotBuiltYet';
+import { TAB_ROUTES, UNSERVED_ROUTES } from '@/navigation/routeNames';
+import { NOT_BUILT_YET } from '@/navigation/routesNotBuiltYet';
 import { resolveScreen } from './resolveScreen';
 import { FALLBACK_SCREEN, SCREEN_LOADERS } from './screenRegistry';
 

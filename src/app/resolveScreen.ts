@@ -1,5 +1,6 @@
-import { isRouteName, TAB_ROUTES, type TabName } from './routeNames';
-import { FALLBACK_SCREEN, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
+import { isRouteName, TAB_ROUTES, type TabName } from '@/navigation/routeNames';
+import type { ScreenLoader } from '@/navigation/screenTypes';
+import { FALLBACK_SCREEN, SCREEN_LOADERS } from './screenRegistry';
 
 export interface ResolvedScreen {
   /** The screen to draw: the route's own, or the start screen. */

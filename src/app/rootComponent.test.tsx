@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { STORE_URL } from '@/utils/constants';
 import { renderWithStores } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
-import { useNavigation } from './Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { startLocaleReaction, startSessionReaction } from './reactions';
 import { createRootHandlers } from './rootHandlers';
 

@@ -8,7 +8,7 @@ import type { AppStateStatus } from '@/platform/appState';
 import type { RootStore } from '@/stores/RootStore';
 import { supportMessaging as defaultSupportMessaging, type SupportMessagingFacility } from '@/platform/supportMessaging';
 import { STORE_URL } from '@/utils/constants';
-import type { Navigation } from './Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 
 export interface RootHandlerDeps {
   root: RootStore;

@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
 import * as diagnostics from '@/utils/diagnostics';
+import { isRouteName, ROUTE_NAMES, type RouteName } from '@/navigation/routeNames';
+import { NOT_BUILT_YET } from '@/navigation/routesNotBuiltYet';
+import type { ScreenLoader } from '@/navigation/screenTypes';
 import { loadScreen } from './loadedScreens';
 import { MAX_ONLINE_ATTEMPTS, RETRY_PAUSE_MS } from './loadWhenReachable';
 import { ScreenBoundary } from './ScreenBoundary';
-import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
-import { NOT_BUILT_YET } from './routesNotBuiltYet';
-import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS, type ScreenLoader } from './screenRegistry';
+import { FALLBACK_SCREEN, FEATURE_SCREENS, lazyScreen, SCREEN_LOADERS } from './screenRegistry';
 
 const registered = Object.entries(SCREEN_LOADERS) as Array<[RouteName, ScreenLoader]>;
 

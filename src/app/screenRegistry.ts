@@ -4,8 +4,8 @@
 // one line to that feature's screenLoaders.ts:
 //     'Journey Summary': () => import('./JourneySummaryScreen'),
 // (a new feature adds its screenLoaders.ts to FEATURE_SCREENS below), take the route off
-// NOT_BUILT_YET (routesNotBuiltYet.ts) and, when it takes parameters, list them in
-// routeParams.ts. Routes served by one component ("App" and "Home") share one loader
+// NOT_BUILT_YET (src/navigation/routesNotBuiltYet.ts) and, when it takes parameters, list
+// them in src/navigation/routeParams.ts. Routes served by one component ("App" and "Home") share one loader
 // constant, so moving between them keeps the drawn screen. A route bound nowhere draws
 // the start screen.
 import React from 'react';
@@ -33,23 +33,9 @@ import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoade
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
 import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperature/screenLoaders';
+import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
-import type { LooseParams, ScreenParams } from './routeParams';
-import type { RouteName } from './routeNames';
-
-interface DrawnWith<P extends object> {
-  route: { name: string; params: P };
-}
-
-/** What a screen is drawn with; `ScreenProps<'Terms Condition'>` types its parameters. */
-export type ScreenProps<R extends RouteName = RouteName> = DrawnWith<RouteName extends R ? LooseParams : ScreenParams<R>>;
-
-export type ScreenComponent = React.ComponentType<ScreenProps>;
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
-
-/** A feature's routes and the screens that serve them; a name outside the route table does not compile. */
-export type ScreenLoaders = Readonly<Partial<Record<RouteName, ScreenLoader>>>;
 
 /** Every feature's bindings; a route is bound in one feature only. */
 export const FEATURE_SCREENS: readonly ScreenLoaders[] = [

@@ -6,8 +6,8 @@ import { isProduction } from '@/utils/config';
 import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
-import { useNavigation } from './Navigation';
-import type { NavigableRoute } from './routeNames';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;
@@ -31,7 +31,7 @@ export interface KeelwiseTestHooks {
 
 export function installTestHooks(): void {
   if (isProduction()) return;
-  const nav = useNavigation();
+  const nav = currentNavigation();
   RootStore.getInstance().setting.I18n.recordMisses();
   const hooks: KeelwiseTestHooks = {
     route: () => nav.screen,

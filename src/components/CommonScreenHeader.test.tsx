@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { renderWithStores } from '@/test/renderWithStores';
 import { CommonScreenHeader } from './CommonScreenHeader';
 import { Container } from './Container';

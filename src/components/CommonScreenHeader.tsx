@@ -2,7 +2,7 @@
 // and info button, and a right-hand slot.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import { renderWithStores } from '@/test/renderWithStores';
 import { GoBackButton } from './GoBackButton';
 

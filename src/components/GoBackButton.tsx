@@ -2,7 +2,7 @@
 // life, so a double tap does not pop two screens.
 import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 import { BackArrowIcon } from './icons/BackArrowIcon';

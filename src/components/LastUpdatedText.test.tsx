@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react';
-import { device } from '@/platform/device';
 import { renderWithStores } from '@/test/renderWithStores';
+import { phoneClock } from '@/test/timers';
 import { LastUpdatedText, isTwoLineInline } from './LastUpdatedText';
 
 const NOW = new Date('2024-05-20T12:00:00Z');
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('UTC');
+  phoneClock(NOW, 'UTC');
 });
 afterEach(() => vi.useRealTimers());
 

@@ -2,6 +2,7 @@ import { healthUploadApi } from '@/api/healthUploadApi';
 import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import { phoneClock } from '@/test/timers';
 import {
   abortSyncHealthData,
   collectDataInLimitDateRange,
@@ -149,8 +150,7 @@ describe('upsertData bookkeeping', () => {
 
 describe('collection start', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T11:50:00.000Z'));
+    phoneClock(new Date('2024-05-10T11:50:00.000Z'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -2,6 +2,7 @@
 // configuration and bookkeeping, the user's "Skip for now", the version test, the query and
 // the time-series mapping of HealthKit samples. The pass that runs the readers sets the
 // pass-wide state.
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import type { HealthUploadSource } from '@/api/healthUploadApi';
 import { device } from '@/platform/device';
 import type { HealthKitQuery, HealthKitQueryOptions } from '@/platform/healthKit/types';
@@ -58,11 +59,11 @@ async function runQuery(query: HealthKitQuery, options: HealthKitQueryOptions, l
     const samples: unknown = await query(options);
     if (!Array.isArray(samples)) throw new Error('HealthKit answered ' + JSON.stringify(samples ?? null) + ' instead of samples');
     probe(samples.length);
-    console.log('[HealthKit][' + label + '] results.length', samples.length);
+    diagnosticConsole.log('[HealthKit][' + label + '] results.length', samples.length);
     return { ok: true, records: samples as HealthSample[] };
   } catch (error) {
     probe(0);
-    console.log('[HealthKit][' + label + '] err', error);
+    diagnosticConsole.log('[HealthKit][' + label + '] err', error);
     return { ok: false, records: [], error };
   }
 }

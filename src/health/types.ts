@@ -1,8 +1,7 @@
-/** The collection configuration of one platform (profile or app configuration). */
-export interface HealthDataCollectionConfig {
-  syncing_indicator_enabled?: boolean;
-  [setting: string]: unknown;
-}
+// The collection configuration is the client API's (the backend hands it out).
+import type { HealthDataCollectionConfig } from '@/api/clientApi';
+
+export type { HealthDataCollectionConfig };
 
 /** The platform health-data sync engines: Health Connect on Android, HealthKit on iOS. */
 export interface HealthSyncEngines {

@@ -1,14 +1,10 @@
 // The element of an upsert upload and the mappings that make it from health-store records.
+// The sample is the health-store facility's, the item the upload API's.
+import type { HealthUpsertItem } from '@/api/healthUploadApi';
+import type { HealthSample } from '@/platform/healthKit/types';
 import type { LocalDateTimeText } from './localDateTimeText';
 
-/** A health-store sample as a query gives it: its times, values and source fields. */
-export interface HealthSample {
-  startDate: string;
-  endDate: string;
-  sourceId?: string;
-  sourceName?: string;
-  [field: string]: unknown;
-}
+export type { HealthSample, HealthUpsertItem };
 
 export interface HealthSourceRef {
   sourceId?: string;
@@ -25,16 +21,6 @@ export interface ReaderItem {
   sourceId?: string;
   sourceName?: string;
   sources?: HealthSourceRef[];
-  [field: string]: unknown;
-}
-
-export interface HealthUpsertItem {
-  timestamp?: string;
-  start?: string;
-  end?: string;
-  date?: string;
-  source_id?: string;
-  extra_data?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

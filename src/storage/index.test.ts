@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { phoneClock } from '@/test/timers';
 import {
   appConfigStorage,
   appleHealthStorage,
@@ -216,8 +217,7 @@ describe('health upload bookkeeping', () => {
   });
 
   it('stores the upload time as an ISO UTC text of now', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-01T23:59:00.000Z'));
+    phoneClock(new Date('2024-05-01T23:59:00.000Z'));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await healthConnectStorage.saveLastUploadTime();
     expect(JSON.parse(raw('lastUploadTime') ?? '')).toEqual({ lastUploadTime: '2024-05-01T23:59:00.000Z' });

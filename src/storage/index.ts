@@ -1,4 +1,8 @@
-// The storage index: every part of the app reaches local storage through these names.
+// The storage index: the record store, the token keeping and the typed wrappers by name.
+// Not the only way in: the key tables (`storageKeys.ts`, `settingKeys.ts`) and the record
+// types (`tokenRecord.ts`) are imported from their own modules, and so are the modules the
+// transports and the health engines need (`tokenStorage`, `healthUploadStorage`,
+// `syncTimeStorage`), which keeps the rest of the index out of those import graphs.
 export { storage } from './storage';
 export { tokenStorage } from './tokenStorage';
 export { primaryContactStorage } from './primaryContactStorage';

@@ -144,6 +144,7 @@ describe('tokenStorage.get', () => {
     await flushPromises();
     // Then the session is marked, the report holds the error and the save time only
     expect(markInvalid).toHaveBeenCalledTimes(1);
+    expect(markInvalid).toHaveBeenCalledWith('token');
     expect(logSentry).toHaveBeenCalledWith('token.get', refused, { lastSaveTime: new Date(NOW).toISOString() });
     expect(JSON.stringify(logSentry.mock.calls)).not.toMatch(/refresh-old|access-old/);
     // And the stored record stays until logout

@@ -87,7 +87,7 @@ export const tokenStorage = {
       token = await pending;
     } catch (e) {
       failure = e;
-      if (isInvalidGrantTokenError(e)) await sessionInvalidation.markSessionInvalid().catch(() => undefined);
+      if (isInvalidGrantTokenError(e)) await sessionInvalidation.markSessionInvalid('token').catch(() => undefined);
     }
     if (pendingRead === pending) pendingRead = null;
     if (token) return token;

@@ -2,7 +2,8 @@ import { clientApi } from '@/api/clientApi';
 import { device } from '@/platform/device';
 import { userInfoStorage } from '@/storage';
 import { freshRootStore } from '@/test/renderWithStores';
-import { RootStore, STORE_CLASSES, STORE_ORDER, StoreResetError } from './RootStore';
+import { NOT_BUILT_STORES } from './notBuiltStores';
+import { RootStore, STORE_CLASSES, STORE_ORDER, StoreResetError, storeClassOf } from './RootStore';
 import { User } from './account/User';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,8 +32,11 @@ describe('RootStore.getInstance', () => {
   it('holds every built store under its property name, each with the root store', () => {
     const root = freshRootStore();
     for (const name of STORE_ORDER) {
-      const Store = STORE_CLASSES[name];
-      if (!Store) continue;
+      const Store = storeClassOf(name);
+      if (!Store) {
+        expect(root[name]).toBeUndefined();
+        continue;
+      }
       const store = root[name];
       expect(store).toBeInstanceOf(Store);
       expect(store && ('rootStore' in store ? store.rootStore : 'root' in store ? store.root : undefined)).toBe(root);
@@ -40,6 +44,15 @@ describe('RootStore.getInstance', () => {
     // Registered stores follow the fixed construction order.
     const registered = Object.keys(STORE_CLASSES);
     expect(registered).toEqual(STORE_ORDER.filter((n) => registered.includes(n)));
+  });
+
+  it('registers each store once: built or not built yet, never both, and orders them all', () => {
+    const built = Object.keys(STORE_CLASSES);
+    const later = Object.keys(NOT_BUILT_STORES);
+    expect(built.filter((name) => later.includes(name))).toEqual([]);
+    expect([...STORE_ORDER].sort()).toEqual([...built, ...later].sort());
+    expect(new Set(STORE_ORDER).size).toBe(STORE_ORDER.length);
+    for (const name of ['user', 'login', 'jetLag', 'client', 'uloChat', 'bodyLog']) expect(STORE_ORDER).toContain(name);
   });
 });
 

@@ -4,6 +4,9 @@
 // Each feature store is constructed with the root store as its only argument. Stores
 // whose subsystem is not in the app yet are absent (undefined): optional fields typed by
 // what their readers use of them (notBuiltStores.ts).
+import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { provideLogSwitches } from '@/utils/diagnostics/logSentry';
 import { AppInfo } from './account/AppInfo';
 import { DeepLink } from './account/DeepLink';
 import { Loading } from './account/Loading';
@@ -58,34 +61,14 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
-import type { ClientStore, LaterScoreStore, MyClientStore, NotBuilt } from './notBuiltStores';
-
-/** Property names in construction order; `reset` visits them in the same order. */
-export const STORE_ORDER = [
-  'activityScore', 'acuteCircadian', 'advanceCircadian', 'advanceFertilityLifeStyle', 'advanceLspi',
-  'advancePostbirthLifeStyle', 'advancePregnancyLifeStyle', 'agora', 'appInfo', 'basicCircadian',
-  'basicFertilityLifeStyle', 'basicLspi', 'basicPostbirthLifeStyle', 'basicPregnancyLifeStyle',
-  'bodyHealthGoalSummary', 'bodyLog', 'bodyRatio', 'bodyTemperature', 'brainHealthGoalSummary', 'client',
-  'cognitiveHealth', 'collective', 'common', 'community', 'deepLink', 'dietHealthiness', 'dietJournal',
-  'dietPictogram', 'fatigue', 'fatigueScore', 'fertilitySummary', 'flightDetailsStore', 'flightLocationsStore',
-  'globalDietIndex', 'heartRateScore', 'immunizationRecord', 'jetLag', 'jetLagRecommendationsProgressUpdate',
-  'uloChat', 'leaderboard', 'lifestyleImpactScore', 'loading', 'login', 'medicalDiagnosisForBody',
-  'medicalDiagnosisForBrain', 'mentalHealth', 'myClient', 'navigator', 'nutrition', 'personalJetLagImpactScore',
-  'personalityInventory', 'postbirthSummary', 'preExistingDiseaseForBody', 'preExistingDiseaseForBrain',
-  'pregnancySummary', 'primaryContact', 'refresh', 'routeJetLagScore', 'setting', 'sleepScore', 'starmax',
-  'stream', 'syncDeviceData', 'termDescription', 'testResult', 'travelCertificate', 'user', 'wearable',
-] as const;
-
-export type StoreName = (typeof STORE_ORDER)[number];
-
-/** The class that builds the store held under `name`. */
-export type StoreClass<K extends StoreName = StoreName> = new (root: RootStore) => NonNullable<RootStore[K]>;
+import { NOT_BUILT_STORES, type StoreView } from './notBuiltStores';
 
 /**
- * The store classes in the app, by property name. Each subsystem adds its stores here
- * and types their `declare readonly` line below with the class.
+ * The store classes in the app, by property name: a store is registered here alone (one
+ * not built yet is listed in NOT_BUILT_STORES instead). The root store's fields, their
+ * types and the construction order all follow from the two lists.
  */
-export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
+export const STORE_CLASSES = {
   activityScore: ActivityScore,
   acuteCircadian: AcuteCircadian,
   advanceCircadian: AdvanceCircadian,
@@ -139,7 +122,22 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   termDescription: TermDescription,
   user: User,
   wearable: Wearable,
-};
+} satisfies Record<string, new (root: RootStore) => object>;
+
+type BuiltStores = { readonly [K in keyof typeof STORE_CLASSES]: InstanceType<(typeof STORE_CLASSES)[K]> };
+type LaterStores = { readonly [K in keyof typeof NOT_BUILT_STORES]?: StoreView<(typeof NOT_BUILT_STORES)[K]> };
+
+export type StoreName = keyof BuiltStores | keyof LaterStores;
+
+/** The class that builds the store held under `name`. */
+export type StoreClass<K extends keyof typeof STORE_CLASSES = keyof typeof STORE_CLASSES> = (typeof STORE_CLASSES)[K];
+
+/** Property names in construction order (alphabetical); `reset` visits them in the same order. */
+export const STORE_ORDER: readonly StoreName[] = ([...Object.keys(STORE_CLASSES), ...Object.keys(NOT_BUILT_STORES)] as StoreName[]).sort();
+
+// Types the fields the constructor assigns, from the two lists: a built store by its class,
+// one not built yet (optional) by the view its readers use.
+const TypedStores = class {} as new () => BuiltStores & LaterStores;
 
 /** Thrown by `reset` after the walk when some stores' resets failed; the others have reset. */
 export class StoreResetError extends AggregateError {
@@ -154,84 +152,16 @@ export class StoreResetError extends AggregateError {
   }
 }
 
+/** The class that builds the store held under `name`; none for a store not built yet. */
+export function storeClassOf(name: StoreName): (new (root: RootStore) => object) | undefined {
+  return Object.hasOwn(STORE_CLASSES, name) ? STORE_CLASSES[name as keyof typeof STORE_CLASSES] : undefined;
+}
+
 function isResettable(store: object | undefined): store is { reset(): void } {
   return !!store && 'reset' in store && typeof store.reset === 'function';
 }
 
-export class RootStore {
-  // One field per store of STORE_ORDER. `declare` keeps each typed without an initialiser
-  // overwriting the constructor's value. A store not built yet is optional: typed by what
-  // its readers use, or `NotBuilt` when nothing reads it. When its class lands, this line
-  // names the class; STORE_CLASSES refuses the class until it does.
-  declare readonly activityScore: ActivityScore;
-  declare readonly acuteCircadian: AcuteCircadian;
-  declare readonly advanceCircadian: AdvanceCircadian;
-  declare readonly advanceFertilityLifeStyle: AdvanceFertilityLifeStyle;
-  declare readonly advanceLspi: AdvanceLspi;
-  declare readonly advancePostbirthLifeStyle: AdvancePostbirthLifeStyle;
-  declare readonly advancePregnancyLifeStyle: AdvancePregnancyLifeStyle;
-  declare readonly agora?: NotBuilt;
-  declare readonly appInfo: AppInfo;
-  declare readonly basicCircadian: BasicCircadian;
-  declare readonly basicFertilityLifeStyle: BasicFertilityLifeStyle;
-  declare readonly basicLspi: BasicLspi;
-  declare readonly basicPostbirthLifeStyle: BasicPostbirthLifeStyle;
-  declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
-  declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
-  declare readonly bodyLog?: NotBuilt;
-  declare readonly bodyRatio?: LaterScoreStore;
-  declare readonly bodyTemperature: BodyTemperature;
-  declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
-  declare readonly client?: ClientStore;
-  declare readonly cognitiveHealth: CognitiveHealth;
-  declare readonly collective?: NotBuilt;
-  declare readonly common?: NotBuilt;
-  declare readonly community?: NotBuilt;
-  declare readonly deepLink: DeepLink;
-  declare readonly dietHealthiness: DietHealthiness;
-  declare readonly dietJournal?: NotBuilt;
-  declare readonly dietPictogram: DietPictogram;
-  declare readonly fatigue: Fatigue;
-  declare readonly fatigueScore: FatigueScore;
-  declare readonly fertilitySummary: FertilitySummary;
-  declare readonly flightDetailsStore: FlightDetailsStore;
-  declare readonly flightLocationsStore: FlightLocationsStore;
-  declare readonly globalDietIndex: GlobalDietIndex;
-  declare readonly heartRateScore: HeartRateScore;
-  declare readonly immunizationRecord?: NotBuilt;
-  declare readonly jetLag: JetLag;
-  declare readonly jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate;
-  declare readonly uloChat?: NotBuilt;
-  declare readonly leaderboard?: NotBuilt;
-  declare readonly lifestyleImpactScore: LifestyleImpactScore;
-  declare readonly loading: Loading;
-  declare readonly login: Login;
-  declare readonly medicalDiagnosisForBody: MedicalDiagnosisForBody;
-  declare readonly medicalDiagnosisForBrain: MedicalDiagnosisForBrain;
-  declare readonly mentalHealth: MentalHealth;
-  declare readonly myClient?: MyClientStore;
-  declare readonly navigator: Navigator;
-  declare readonly nutrition: Nutrition;
-  declare readonly personalJetLagImpactScore: PersonalJetLagImpactScore;
-  declare readonly personalityInventory: PersonalityInventory;
-  declare readonly postbirthSummary: PostbirthSummary;
-  declare readonly preExistingDiseaseForBody: PreExistingDiseaseForBody;
-  declare readonly preExistingDiseaseForBrain: PreExistingDiseaseForBrain;
-  declare readonly pregnancySummary: PregnancySummary;
-  declare readonly primaryContact: PrimaryContact;
-  declare readonly refresh: Refresh;
-  declare readonly routeJetLagScore: RouteJetLagScore;
-  declare readonly setting: Setting;
-  declare readonly sleepScore: SleepScore;
-  declare readonly starmax: Starmax;
-  declare readonly stream?: NotBuilt;
-  declare readonly syncDeviceData: SyncDeviceData;
-  declare readonly termDescription: TermDescription;
-  declare readonly testResult?: NotBuilt;
-  declare readonly travelCertificate?: NotBuilt;
-  declare readonly user: User;
-  declare readonly wearable: Wearable;
-
+export class RootStore extends TypedStores {
   static getInstance(): RootStore {
     return rootStoreRef.get() ?? new RootStore();
   }
@@ -241,12 +171,22 @@ export class RootStore {
     rootStoreRef.set(undefined);
   }
 
+  /**
+   * The one path of an ended session, whoever found it: the Login store's flag (the root
+   * component shows "Session Expired" from it) and, for a REST 401, "Auth" at once.
+   */
+  endSession(source: SessionEndSource): void {
+    this.login.setSessionInvalid();
+    if (source === 'rest') currentNavigation().navigate('Auth');
+  }
+
   constructor() {
+    super();
     // Registered before any store is built, so a constructor that reaches the root finds it
     // with the stores built before it in place.
     rootStoreRef.set(this);
     for (const name of STORE_ORDER) {
-      const Store = STORE_CLASSES[name];
+      const Store = storeClassOf(name);
       if (Store) Object.assign(this, { [name]: new Store(this) });
     }
   }
@@ -270,3 +210,8 @@ export class RootStore {
     if (failures.length) throw new StoreResetError(failures);
   }
 }
+
+// The floors below the stores report upwards only through these: whichever root store is
+// current hears of an ended session and hands the crash reports their switches.
+sessionInvalidation.subscribe((source) => rootStoreRef.get()?.endSession(source));
+provideLogSwitches(() => rootStoreRef.get()?.appInfo);

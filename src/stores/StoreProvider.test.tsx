@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { clientApi } from '@/api/clientApi';
 import { renderWithStores } from '@/test/renderWithStores';
 import { STORE_ORDER } from './RootStore';

@@ -1,7 +1,7 @@
 // The stores of subsystems that are not in the app yet, as the code that is in the app
-// reads them. Each is an optional field of the root store typed by one of these views;
-// when a store lands, its class takes the view's place there and the compiler checks
-// every reader against it.
+// reads them. Each is listed in NOT_BUILT_STORES (below) with one of these views and is an
+// optional field of the root store typed by it; when a store lands, its entry moves to
+// STORE_CLASSES (RootStore.ts) and the compiler checks every reader against the class.
 import type { ClientRecord } from '@/api/clientApi';
 
 /** What marks a store nobody reads yet. */
@@ -43,3 +43,31 @@ export interface LaterScoreStore {
   /** Never rejects. */
   fetchScore(): Promise<void>;
 }
+
+/** A store not built yet, typed by the view its readers use (nothing at run time). */
+export interface NotBuiltStore<View> {
+  readonly view?: View;
+}
+
+export type StoreView<S> = S extends NotBuiltStore<infer View> ? View : never;
+
+const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
+
+/** The stores of the fixed order not in the app yet, by property name, with their views. */
+export const NOT_BUILT_STORES = {
+  agora: later(),
+  bodyLog: later(),
+  bodyRatio: later<LaterScoreStore>(),
+  client: later<ClientStore>(),
+  collective: later(),
+  common: later(),
+  community: later(),
+  dietJournal: later(),
+  immunizationRecord: later(),
+  uloChat: later(),
+  leaderboard: later(),
+  myClient: later<MyClientStore>(),
+  stream: later(),
+  testResult: later(),
+  travelCertificate: later(),
+};

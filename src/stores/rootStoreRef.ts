@@ -1,6 +1,6 @@
-// The one root store, for the code beneath the stores (transports, token keeping,
-// diagnostics) that must reach a store: the store modules import that code, so it cannot
-// import them back. The root store registers itself here when it is built.
+// The one root store, registered when it is built. Read only by the root store's own
+// module: the floors below the stores report through events (`sessionInvalidation`) and
+// are handed what they need (`provideLogSwitches`), never reaching up here.
 import type { RootStore } from './RootStore';
 
 let current: RootStore | undefined;

@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootStore } from '@/stores/RootStore';
 import { StoreProvider } from '@/stores/StoreProvider';
-import { useNavigation, type RouteParams } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation, type RouteParams } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { alertQueue } from '@/platform/alerts';
 

@@ -2,10 +2,22 @@
 // time-out): moves the fake clock and lets the promise chains that the timers start run
 // to their next wait.
 import { vi } from 'vitest';
+import { device } from '@/platform/device';
 
 /** Fake timers and a fake `Date`, starting at `now` (default: the real present). */
 export function useFakeTime(now: Date | number = Date.now()): void {
   vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+/**
+ * The phone's clock for date tests: a fake `Date` at `now` (the timers stay real), on a
+ * device in time zone `zone` when one is given. `useRealTime()` ends it; the zone is
+ * restored with the mocks.
+ */
+export function phoneClock(now: Date | number | string, zone?: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  if (zone !== undefined) vi.spyOn(device, 'getTimeZone').mockReturnValue(zone);
 }
 
 export function useRealTime(): void {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { renderWithStores } from '@/test/renderWithStores';
 import { BackButtonDefault } from './BackButtonDefault';
 import { LightButton } from './LightButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, phoneClock } from '@/test/timers';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
 import { FIELD_ERROR_BORDER } from './fieldLook';
@@ -18,7 +18,7 @@ const optionTexts = (name: string) => within(wheel(name)).getAllByRole('option')
 
 describe('DatePickerInput', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0), toFake: ['Date'] });
+    phoneClock(new Date(2026, 2, 10, 9, 0));
   });
   afterEach(() => {
     vi.useRealTimers();

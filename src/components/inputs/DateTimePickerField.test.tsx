@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, phoneClock } from '@/test/timers';
 import DateTimePickerField, { type DateTimePickerFieldProps } from './DateTimePickerField';
 
 async function renderField(props: Partial<DateTimePickerFieldProps> = {}) {
@@ -16,7 +16,7 @@ const wheel = (name: string) => screen.getByTestId(`datePickerModal-${name}`);
 
 describe('DateTimePickerField', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ now: new Date(2026, 2, 10, 21, 45), toFake: ['Date'] });
+    phoneClock(new Date(2026, 2, 10, 21, 45));
   });
   afterEach(() => {
     vi.useRealTimers();

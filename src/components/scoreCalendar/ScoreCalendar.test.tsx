@@ -2,11 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { moment } from '@/utils/dates/moment';
+import { phoneClock } from '@/test/timers';
 import { calendarFetchRange } from './calendarRange';
 import { ScoreCalendar } from './ScoreCalendar';
 
 function show(now: Date, days: Record<string, object> = {}, chartType: 'sleep' | 'lifestyle_impact' = 'sleep') {
-  vi.useFakeTimers({ now, toFake: ['Date'] });
+  phoneClock(now);
   const stores = freshRootStore();
   const store = chartType === 'sleep' ? stores.sleepScore : stores.lifestyleImpactScore;
   const fetch = vi.spyOn(store, 'fetchScoreByDateRange').mockResolvedValue();

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import type { Navigation } from '@/app/Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 import type { Setting } from '@/stores/account/Setting';
 import type { ScoreQuerier } from '@/stores/base/ScoreQuerier';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
-import { HEALTH_GOAL } from '@/utils/catalogue/healthGoals';
+import { ASSESSMENTS } from '@/catalogue/assessments';
+import { HEALTH_GOAL } from '@/catalogue/healthGoals';
+import { phoneClock } from '@/test/timers';
 import { ScoreCard, type ScoreCardProps } from './ScoreCard';
 import { lastSevenDays } from './DailyLifestyleOptimizationCard';
 import type { ScoreCardStore } from './scoreCardStore';
@@ -115,8 +116,7 @@ describe('ScoreCard taps', () => {
 
 describe('DailyLifestyleOptimizationCard', () => {
   it('asks for the range from seven days ago to yesterday, both at midnight', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 5, 10, 15, 30));
+    phoneClock(new Date(2024, 5, 10, 15, 30));
     expect(lastSevenDays()).toEqual({ start: '2024-06-03 00:00:00', end: '2024-06-09 00:00:00' });
     vi.useRealTimers();
   });

@@ -2,13 +2,13 @@
 // the card its row asks for, and leads where the score is earned or explained.
 import { useCallback } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation, type Navigation } from '@/app/Navigation';
-import type { NavigableRoute, RouteName } from '@/app/routeNames';
+import { useNavigation, type Navigation } from '@/navigation/Navigation';
+import type { NavigableRoute, RouteName } from '@/navigation/routeNames';
 import type { ScoreBand } from '@/components/assessment/scoreBand';
 import { DefaultCardWithTitle } from '@/components/assessment/result/DefaultCardWithTitle';
 import { useStores } from '@/stores/StoreProvider';
 import { normalizedScore } from '@/utils/score';
-import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
+import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { DailyLifestyleOptimizationCard } from './DailyLifestyleOptimizationCard';
 import { HorizontalChartDefault } from './HorizontalChartDefault';
 import { RADAR_SCORE_VIEWS, RadarSlot } from './radarScoreViews';

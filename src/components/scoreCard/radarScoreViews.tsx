@@ -3,7 +3,7 @@
 // its no-data state with the way to the assessment.
 import { lazy, Suspense } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
-import type { Navigation } from '@/app/Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 import type { Setting } from '@/stores/account/Setting';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';

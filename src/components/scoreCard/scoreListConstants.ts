@@ -1,7 +1,7 @@
 // The rows of the Dashboard's score list, in their order, and the band top-line colours of
 // the band cards (also used by the jet-lag planner's route impact card).
-import { ASSESSMENTS, type AssessmentRow } from '@/utils/catalogue/assessments';
-import { HEALTH_GOAL, type HealthGoalRow } from '@/utils/catalogue/healthGoals';
+import { ASSESSMENTS, type AssessmentRow } from '@/catalogue/assessments';
+import { HEALTH_GOAL, type HealthGoalRow } from '@/catalogue/healthGoals';
 import { SCORE_STATUS, type ScoreStatus } from '@/utils/constants/scoreStatus';
 
 type ByStatus = Readonly<Record<ScoreStatus, string>>;

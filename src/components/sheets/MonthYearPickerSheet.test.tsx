@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, phoneClock } from '@/test/timers';
 import MonthYearPickerSheet from './MonthYearPickerSheet';
 import type { BottomSheetHandle } from './BottomSheet';
 
@@ -21,7 +21,7 @@ const labels = (testID: string) => within(screen.getByTestId(testID)).getAllByRo
 
 describe('MonthYearPickerSheet', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ now: new Date(2026, 6, 15), toFake: ['Date'] });
+    phoneClock(new Date(2026, 6, 15));
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { MyButton } from '@/components/buttons/MyButton';
 import { ModalCard } from '@/components/modal/ModalCard';
-import type { Navigation } from '@/app/Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';

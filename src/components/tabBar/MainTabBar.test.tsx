@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
-import type { TabName } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { TabName } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 import { appConfigStorage, overlayStorage } from '@/storage';
 import { AppInfo } from '@/stores/account/AppInfo';

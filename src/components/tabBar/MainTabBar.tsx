@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { withStores } from '@/stores/StoreProvider';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { overlayStorage } from '@/storage';
 import type { AppInfo } from '@/stores/account/AppInfo';

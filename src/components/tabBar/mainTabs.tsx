@@ -1,5 +1,5 @@
 // The tabs of the main tab bar, in display order.
-import type { TabName } from '@/app/routeNames';
+import type { TabName } from '@/navigation/routeNames';
 import { CollectiveTabIcon, DashboardTabIcon, HomeTabIcon } from './TabIcons';
 import { TabProfileAvatar } from './TabProfileAvatar';
 import type { IconProps } from '../icons/iconProps';

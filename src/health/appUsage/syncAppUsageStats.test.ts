@@ -1,7 +1,7 @@
 import { healthUploadApi } from '@/api/healthUploadApi';
-import { device } from '@/platform/device';
 import { usageStats, usageStatsSimulator, type UsageEntry } from '@/platform/usageStats';
 import { appleHealthStorage, healthConnectStorage } from '@/storage/healthUploadStorage';
+import { phoneClock } from '@/test/timers';
 import { syncAppUsageStats, todaysAppUsage } from './syncAppUsageStats';
 
 const entry = (packageName: string, iso: string, over: Partial<UsageEntry> = {}): UsageEntry => ({
@@ -14,9 +14,7 @@ const entry = (packageName: string, iso: string, over: Partial<UsageEntry> = {})
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-06-11T12:00:00.000Z'));
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('UTC');
+  phoneClock('2024-06-11T12:00:00.000Z', 'UTC');
   usageStatsSimulator.reset();
   usageStatsSimulator.setGranted(true);
 });

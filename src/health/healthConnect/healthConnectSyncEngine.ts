@@ -1,6 +1,7 @@
 // The Health Connect configuration of the sync engine: the source "healthconnect", its
 // built-in configuration and bookkeeping, windows named `startTime` / `endTime`, the paged
 // read and the time-series mapping of Health Connect records.
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import type { HealthUploadSource } from '@/api/healthUploadApi';
 import { healthConnect, type HealthConnectRecord, type HealthConnectRecordType } from '@/platform/healthConnect';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
@@ -71,7 +72,7 @@ async function readWindow(recordType: HealthConnectRecordType, window: QueryWind
       pageToken = page.pageToken || undefined;
     } while (pageToken);
   } catch (error) {
-    console.log('[HealthConnect][' + recordType + '] err', error);
+    diagnosticConsole.log('[HealthConnect][' + recordType + '] err', error);
     failure = { error };
     records.length = 0;
   }

@@ -1,9 +1,9 @@
 import { healthUploadApi } from '@/api/healthUploadApi';
 import { crashReporting } from '@/platform/crashReporting';
-import { device } from '@/platform/device';
 import { healthConnect, healthConnectSimulator, type HealthConnectRecord } from '@/platform/healthConnect';
 import { healthConnectAccess } from '@/platform/healthConnect/permissionScreen';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
+import { phoneClock } from '@/test/timers';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
 import { updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
 import { endSyncSession } from '../session';
@@ -26,9 +26,7 @@ const onlySteps: DataCollectionConfig = {
 
 beforeEach(async () => {
   posts = [];
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-06-11T12:00:00.000Z'));
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('UTC');
+  phoneClock('2024-06-11T12:00:00.000Z', 'UTC');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => undefined);
   healthConnectSimulator.reset();

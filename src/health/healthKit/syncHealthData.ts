@@ -1,6 +1,7 @@
 // One HealthKit pass: availability, read access, the enabled readers in their groups, the
 // progress figure and the record of the finished day.
 import { runInAction } from 'mobx';
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
 import { healthKit } from '@/platform/healthKit';
@@ -46,12 +47,12 @@ export async function healthKitAvailable(): Promise<boolean> {
   try {
     const { error, value } = await healthKit.isAvailable();
     if (error) {
-      console.log('error initializing Healthkit: ', error);
+      diagnosticConsole.log('error initializing Healthkit: ', error);
       return false;
     }
     return value === true;
   } catch (error) {
-    console.log('error initializing Healthkit: ', error);
+    diagnosticConsole.log('error initializing Healthkit: ', error);
     return false;
   }
 }
@@ -60,13 +61,13 @@ export async function initHealthKit(): Promise<boolean> {
   try {
     const { error } = await healthKit.initHealthKit({ permissions: { read: [...HEALTH_KIT_READ_PERMISSIONS], write: [] } });
     if (error) {
-      console.log('error initializing HealthKit: ', error);
+      diagnosticConsole.log('error initializing HealthKit: ', error);
       return false;
     }
-    console.log('HealthKit initiated');
+    diagnosticConsole.log('HealthKit initiated');
     return true;
   } catch (error) {
-    console.log('error initializing HealthKit: ', error);
+    diagnosticConsole.log('error initializing HealthKit: ', error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
+import { phoneClock } from '@/test/timers';
 import { HealthAccessHost } from './HealthAccessHost';
 import { healthKit, healthKitSimulator } from '.';
 
@@ -8,8 +9,7 @@ const DAY = { startDate: '2024-05-01T00:00:00.000Z', endDate: '2024-05-02T00:00:
 describe('the simulated health store', () => {
   beforeEach(() => {
     healthKitSimulator.reset();
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-06-01T00:00:00.000Z'));
+    phoneClock(new Date('2024-06-01T00:00:00.000Z'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -3,12 +3,12 @@
 // sheet on the first request and controls for tests (seed, density, added samples,
 // authorisation, availability, failing queries, latency).
 import { HEALTH_STORE_AVAILABLE_KEY, storedHealthStoreAvailability } from '@/platform/simulatedHealthStoreAvailability';
-import type { HealthSample } from '@/health/upsertItem';
 import { device } from '@/platform/device';
 import { healthAccess } from './healthAccess';
 import { generateHealthKitSamples, latestBmiSample, MIN_IOS_OF } from './simulatedHealthKitRecords';
 import { generateSamples, type SampleDensity, type GenerateOptions } from './simulatedPerson';
-import { HEALTH_KIT_QUERY_NAMES, type HealthKitFacility, type HealthKitQueryName, type HealthKitQueryOptions } from './types';
+import { HEALTH_KIT_QUERY_NAMES } from './types';
+import type { HealthSample, HealthKitFacility, HealthKitQueryName, HealthKitQueryOptions } from './types';
 
 export type { HealthKitFacility, HealthKitQuery, HealthKitQueryName, HealthKitQueryOptions } from './types';
 export type { SampleDensity } from './simulatedPerson';

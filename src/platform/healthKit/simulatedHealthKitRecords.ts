@@ -2,9 +2,8 @@
 // record shapes (workouts, activity summaries, ECGs with voltages, sleep stages) and the
 // resting heart rate the Health app derives. Types not listed here come from the shared
 // person (simulatedPerson.ts) unchanged.
-import type { HealthSample } from '@/health/upsertItem';
 import { noise, PHONE, WATCH, type GenerateOptions } from './simulatedPerson';
-import type { HealthKitQueryName } from './types';
+import type { HealthSample, HealthKitQueryName } from './types';
 
 const HOUR_S = 3600;
 const DAY_S = 86400;

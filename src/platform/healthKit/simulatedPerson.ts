@@ -1,7 +1,6 @@
 // A generated person's health records, made per query window on demand from a seed, so a
 // year of dense samples costs memory only for the window asked. Same seed, same records.
-import type { HealthSample } from '@/health/upsertItem';
-import type { HealthKitQueryName } from './types';
+import type { HealthKitQueryName, HealthSample } from './types';
 
 export type SampleDensity = 'light' | 'minute' | 'dense';
 

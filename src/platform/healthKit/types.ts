@@ -1,4 +1,12 @@
-import type { HealthSample } from '@/health/upsertItem';
+/** A health-store sample as a query gives it: its times, values and source fields. */
+export interface HealthSample {
+  startDate: string;
+  endDate: string;
+  sourceId?: string;
+  sourceName?: string;
+  [field: string]: unknown;
+}
+
 
 /** Options of a sample query: the window plus the reader's units and flags. */
 export interface HealthKitQueryOptions {

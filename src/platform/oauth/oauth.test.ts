@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isInvalidGrantTokenError } from '@/storage/tokenStorage';
 import { authConfig } from '@/api/authConfig';
-import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
-import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
+import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { oauth, OAuthError } from './index';
 import { authorizationUrl, completeAuthorization } from './browserSignIn';
 import { codeChallengeS256, createCodeVerifier } from './pkce';

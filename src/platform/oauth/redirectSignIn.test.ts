@@ -3,8 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { authConfig } from '@/api/authConfig';
 import { links } from '@/platform/links';
 import { eventually } from '@/test/eventually';
-import { createControlClient, type ControlClient } from '../../../devserver/controlClient.mjs';
-import { startStandIn, type StandIn } from '../../../devserver/server.mjs';
+import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { oauth } from './index';
 import { PENDING_SIGN_IN_KEY } from './redirectSignIn';
 import type { OAuthConfiguration } from './types';

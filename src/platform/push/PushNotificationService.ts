@@ -1,5 +1,6 @@
 // Registers this device for push messages. Until the messaging subsystem lands it only asks
 // the push facility for a token; the browser build has none, so nothing is posted.
+import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { push } from '.';
 
 export class PushNotificationService {
@@ -14,9 +15,9 @@ export class PushNotificationService {
   async registerDeviceToken(): Promise<void> {
     try {
       const token = await push.getToken();
-      if (!token) console.debug('push: no device token');
+      if (!token) diagnosticConsole.debug('push: no device token');
     } catch (error) {
-      console.debug('push: device token unavailable', error);
+      diagnosticConsole.debug('push: device token unavailable', error);
     }
   }
 }

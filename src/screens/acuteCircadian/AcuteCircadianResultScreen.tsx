@@ -2,10 +2,10 @@
 // It fetches when shown and again whenever the refresh store flips.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { AcuteCircadianChart } from './AcuteCircadianResultScreen/AcuteCircadianChart';
 
 export const AcuteCircadianResultScreen = observer(function AcuteCircadianResultScreen(_props: Partial<ScreenProps>) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { ANALYTIC_TYPES } from '@/utils/constants/scoreAnalytics';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { ScoreAnalyticsScreen } from './ScoreAnalyticsScreen';
 
 const DESCRIPTION_KEYS = { qualityScore: DESCRIPTION_KEY.ACTIVITY_QUALITY, quantityScore: DESCRIPTION_KEY.ACTIVITY_QUANTITY };

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
 import { InfoButton } from '@/components/InfoButton';
 import { ANALYTIC_TYPES } from '@/utils/constants/scoreAnalytics';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -11,7 +11,7 @@ import { ScoreCalendar } from '@/components/scoreCalendar/ScoreCalendar';
 import { StyledTabView } from '@/components/tabView/StyledTabView';
 import type { TabRoute } from '@/components/tabView/TabView';
 import type { AnalyticType } from '@/utils/constants/scoreAnalytics';
-import type { DescriptionKey } from '@/utils/catalogue/descriptionKeys';
+import type { DescriptionKey } from '@/catalogue/descriptionKeys';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { ScoreSummaryCard } from './ScoreAnalyticsScreen/ScoreSummaryCard';

@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '@/app/screenRegistry';
+import type { ScreenLoaders } from '@/navigation/screenTypes';
 
 export const screenLoaders: ScreenLoaders = {
   Activity: () => import('./ActivityScreen'),

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { SurveyResultItem } from '@/api/surveyApi';
-import { useNavigation } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import type { Survey } from '@/stores/base/Survey';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';

@@ -2,8 +2,8 @@
 // questionnaire store to the shared entry layout.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { BasicAssessment } from '@/components/assessment/entry/BasicAssessment';
 import { useStores } from '@/stores/StoreProvider';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

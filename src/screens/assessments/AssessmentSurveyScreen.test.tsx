@@ -1,8 +1,8 @@
 // Questionnaire routes over their real stores, the backend answered at the survey API.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { surveyApi, type SurveyQuestion } from '@/api/surveyApi';
-import { useNavigation } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { surveyTemplateCache } from '@/stores/base/surveyTemplateCache';
 import type { RootStore } from '@/stores/RootStore';

@@ -1,8 +1,8 @@
 // Every assessment's questionnaire route: the route's row of SURVEY_ROUTES hands its store,
 // caption, display flags and ways on to the shared question screen.
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { SurveyQuestionScreen } from '@/screens/survey/SurveyQuestionScreen';
 import { useStores } from '@/stores/StoreProvider';
 import { DietPictogramInstructions } from './AssessmentSurveyScreen/DietPictogramInstructions';

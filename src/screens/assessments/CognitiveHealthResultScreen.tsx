@@ -1,11 +1,11 @@
 // Route "Cognitive Health Result": the sub-scores on the radar.
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CognitiveHealthScoreView } from '@/components/assessment/radar/CognitiveHealthScoreView';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { recordOf } from './scoreRecord';
 import { useResultBack } from './useResultBack';
 import { useResultFetch } from './useResultFetch';

@@ -1,9 +1,9 @@
 // Route "Global Diet Index Result": the index on the entry screens' bands and colours.
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 import { SCORE_RANGE, STATUS_COLOR } from '@/utils/constants/bands/circadianScoreRange';
 import { recordOf } from './scoreRecord';
 import { NutritionAnalyticsChart } from './NutritionAnalyticsResultScreen/NutritionAnalyticsChart';

@@ -1,11 +1,11 @@
 // Route "Personality Inventory Result": the traits on the radar, with Will Power and Grit.
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { PersonalityInventoryScoreView } from '@/components/assessment/radar/PersonalityInventoryScoreView';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { recordOf } from './scoreRecord';
 import { useResultBack } from './useResultBack';
 import { useResultFetch } from './useResultFetch';

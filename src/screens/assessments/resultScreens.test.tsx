@@ -1,7 +1,7 @@
 // The result routes over their real stores, the stores' reads held at their own fetches.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import CircadianAdvanceResultScreen from './CircadianAdvanceResultScreen';

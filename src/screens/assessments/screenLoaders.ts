@@ -1,4 +1,4 @@
-import type { ScreenLoader, ScreenLoaders } from '@/app/screenRegistry';
+import type { ScreenLoader, ScreenLoaders } from '@/navigation/screenTypes';
 
 // One loader each for the entry and questionnaire routes: every route of a kind is the same screen.
 const entry: ScreenLoader = () => import('./AssessmentEntryScreen');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { bodyTemperatureApi } from '@/api/bodyTemperatureApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { clientApi, type ClientRecord } from '@/api/clientApi';
 import { wearableApi } from '@/api/wearableApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import type { ClientStore, MyClientStore } from '@/stores/notBuiltStores';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';

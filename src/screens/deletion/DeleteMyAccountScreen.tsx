@@ -1,6 +1,6 @@
 // Route "Delete My Account": deletes the whole account and signs the user out.
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
 import DeleteScreen from './DeleteScreen';
 import { DeleteAccountDrawing } from './DeleteScreen/DeleteAccountDrawing';

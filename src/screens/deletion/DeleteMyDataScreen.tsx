@@ -1,6 +1,6 @@
 // Route "DeleteMyData": deletes all of the user's data; the account stays, signed in.
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
 import DeleteScreen from './DeleteScreen';
 import { DeleteDataDrawing } from './DeleteScreen/DeleteDataDrawing';

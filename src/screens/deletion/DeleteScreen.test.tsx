@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { useContractStandIn } from '@/api/contractStandIn';
-import { useNavigation } from '@/app/Navigation';
+import { useContractStandIn } from '@/test/contractStandIn';
+import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { secureStorage } from '@/platform/secureStorage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { ConfirmModal, type ConfirmModalHandle } from '@/components/ConfirmModal';
 import { PillButton } from '@/components/buttons/PillButton';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { FatigueChartItem, FatigueRecord, ScoreRecord } from '@/api/scoreApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { FatigueResultScreen } from './FatigueResultScreen';
 

@@ -4,13 +4,13 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { ResultView } from '@/components/assessment/result/ResultView';
 import { Recommendations } from '@/components/recommendationComponents';
 import { toRecommendationGroups } from '@/components/recommendation/toRecommendationGroups';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { GoalSummaryRecord } from '@/api/healthSummaryApi';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { afterLayout } from '@/components/ViewMoreText';

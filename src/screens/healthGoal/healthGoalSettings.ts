@@ -3,8 +3,8 @@
 import type { RootStore, StoreName } from '@/stores/RootStore';
 import type { SharedHealthGoalSummary } from '@/stores/base/SharedHealthGoalSummary';
 import type { AssessmentEntry, EntryStore } from '@/components/assessment/grid/assessmentEntry';
-import { ASSESSMENTS, type AssessmentKey, type AssessmentRow } from '@/utils/catalogue/assessments';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { ASSESSMENTS, type AssessmentKey, type AssessmentRow } from '@/catalogue/assessments';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 
 export interface HealthGoalSettings {
   /** Translation key; also the info popup's title. */

@@ -2,7 +2,7 @@
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';

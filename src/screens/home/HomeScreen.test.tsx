@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { loadTable } from '@/i18n';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { GOAL_GROUPS } from '@/utils/catalogue/goalGroups';
+import { GOAL_GROUPS } from '@/catalogue/goalGroups';
 import GoalGroupScreen from './GoalGroupScreen';
 import HomeScreen from './HomeScreen';
 

@@ -1,4 +1,4 @@
-import type { ScreenLoader, ScreenLoaders } from '@/app/screenRegistry';
+import type { ScreenLoader, ScreenLoaders } from '@/navigation/screenTypes';
 
 // One loader for both routes, so moving between "App" and "Home" keeps the drawn screen.
 const homeScreen: ScreenLoader = () => import('./HomeScreen');

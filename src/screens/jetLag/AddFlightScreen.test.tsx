@@ -2,8 +2,8 @@
 // and the manual form.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useContractStandIn } from '@/api/contractStandIn';
-import { useNavigation } from '@/app/Navigation';
+import { useContractStandIn } from '@/test/contractStandIn';
+import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { device } from '@/platform/device';
 import { RootStore } from '@/stores/RootStore';

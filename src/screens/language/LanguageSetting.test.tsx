@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { storage } from '@/storage';
 import { SETTING_KEYS } from '@/storage/settingKeys';
 import { langCategoriesFor } from '@/utils/constants/languages';

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { toJS } from 'mobx';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { useStores } from '@/stores/StoreProvider';
 import type { LangCategory } from '@/utils/constants/languages';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { renderWithStores } from '@/test/renderWithStores';
 import { LISScreen } from './LISScreen';
 

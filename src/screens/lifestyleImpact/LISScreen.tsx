@@ -3,11 +3,11 @@
 // colour only once the store holds one.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { ScreenProps } from '@/app/screenRegistry';
+import { useNavigation } from '@/navigation/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { BasicAssessment } from '@/components/assessment/entry/BasicAssessment';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 
 const ROW = ASSESSMENTS.LIFESTYLE_IMPACT;
 

@@ -1,8 +1,8 @@
 // Route "LSPI Basic Result".
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { SCORE_RANGE_POSITIVE } from '@/utils/constants/scoreRanges';
 import { LSPIResultScreen } from './LSPIResultScreen';
 

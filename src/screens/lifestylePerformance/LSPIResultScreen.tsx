@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { ScoreHistoryItem } from '@/api/scoreApi';
 import { useStores } from '@/stores/StoreProvider';
 import type { BasicLspi } from '@/stores/assessment/questionnaires/BasicLspi';

@@ -2,8 +2,8 @@
 // order; an odd section ends with an empty cell so its last card keeps half a row.
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import { AssessmentEntryCard, cardWidth } from '@/components/assessment/grid/AssessmentEntryCard';
 import type { AssessmentEntry } from '@/components/assessment/grid/assessmentEntry';
 import { colorStyle } from '@/utils/theme/colorStyle';

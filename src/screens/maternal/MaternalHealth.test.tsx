@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { CheckListItem, MaternalSummaryRecord } from '@/api/healthSummaryApi';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import FertilityHealthScreen from './FertilityHealthScreen';

@@ -2,7 +2,7 @@
 // and its three tabs.
 import type { RootStore } from '@/stores/RootStore';
 import type { SharedMaternalSummary } from '@/stores/base/SharedMaternalSummary';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { FertilityBasic, FertilityPremium, FertilitySummary } from './fertilityComponents';
 import { PostnatalBasic, PostnatalPremium, PostnatalSummary } from './postnatalTabs';
 import { PrenatalBasic, PrenatalPremium, PrenatalSummary } from './prenatalTabs';

@@ -3,7 +3,7 @@
 // catalogue rows with the stores that serve them; the rows themselves stay untouched.
 import type { RootStore, StoreName } from '@/stores/RootStore';
 import type { AssessmentEntry, EntryStore } from '@/components/assessment/grid/assessmentEntry';
-import { ASSESSMENTS, type AssessmentKey } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS, type AssessmentKey } from '@/catalogue/assessments';
 
 export interface AssessmentSection {
   /** Already translated. */

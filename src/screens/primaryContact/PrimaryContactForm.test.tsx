@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useNavigation } from '@/app/Navigation';
-import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
+import { useNavigation } from '@/navigation/Navigation';
+import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { PrimaryContactForm } from './PrimaryContactForm';
 
 const standIn = useContractStandIn();

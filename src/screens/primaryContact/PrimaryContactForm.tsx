@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
-import { resetToRoute, useNavigation } from '@/app/Navigation';
+import { resetToRoute, useNavigation } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { CONTACT_OTP_SENT } from '@/stores/account/PrimaryContact';
 import { PillButton } from '@/components/buttons/PillButton';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { primaryContactApi } from '@/api/primaryContactApi';
 import { primaryContactStorage } from '@/storage';
 import { links } from '@/platform/links';
-import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
+import { DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import SetupPrimaryContactScreen from './SetupPrimaryContactScreen';
 import VerifyPrimaryContactScreen from './VerifyPrimaryContactScreen';
 

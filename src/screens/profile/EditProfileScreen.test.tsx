@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { AppInfo } from '@/stores/account/AppInfo';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { EditProfileScreen } from './EditProfileScreen';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { StyledTabView } from '@/components/tabView/StyledTabView';
 import type { TabRoute } from '@/components/tabView/TabView';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores, freshRootStore } from '@/test/renderWithStores';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { alertQueue } from '@/platform/alerts';
 import type { RootStore } from '@/stores/RootStore';
 import type { UserProfileRecord } from '@/stores/account/User';

@@ -7,7 +7,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { yupResolver } from '@hookform/resolvers/yup';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { useStores } from '@/stores/StoreProvider';
-import { resetToRoute } from '@/app/Navigation';
+import { resetToRoute } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { DatePickerInput, FormInput, Input, OptionInput, SelectInput } from '@/components/inputComponents';
 import { PillButton } from '@/components/buttons/PillButton';

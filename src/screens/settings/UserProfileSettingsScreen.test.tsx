@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { AppInfo } from '@/stores/account/AppInfo';

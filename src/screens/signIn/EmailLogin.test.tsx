@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useContractStandIn } from '@/api/contractStandIn';
-import { useNavigation } from '@/app/Navigation';
+import { useContractStandIn } from '@/test/contractStandIn';
+import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { primaryContactStorage } from '@/storage';

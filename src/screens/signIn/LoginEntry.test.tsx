@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
-import { useNavigation } from '@/app/Navigation';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
+import { useNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from '@/app/AppNavigator';
 import { authConfig } from '@/api/authConfig';
 import { crashReporting } from '@/platform/crashReporting';

@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useContractStandIn } from '@/api/contractStandIn';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { loginApi } from '@/api/loginApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { primaryContactStorage } from '@/storage';

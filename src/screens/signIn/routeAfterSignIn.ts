@@ -2,7 +2,7 @@
 // reconcile the interface language with it, then go into the app or to profile completion.
 import { profileApi } from '@/api/profileApi';
 import type { ProfileExtraData } from '@/api/profileApi';
-import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+import { resetToRoute, useNavigation as currentNavigation, type Navigation } from '@/navigation/Navigation';
 import { dateLocaleReady } from '@/i18n/dateLocales';
 
 export interface LanguageSync {
@@ -18,7 +18,7 @@ export class NoProfileError extends Error {
   }
 }
 
-export async function routeAfterSignIn(user: LanguageSync, navigation: Navigation = useNavigation()): Promise<SignInDestination> {
+export async function routeAfterSignIn(user: LanguageSync, navigation: Navigation = currentNavigation()): Promise<SignInDestination> {
   const profile = await profileApi.queryProfileExtraData();
   if (!profile) throw new NoProfileError();
   const extraData = profile.extraData ?? null;

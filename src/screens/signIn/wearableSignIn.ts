@@ -3,7 +3,7 @@
 // next start, where the start screen finishes the sign-in.
 import { authConfig } from '@/api/authConfig';
 import { oauth } from '@/platform/oauth';
-import type { Navigation } from '@/app/Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { routeAfterSignIn, type LanguageSync, type SignInDestination } from './routeAfterSignIn';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { device } from '@/platform/device';
 import { colorStyle } from '@/utils/theme/colorStyle';

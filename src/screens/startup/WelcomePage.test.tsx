@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderWithStores } from '@/test/renderWithStores';
 import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from '@/app/AppNavigator';
 import { tokenStorage } from '@/storage/tokenStorage';
 import { NotFoundError } from '@/storage/storage';

@@ -3,8 +3,8 @@
 // without a screen, and runs its start routine each time it is shown.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
-import { resetToRoute, useNavigation } from '@/app/Navigation';
+import type { ScreenProps } from '@/navigation/screenTypes';
+import { resetToRoute, useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { links } from '@/platform/links';
 import { warmTimeZoneDataWhenIdle } from '@/utils/dates/warmTimeZoneData';

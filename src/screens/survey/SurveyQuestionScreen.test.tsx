@@ -2,7 +2,7 @@
 import '@/stores/RootStore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { surveyApi, type SurveyQuestion, type SurveyResultItem } from '@/api/surveyApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { Survey } from '@/stores/base/Survey';
 import { renderWithStores } from '@/test/renderWithStores';

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { RewardQuestionnaire } from '@/components/assessment/RewardQuestionnaire';
 import { GoBackButton } from '@/components/GoBackButton';
 import { AppImage } from '@/components/images';

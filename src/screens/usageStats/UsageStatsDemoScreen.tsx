@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { PrimaryBtn } from '@/components/buttons/PrimaryBtn';
 import { syncAppUsageStats, todaysAppUsage } from '@/health/appUsage/syncAppUsageStats';

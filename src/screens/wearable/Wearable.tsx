@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { ConfirmModal, type ConfirmModalHandle } from '@/components/ConfirmModal';
 import { links } from '@/platform/links';

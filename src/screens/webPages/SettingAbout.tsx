@@ -1,7 +1,7 @@
 // Route "About": the maker's home page, under a header of its own whatever title the caller
 // passes.
 import { observer } from 'mobx-react';
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { useStores } from '@/stores/StoreProvider';
 import { Config } from '@/utils/config';
 import { WebPageView } from './WebPageView';

@@ -1,6 +1,6 @@
 // Route "Terms Condition": a page of the maker's web site whose address and title the caller
 // passes (the privacy policy, the terms and conditions).
-import type { ScreenProps } from '@/app/screenRegistry';
+import type { ScreenProps } from '@/navigation/screenTypes';
 import { WebPageView } from './WebPageView';
 
 export default function TermsCondition({ route }: ScreenProps<'Terms Condition'>) {

@@ -1,6 +1,6 @@
 import { clientApi } from '@/api/clientApi';
 import { profileApi } from '@/api/profileApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { alertQueue } from '@/platform/alerts';
 import { Config } from '@/utils/config';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';

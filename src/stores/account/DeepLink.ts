@@ -1,7 +1,7 @@
 // Incoming links: the formats the app knows, the parser, the private callback scheme of
 // the build, and the handling of a link once parsed.
 import type { RootStore } from '@/stores/RootStore';
-import { resetToRoute, useNavigation, type Navigation } from '@/app/Navigation';
+import { resetToRoute, useNavigation as currentNavigation, type Navigation } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { profileApi } from '@/api/profileApi';
 import { Config } from '@/utils/config';
@@ -65,7 +65,7 @@ export class DeepLink {
   }
 
   /** The root component's incoming-link listener: parses the link and acts on it. */
-  async handleIncomingLink(url: string, navigation: Navigation = useNavigation()): Promise<DeepLinkOutcome> {
+  async handleIncomingLink(url: string, navigation: Navigation = currentNavigation()): Promise<DeepLinkOutcome> {
     const parsed = this.parseDeepLink(url);
     if (!parsed) return 'ignored';
     if (parsed.deepLinkType === DEEP_LINK_CONFIG.LOGIN.type) return this.handleSignInLink(parsed.data, navigation);

@@ -1,7 +1,7 @@
 // The questionnaire and score stores against the backend stand-in: the whole road from the
 // store through the API modules and the transport.
 import { describe, expect, it } from 'vitest';
-import { useContractStandIn } from '@/api/contractStandIn';
+import { useContractStandIn } from '@/test/contractStandIn';
 import { cacher } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 

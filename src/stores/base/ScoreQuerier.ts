@@ -12,6 +12,7 @@ import type {
   ScoreRecord,
   ScoreUpdateData,
 } from '@/api/scoreApi';
+import { ResetEpoch } from './resetEpoch';
 
 /** What `score` holds: the record, the backend's "nan" (no score), or none. */
 export type ScoreValue<R extends object> = ScoreRecord<R> | 'nan' | null;
@@ -50,8 +51,8 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   scores: D[] = [];
   updateData: ScoreUpdateData | null = null;
   private readonly scoreOperations: ScoreOperations<R, D, V> | null;
-  /** Bumped by `reset`, so an answer for the signed-out user is dropped. */
-  private resets = 0;
+  /** Advanced by `reset`, so an answer for the signed-out user is dropped; the subclasses' reads check it too. */
+  protected readonly resets = new ResetEpoch();
 
   constructor(scoreField: string | null = null, operations: ScoreOperations<R, D, V> | null = null) {
     this.scoreField = scoreField;
@@ -117,11 +118,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
    */
   async fetchScore(): Promise<void> {
     if (!this.scoreField || !this.scoreOperations) return;
-    const resets = this.resets;
+    const epoch = this.resets.current;
     try {
       await this.fetchCachedScore();
       const field = await this.readScoreField();
-      if (resets !== this.resets) return;
+      if (!this.resets.isCurrent(epoch)) return;
       this.applyScore(field);
       await this.cacheScore(this.score);
     } catch {
@@ -165,10 +166,10 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   async fetchScoreByDateRange(startDate: string, endDate: string): Promise<void> {
     const operations = this.scoreOperations;
     if (!operations?.queryScoreByDateRange) return;
-    const resets = this.resets;
+    const epoch = this.resets.current;
     try {
       const field = await operations.queryScoreByDateRange(startDate, endDate);
-      if (resets !== this.resets) return;
+      if (!this.resets.isCurrent(epoch)) return;
       this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
     } catch {
       // The maps keep what they had.
@@ -206,7 +207,7 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
 
   /** Signed out: nothing of the last user stays, the update notice included. */
   reset(): void {
-    this.resets += 1;
+    this.resets.advance();
     this.chartDataLastUpdated = null;
     this.dateScoreMap = {};
     this.dateRangeScoreSummaryMap = {};

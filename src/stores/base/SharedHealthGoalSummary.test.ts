@@ -105,3 +105,20 @@ describe('SharedMaternalSummary', () => {
     expect(store.minimumRequiredCheckList).toBeNull();
   });
 });
+
+describe('both summary kinds', () => {
+  it.each([
+    ['goal', () => goal({ latest: { bodyHealthIndicatorValue: 5 } })],
+    ['maternal', () => maternal({ latest: { postBirthLifestyleScore: 4 }, minimumRequiredCheckList: [] })],
+  ] as const)('a %s summary read that was under way at a reset does not land', async (_, build) => {
+    // Given a read under way
+    const store = build();
+    const read = store.fetchSummary();
+    // When the user signs out before it answers
+    store.reset();
+    await read;
+    // Then the next user sees nothing of it, and nothing is stored
+    expect(store.summaryResult).toBeNull();
+    expect(await cacher.get(store.scoreField)).toBeNull();
+  });
+});

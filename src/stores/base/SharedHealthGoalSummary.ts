@@ -1,9 +1,10 @@
-// Store base of the body and brain health-goal summaries: the stored copy first, then the
-// latest summary of the field of `me` the store names, with the factors split by colour.
-import { action, computed, makeObservable, observable } from 'mobx';
-import { cacher } from '@/storage';
+// Store base of the body and brain health-goal summaries: the summary base (stored copy
+// first, then the latest summary of the field of `me` the store names), with the factors
+// split by colour.
+import { action, computed, makeObservable } from 'mobx';
 import type { GoalSummaryField, GoalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { mapToIcon as mapToAppIcon } from '@/utils/constants/summaryIcons';
+import { SharedSummary } from './SharedSummary';
 import type React from 'react';
 
 /** The factor icons the goal summaries draw, by key (the keys are the backend's spelling). */
@@ -41,87 +42,29 @@ export interface SubFactorItem {
   content: string;
 }
 
-/** `dataCompletenessScore` as a whole percentage (halves up); 0 when it is missing or 0. */
-export function completenessPercent(score: number | null | undefined): number {
-  return score ? Math.floor(score * 100 + 0.5) : 0;
-}
+export { completenessPercent, hasOwnFields } from './SharedSummary';
 
-export function hasOwnFields(value: object | null | undefined): boolean {
-  return value !== null && value !== undefined && Object.keys(value).length > 0;
-}
-
-export class SharedHealthGoalSummary {
-  summaryResult: GoalSummaryRecord | GoalSummaryField | null = null;
-  /** The field of `me` that holds the summary; also the key of its stored copy. */
-  scoreField: string;
-  private readonly querySummary: SummaryQuery<GoalSummaryField>;
-  private resets = 0;
-
+export class SharedHealthGoalSummary extends SharedSummary<GoalSummaryRecord | GoalSummaryField, GoalSummaryField> {
   constructor(scoreField: string, querySummary: SummaryQuery<GoalSummaryField>) {
-    this.scoreField = scoreField;
-    this.querySummary = querySummary;
-    makeObservable(this, {
-      summaryResult: observable.ref,
-      scoreField: observable,
-      hasScore: computed,
-      hasResultSummaryData: computed,
+    super(scoreField, querySummary);
+    makeObservable<SharedHealthGoalSummary, 'applyAnswer'>(this, {
       isNotCompletedSummary: computed,
-      completePercentageScore: computed,
       completePercentIndicatorScore: computed,
       subFactorsKeepItUp: computed,
       subFactorsImprovement: computed,
-      setSummaryResult: action,
-      reset: action,
+      applyAnswer: action,
     });
   }
 
-  getGraphQLQueryVariables(): null {
-    return null;
-  }
-
-  setSummaryResult(summary: GoalSummaryRecord | GoalSummaryField | null): void {
-    this.summaryResult = summary;
-  }
-
-  async fetchCachedSummary(): Promise<void> {
-    const stored = await cacher.get<GoalSummaryRecord>(this.scoreField);
-    if (stored !== null) this.setSummaryResult(stored);
-  }
-
-  async cacheSummary(value: GoalSummaryRecord | GoalSummaryField | null): Promise<void> {
-    await cacher.save(this.scoreField, value);
-  }
-
-  /** A failed load (also an error on the summary field) keeps the summary shown. */
-  async fetchSummary(): Promise<void> {
-    const resets = this.resets;
-    try {
-      await this.fetchCachedSummary();
-      const field = await this.querySummary();
-      if (resets !== this.resets) return;
-      const latest = field?.latest;
-      this.setSummaryResult(latest === null || latest === undefined ? (field ?? null) : latest);
-      await this.cacheSummary(this.summaryResult);
-    } catch {
-      // The stored or previous summary stays.
-    }
-  }
-
-  get hasScore(): boolean {
-    return this.summaryResult !== null;
-  }
-
-  get hasResultSummaryData(): boolean {
-    return hasOwnFields(this.summaryResult);
+  /** The latest summary, or the field itself when it has none. */
+  protected applyAnswer(field: GoalSummaryField | null | undefined): void {
+    const latest = field?.latest;
+    this.summaryResult = latest === null || latest === undefined ? (field ?? null) : latest;
   }
 
   get isNotCompletedSummary(): boolean {
     const record = this.summaryResult;
     return this.hasResultSummaryData && !record?.bodyHealthIndicatorValue && !record?.brainHealthIndicatorValue;
-  }
-
-  get completePercentageScore(): number {
-    return completenessPercent(this.summaryResult?.dataCompletenessScore);
   }
 
   get completePercentIndicatorScore(): number | null | undefined {
@@ -137,21 +80,11 @@ export class SharedHealthGoalSummary {
     return this.subFactorsOf('red');
   }
 
-  get isAssessmentStarted(): boolean {
-    return this.hasScore;
-  }
-
   private subFactorsOf(color: string): SubFactorItem[] | undefined {
     const factors = this.summaryResult?.topContributionFactors;
     if (!factors) return undefined;
     return factors
       .flatMap((factor) => (factor?.subFactors ?? []).filter((sub) => sub?.color === color))
       .map((sub, id) => ({ id, icon: mapToIcon(sub.iconName, color), content: sub.text ?? '' }));
-  }
-
-  reset(): void {
-    this.resets += 1;
-    this.summaryResult = null;
-    cacher.remove(this.scoreField);
   }
 }

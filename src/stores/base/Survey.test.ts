@@ -8,6 +8,7 @@ import { ensureHiInLocale } from '@/i18n/hiInLocale';
 import { moment } from '@/utils/dates/moment';
 import 'moment/locale/hi';
 import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
+import { phoneClock } from '@/test/timers';
 import { Survey, answerKey } from './Survey';
 
 const choice = (id: number, value: unknown, extra: Partial<SurveyChoice> = {}): SurveyChoice => surveyChoice(id, value, undefined, extra);
@@ -97,8 +98,7 @@ describe('submitAnswer percentage and input', () => {
   });
 
   it.each(['hi-in', 'hi'])('writes the timestamp with Western digits under "%s"', async (locale) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 5, 4, 21, 5, 9));
+    phoneClock(new Date(2024, 5, 4, 21, 5, 9));
     ensureHiInLocale();
     moment.locale(locale);
     onTestFinished(() => void moment.locale('en'));
@@ -248,8 +248,7 @@ describe('completion figures', () => {
     ['6 days 23 hours', 6 * 24 + 23, false],
     ['exactly 7 days', 7 * 24, true],
   ])('retake is due with upsertPeriod 7 after %s: %s', (_label, hours, due) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.parse('2024-06-03T09:12:44Z') + hours * 3600_000);
+    phoneClock(Date.parse('2024-06-03T09:12:44Z') + hours * 3600_000);
     expect(survey(numbers(3), resultAt(100)).needRetakeSurvey).toBe(due);
   });
 

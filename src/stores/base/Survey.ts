@@ -66,8 +66,6 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   private answerGeneration = 0;
   /** The generation at which the answers were last loaded from a result. */
   private loadedGeneration = 0;
-  /** Bumped by `reset`: nothing under way then may bring the last user's answers back. */
-  private resetGeneration = 0;
   /** The title whose result the answers were loaded from; none for a walk begun afresh. */
   private answersTitle: string | null = null;
 
@@ -335,15 +333,15 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
 
   async fetchSurveyTemplate(): Promise<string | undefined> {
     const generation = this.answerGeneration;
-    const resets = this.resetGeneration;
+    const epoch = this.resets.current;
     try {
       let title = this.surveyTemplateTitle;
       if (await this.needToCompleteInitialSurvey()) title = this.initialSurveyTemplateTitle;
-      if (resets !== this.resetGeneration) return undefined;
+      if (!this.resets.isCurrent(epoch)) return undefined;
       this.setActiveSurveyTemplateTitle(title);
       await this.fetchCachedSurveyResult(title, generation);
       const template = await surveyTemplateCache.get(title ?? '');
-      if (resets !== this.resetGeneration) return undefined;
+      if (!this.resets.isCurrent(epoch)) return undefined;
       this.setSurveyTemplate(template ?? null);
       return title ?? undefined;
     } catch {
@@ -354,9 +352,9 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   async fetchCachedSurveyResult(title: string | null, generation = this.answerGeneration): Promise<void> {
     const key = getCacheKey(title);
     if (!key) return;
-    const resets = this.resetGeneration;
+    const epoch = this.resets.current;
     const cached = await cacher.get<SurveyResultItem>(key);
-    if (cached && resets === this.resetGeneration) this.saveSurveyResult(cached, generation !== this.answerGeneration);
+    if (cached && this.resets.isCurrent(epoch)) this.saveSurveyResult(cached, generation !== this.answerGeneration);
   }
 
   async cacheSurveyResult(title: string | null, result: SurveyResultItem | null): Promise<void> {
@@ -402,13 +400,13 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
 
   private async readSurveyResult(): Promise<void> {
     const generation = this.answerGeneration;
-    const resets = this.resetGeneration;
+    const epoch = this.resets.current;
     try {
       const title = await this.fetchSurveyTemplate();
       const template = this.surveyTemplate;
-      if (!template || resets !== this.resetGeneration) return;
+      if (!template || !this.resets.isCurrent(epoch)) return;
       const answer = await surveyApi.queryUserSurveyResult(template.id, 2);
-      if (resets !== this.resetGeneration) return;
+      if (!this.resets.isCurrent(epoch)) return;
       const latest = answer?.latest ?? null;
       this.applySurveyResult(latest, answer?.updateData ?? null, answer?.dataItems ?? [], generation !== this.answerGeneration);
       await this.cacheSurveyResult(title ?? null, latest);
@@ -495,8 +493,9 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   }
 
   override reset(): void {
+    // The base's reset advances the epoch: nothing under way then may bring the last
+    // user's answers back.
     super.reset();
-    this.resetGeneration += 1;
     this.activeSurveyTemplateTitle = null;
     this.questionAnswerMap = {};
     this.surveyResult = null;

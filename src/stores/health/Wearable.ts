@@ -5,6 +5,7 @@ import { wearableApi, type WearableBackend as ServerWearableBackend } from '@/ap
 import { syncTimeStorage } from '@/storage/syncTimeStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { WEARABLES_ORDER } from '@/utils/constants/wearables';
+import { ResetEpoch } from '@/stores/base/resetEpoch';
 
 export interface WearableBackend extends ServerWearableBackend {
   /** Position in `WEARABLES_ORDER`; absent for a backend the app does not know. */
@@ -29,8 +30,8 @@ export class Wearable {
   /** UTC date-time text as the backend writes it, or null. */
   lastSyncUTC: string | null = null;
   readonly rootStore: RootStore;
-  /** Bumped by `reset`, so an answer asked for by the signed-out user is dropped. */
-  private generation = 0;
+  /** Advanced by `reset`, so an answer asked for by the signed-out user is dropped. */
+  private readonly resets = new ResetEpoch();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -55,17 +56,17 @@ export class Wearable {
   }
 
   async loadLocalStorage(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     const stored = await syncTimeStorage.getLastSyncTime();
-    if (generation === this.generation && this.lastSyncUTC === null) this.setLastSyncUTC(stored);
+    if (this.resets.isCurrent(epoch) && this.lastSyncUTC === null) this.setLastSyncUTC(stored);
   }
 
   /** Never rejects; a failure keeps the list. */
   async fetchWearables(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     try {
       const answer = await wearableApi.getWearables();
-      if (generation !== this.generation || !answer?.data || typeof answer.data !== 'object') return;
+      if (!this.resets.isCurrent(epoch) || !answer?.data || typeof answer.data !== 'object') return;
       this.setWearables(orderWearables(answer.data));
     } catch {
       // The last list stays; the screen reports nothing.
@@ -93,10 +94,10 @@ export class Wearable {
 
   /** Never rejects; without a latest device record, or on failure, the known time stays. */
   async fetchLastSyncUTC(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     try {
       const latest = await wearableApi.queryLatestSyncedDevice();
-      if (!latest || generation !== this.generation) return;
+      if (!latest || !this.resets.isCurrent(epoch)) return;
       const time = latest.lastSyncUtc ?? null;
       void syncTimeStorage.saveLastSyncTime(time);
       this.setLastSyncUTC(time);
@@ -106,7 +107,7 @@ export class Wearable {
   }
 
   reset(): void {
-    this.generation += 1;
+    this.resets.advance();
     this.wearables = [];
     this.lastSyncUTC = null;
     syncTimeStorage.remove();

@@ -1,6 +1,6 @@
 // The jet-lag stores against the backend stand-in.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER_ID, useContractStandIn } from '@/api/contractStandIn';
+import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import type { JetLagJourney } from '@/api/jetLagApi';
 import { device } from '@/platform/device';
 import { cacher } from '@/storage';

@@ -17,8 +17,6 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
   timezoneInfo: TimezoneInfo | null = null;
   /** City name → zone, in the order offered. */
   timezoneList: Map<string, TimezoneOption> = new Map();
-  /** Bumped by `reset`, so an answer for the signed-out user is dropped. */
-  private generation = 0;
 
   constructor(rootStore: RootStore) {
     super({
@@ -63,10 +61,10 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
   }
 
   async fetchJourney(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     try {
       const field = await jetLagApi.queryJetLagJourney();
-      if (generation === this.generation) this.setJourney(field?.latest ?? null);
+      if (this.resets.isCurrent(epoch)) this.setJourney(field?.latest ?? null);
     } catch {
       // The last journey stays.
     }
@@ -104,15 +102,15 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
   async fetchListOfTimezone(): Promise<void> {
     const journey = this.journey;
     if (!journey) return;
-    const generation = this.generation;
+    const epoch = this.resets.current;
     try {
       // The city lookups load on first use, not with the app.
       const [{ getLocationDevice }, { timezoneListOfJourney }] = await Promise.all([
-        import('@/utils/dates/locationDevice'),
+        import('./locationDevice'),
         import('./timezoneListOfJourney'),
       ]);
       const list = await timezoneListOfJourney(journey, await getLocationDevice());
-      if (generation === this.generation) this.setTimezoneList(list);
+      if (this.resets.isCurrent(epoch)) this.setTimezoneList(list);
     } catch {
       // The last list stays.
     }
@@ -127,9 +125,9 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
   }
 
   async fetchTimezoneCache(): Promise<boolean> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     const cached = await cacher.get<TimezoneInfo>(TIMEZONE_CACHE_KEY);
-    if (!cached || generation !== this.generation) return false;
+    if (!cached || !this.resets.isCurrent(epoch)) return false;
     this.setJetlagTimezone(cached);
     return true;
   }
@@ -141,8 +139,7 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
 
   /** Signed out: the next user starts without this one's journey, flights or zones. */
   override reset(): void {
-    super.reset();
-    this.generation += 1;
+    super.reset(); // advances the epoch: an answer for the signed-out user is dropped
     this.journey = null;
     this.journeySummaryList = [];
     this.timezoneList = new Map();

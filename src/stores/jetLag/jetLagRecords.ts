@@ -1,33 +1,9 @@
-// The records the jet-lag planner's screens hand each other.
-export type { FlightLocation, JetLagJourney, JourneyFlight, UserJetLagJourneyInput, JetLagRecommendationItem } from '@/api/jetLagApi';
+// The records the jet-lag planner's screens hand each other. The working flight row is
+// declared with the route parameters ("Add Flight" is opened with it).
+import type { JourneySummaryFlight } from '@/navigation/routeParams';
 
-/** One flight of the working list being built or edited; `dep…` departure, `arr…` arrival. */
-export interface JourneySummaryFlight {
-  /** Local, unique within the list. */
-  id: string;
-  /** A single space for an airport chosen without a code. */
-  depIata: string;
-  depName: string;
-  depCity: string;
-  /** ISO 3166-1 alpha-2. */
-  depCountry: string;
-  /** "YYYY-MM-DD" */
-  depDate: string;
-  /** "HH:mm" with the airport's offset ("10:30+05:30"); "HH:mm" alone before an airport is chosen. */
-  depTime: string;
-  depTimeZone?: string | null;
-  /** The clock time as last picked, kept while the airport changes. */
-  depTimeTemp?: string | null;
-  arrIata: string;
-  arrName: string;
-  arrCity: string;
-  arrCountry: string;
-  arrDate: string;
-  arrTime: string;
-  arrTimeZone?: string | null;
-  arrTimeTemp?: string | null;
-  duration?: unknown;
-}
+export type { JourneySummaryFlight };
+export type { FlightLocation, JetLagJourney, JourneyFlight, UserJetLagJourneyInput, JetLagRecommendationItem } from '@/api/jetLagApi';
 
 export interface LayoverTime {
   days: number;

@@ -2,7 +2,7 @@
 // back to its origin, then the device's own place.
 import { getTimeZone } from '@/utils/dates/timeZoneOffset';
 import { getTimezoneFromCity } from '@/utils/dates/timezoneFromCity';
-import type { DeviceLocation } from '@/utils/dates/locationDevice';
+import type { DeviceLocation } from './locationDevice';
 import type { FlightLocation, JetLagJourney, TimezoneOption } from './jetLagRecords';
 
 /** The key of a device record whose place the city search did not find. */

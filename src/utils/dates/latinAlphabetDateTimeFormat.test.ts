@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import 'moment/locale/hi';
 import 'moment/locale/ja';
 import 'moment/locale/zh-cn';
-import { device } from '@/platform/device';
+import { phoneClock } from '@/test/timers';
 import { moment } from './momentTimezone';
 import { latinAlphabetDateTimeFormat } from './latinAlphabetDateTimeFormat';
 import { filterRecordsByTimeRange } from './filterRecordsByTimeRange';
@@ -13,9 +13,7 @@ import { toAsciiDigits } from './asciiDigits';
 const NOW = new Date('2024-05-01T01:05:07.000Z');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+  phoneClock(NOW, 'Asia/Singapore');
 });
 
 afterEach(() => {

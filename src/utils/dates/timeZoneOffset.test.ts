@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { device } from '@/platform/device';
+import { phoneClock } from '@/test/timers';
 import { moment } from './moment';
 import { getTimeZone, getTimeZoneOffsetInMinutes, showTimeZoneOffset } from './timeZoneOffset';
 import { convertTotalHoursToDays, getBetweenTime } from './durations';
@@ -10,9 +10,7 @@ import { datetimeFormatFromNow } from './datetimeFormatFromNow';
 const NOW = new Date('2024-01-15T15:30:00.000Z');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+  phoneClock(NOW, 'Asia/Singapore');
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import 'moment/locale/hi';
 import { device } from '@/platform/device';
+import { phoneClock } from '@/test/timers';
 import { moment } from './momentTimezone';
 import { getFormattedTimestamp, getFormattedTimezoneDate, getTimezoneDate } from './timezoneDates';
 import { getBubleDateFormat, getChartDateFormat } from './chartDateFormat';
@@ -9,9 +10,7 @@ import { getBubleDateFormat, getChartDateFormat } from './chartDateFormat';
 const NOW = new Date('2024-01-15T01:05:07.000Z');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+  phoneClock(NOW, 'Asia/Singapore');
 });
 
 afterEach(() => {

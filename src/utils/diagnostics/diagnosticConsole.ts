@@ -5,4 +5,5 @@ export const diagnosticConsole = {
   log: (...parts: unknown[]): void => console.log(...parts),
   warn: (...parts: unknown[]): void => console.warn(...parts),
   error: (...parts: unknown[]): void => console.error(...parts),
+  debug: (...parts: unknown[]): void => console.debug(...parts),
 };

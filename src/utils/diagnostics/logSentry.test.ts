@@ -1,7 +1,5 @@
 import { crashReporting } from '@/platform/crashReporting';
-import type { RootStore } from '@/stores/RootStore';
-import { rootStoreRef } from '@/stores/rootStoreRef';
-import { logSentry } from './logSentry';
+import { logSentry, provideLogSwitches, type LogSwitches } from './logSentry';
 
 // A fake app-info store answering the per-tag switch as the app configuration would.
 function withLogConfig(logConfig: Record<string, { enabled?: boolean }> | undefined) {
@@ -11,11 +9,12 @@ function withLogConfig(logConfig: Record<string, { enabled?: boolean }> | undefi
       return entry === undefined ? true : entry.enabled;
     }),
   };
-  vi.spyOn(rootStoreRef, 'get').mockReturnValue({ appInfo } as unknown as RootStore);
+  provideLogSwitches(() => appInfo);
   return appInfo;
 }
 
 let sent: string[];
+afterEach(() => provideLogSwitches(() => undefined));
 beforeEach(() => {
   sent = [];
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation((m) => void sent.push(m));
@@ -42,15 +41,14 @@ describe('logSentry switches', () => {
   });
 
   it('sends nothing, and does not fail, when the configuration cannot be loaded', async () => {
-    vi.spyOn(rootStoreRef, 'get').mockReturnValue({
-      appInfo: { logEnabled: () => Promise.reject(new Error('no config')) },
-    } as unknown as RootStore);
+    const failing: LogSwitches = { logEnabled: () => Promise.reject(new Error('no config')) };
+    provideLogSwitches(() => failing);
     await expect(logSentry('error_info', 'ctx', 'err')).resolves.toBeUndefined();
     expect(sent).toEqual([]);
   });
 
   it('reports when the app-info store is not there to ask', async () => {
-    vi.spyOn(rootStoreRef, 'get').mockReturnValue({} as RootStore);
+    provideLogSwitches(() => undefined);
     await logSentry('error_info', 'ctx', 'err');
     expect(sent).toHaveLength(1);
   });

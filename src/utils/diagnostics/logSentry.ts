@@ -1,19 +1,21 @@
 // Failure reports to crash reporting, switched per tag by the app configuration's log_config.
 import { crashReporting } from '@/platform/crashReporting';
-import type { AppInfo } from '@/stores/account/AppInfo';
-import type { RootStore } from '@/stores/RootStore';
-import { rootStoreRef } from '@/stores/rootStoreRef';
 import { serializeForReport } from './serializeForReport';
 
 /** The app-info store's switches: no log_config entry counts as on, an entry without
  * `enabled` (answered as undefined) as off. */
-type LogSwitches = Pick<AppInfo, 'logEnabled'>;
+export interface LogSwitches {
+  logEnabled(tag: string): Promise<boolean | undefined>;
+}
 
-// Read when a report is made, not at load. A store built before the app-info store that
-// reports from its constructor finds it still absent.
-function logSwitches(): LogSwitches | undefined {
-  const root: Partial<Pick<RootStore, 'appInfo'>> | undefined = rootStoreRef.get();
-  return root?.appInfo;
+// The root store hands the switches down (diagnostics sit below the stores, so they cannot
+// reach up for them). Read when a report is made, not at load: a store built before the
+// app-info store that reports from its constructor finds them still absent.
+let logSwitches: () => LogSwitches | undefined = () => undefined;
+
+/** Where reports find the switches from now on. */
+export function provideLogSwitches(source: () => LogSwitches | undefined): void {
+  logSwitches = source;
 }
 
 /**

@@ -1,8 +1,8 @@
 // Flags of the build and the phone.
-import { device } from '@/platform/device';
 import { Config } from '@/utils/config';
 
-export const isIOS = (): boolean => device.platform === 'ios';
+/** The device facility's own. */
+export { isIOS } from '@/platform/device';
 
 export const isENVStaging = (): boolean => Config.ENVIRONMENT === 'staging';
 

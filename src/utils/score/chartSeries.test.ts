@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { device } from '@/platform/device';
+import { phoneClock } from '@/test/timers';
 import { convertToScore, getTplData } from './chartSeries';
 
 // 2024-05-08 00:30 in Singapore, still 2024-05-07 in UTC.
 const NOW = new Date('2024-05-07T16:30:00.000Z');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+  phoneClock(NOW, 'Asia/Singapore');
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react';
 import { LastUpdatedText } from '@/components/LastUpdatedText';
 import { RenderHTMLMemo } from '@/components/html/RenderHTMLMemo';
 import type { Setting } from '@/stores/account/Setting';
-import type { AssessmentRow } from '@/utils/catalogue/assessments';
+import type { AssessmentRow } from '@/catalogue/assessments';
 import { LSPI_STATUS_BUTTON } from '@/utils/constants/assessment';
 import { isToday } from '@/utils/dates/isToday';
 import { moment } from '@/utils/dates/moment';

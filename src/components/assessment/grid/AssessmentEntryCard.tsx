@@ -4,13 +4,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
 import { PopupDefault } from '@/components/PopupDefault';
 import { ImageGrayscale } from '@/components/images/ImageGrayscale';
 import { WarningIcon } from '@/components/icons/WarningIcon';
 import { useStores } from '@/stores/StoreProvider';
-import { ASSESSMENT_ID } from '@/utils/catalogue/assessmentIds';
+import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
-import type { RouteName } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { AssessmentGrid } from './AssessmentGrid';

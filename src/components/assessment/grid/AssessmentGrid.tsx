@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { useStores } from '@/stores/StoreProvider';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

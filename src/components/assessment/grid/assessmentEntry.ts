@@ -1,6 +1,6 @@
 // What an assessment card is given: a catalogue row with the store bound to it and, for an
 // advanced part, the row of the part that must be done first.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 
 /** The members a card may read of a store; a card asks a store only for what it has. */

@@ -7,7 +7,7 @@ import type { PersonalityInventoryScore, ScoreRecord } from '@/api/scoreApi';
 import { HorizontalChartDefault } from '@/components/scoreCard/HorizontalChartDefault';
 import { CARD_COLOR } from '@/components/scoreCard/scoreCardStyles';
 import { useStores } from '@/stores/StoreProvider';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

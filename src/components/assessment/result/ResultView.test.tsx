@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { ResultView, type ResultViewProps } from './ResultView';
 

@@ -7,7 +7,7 @@ import { CircleChartCard } from '@/components/charts/CircleChartCard';
 import { HorizontalSmallChart } from '@/components/charts/HorizontalSmallChart';
 import { useFetchOnRefresh } from '@/components/scoreCard/useFetchOnRefresh';
 import { getColorByScore, normalizedScore } from '@/utils/score';
-import type { DescriptionKey } from '@/utils/catalogue/descriptionKeys';
+import type { DescriptionKey } from '@/catalogue/descriptionKeys';
 import type { AnalyticsScoreStore } from './analyticsScoreStore';
 
 export interface ScoreSummaryCardProps {

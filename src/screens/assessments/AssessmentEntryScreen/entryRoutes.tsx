@@ -1,6 +1,6 @@
 // Each assessment entry route: its questionnaire store, catalogue row, title, description,
 // the chart its score block shows and where its buttons lead.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { HalfCircleChartCard } from '@/components/assessment/HalfCircleChartCard';
 import { IndicatorProcessBar } from '@/components/assessment/IndicatorProcessBar';
 import { CognitiveHealthScoreView } from '@/components/assessment/radar/CognitiveHealthScoreView';
@@ -8,8 +8,8 @@ import { PersonalityInventoryScoreView } from '@/components/assessment/radar/Per
 import type { RootStore } from '@/stores/RootStore';
 import type { ScoreValue } from '@/stores/base/ScoreQuerier';
 import type { Survey } from '@/stores/base/Survey';
-import { ASSESSMENTS, type AssessmentRow } from '@/utils/catalogue/assessments';
-import { DESCRIPTION_KEY } from '@/utils/catalogue/descriptionKeys';
+import { ASSESSMENTS, type AssessmentRow } from '@/catalogue/assessments';
+import { DESCRIPTION_KEY } from '@/catalogue/descriptionKeys';
 import * as circadian from '@/utils/constants/bands/circadianScoreRange';
 import * as nutrition from '@/utils/constants/bands/nutritionScoreRanges';
 import { SCORE_RANGE_LIFESTYLE } from '@/utils/constants/bands/scoreRangeLifestyle';

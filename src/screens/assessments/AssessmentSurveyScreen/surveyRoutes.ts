@@ -1,9 +1,9 @@
 // Each questionnaire route: its store, caption, display flags and the two ways on from the
 // closing sheet.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { RootStore } from '@/stores/RootStore';
 import type { SurveyWalk } from '@/screens/survey/surveyWalk';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 
 export interface SurveyRoute {
   store: (root: RootStore) => SurveyWalk;

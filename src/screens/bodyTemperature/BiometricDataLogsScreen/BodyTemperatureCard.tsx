@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import type { BodyTemperatureReading } from '@/stores/bodyTemperature/BodyTemperature';
 import { readingTime } from '@/stores/bodyTemperature/readingTime';
 import { useStores } from '@/stores/StoreProvider';

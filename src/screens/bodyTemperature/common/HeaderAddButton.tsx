@@ -1,7 +1,7 @@
 // The plus button of a body-temperature header: opens the entry screen once per visit.
 import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { scale } from '@/utils/theme/dimensionScale';
 

@@ -11,7 +11,7 @@ import { toRecommendationGroups } from '@/components/recommendation/toRecommenda
 import { useFetchOnRefresh } from '@/components/scoreCard/useFetchOnRefresh';
 import type { TabRoute } from '@/components/tabView/TabView';
 import { orientation, type Orientation } from '@/platform/orientation';
-import { HEALTH_GOAL_ID, HEALTH_GOALS } from '@/utils/catalogue/healthGoals';
+import { HEALTH_GOAL_ID, HEALTH_GOALS } from '@/catalogue/healthGoals';
 import { DASHBOARD_ROUTES } from '@/utils/dashboardRoutes';
 import { scale } from '@/utils/theme/dimensionScale';
 import { GoalSelector } from './GoalSelector';

@@ -1,10 +1,10 @@
 // One health goal of a group as an image card; a press opens the goal's screen.
 import { Text, TouchableOpacity, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { ImageBgGrayscale } from '@/components/images/ImageBgGrayscale';
 import { useStores } from '@/stores/StoreProvider';
-import type { HealthGoalRow } from '@/utils/catalogue/healthGoals';
+import type { HealthGoalRow } from '@/catalogue/healthGoals';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,7 +1,7 @@
 // The "All Assessments" tab: every assessment as a card; a press opens its screen.
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { RouteName } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { RouteName } from '@/navigation/routeNames';
 import { AssessmentGrid } from '@/components/assessment/grid/AssessmentGrid';
 import { useStores } from '@/stores/StoreProvider';
 import { allAssessmentEntries } from './allAssessmentEntries';

@@ -1,10 +1,10 @@
 // The "Digital Vault" tab: one wide banner per vault entry; each opens its own route.
 import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { AppImage } from '@/components/images/AppImage';
 import { useStores } from '@/stores/StoreProvider';
-import { DIGITAL_VAULT_ITEMS, type DigitalVaultItem } from '@/utils/catalogue/digitalVault';
+import { DIGITAL_VAULT_ITEMS, type DigitalVaultItem } from '@/catalogue/digitalVault';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

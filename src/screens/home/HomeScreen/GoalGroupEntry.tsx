@@ -1,9 +1,9 @@
 // A goal group as an image tile: a group of one goal opens that goal, any other the group.
 import { Text, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { ImageBgGrayscale } from '@/components/images/ImageBgGrayscale';
 import type { Setting } from '@/stores/account/Setting';
-import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

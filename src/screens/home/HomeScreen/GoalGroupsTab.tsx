@@ -2,7 +2,7 @@
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
-import { GOAL_GROUPS } from '@/utils/catalogue/goalGroups';
+import { GOAL_GROUPS } from '@/catalogue/goalGroups';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freshRootStore } from '@/test/renderWithStores';
-import { ASSESSMENT_GROUP } from '@/utils/catalogue/assessmentGroups';
-import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { ASSESSMENT_GROUP } from '@/catalogue/assessmentGroups';
+import { ASSESSMENTS } from '@/catalogue/assessments';
 import { allAssessmentEntries } from './allAssessmentEntries';
 
 describe('the "All Assessments" list', () => {

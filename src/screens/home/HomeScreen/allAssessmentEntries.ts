@@ -2,8 +2,8 @@
 // holds its data, and each advanced part to its first part and that part's store.
 import type { AssessmentEntry, EntryStore } from '@/components/assessment/grid/assessmentEntry';
 import type { RootStore } from '@/stores/RootStore';
-import { ASSESSMENT_GROUP, type AssessmentGroupRow } from '@/utils/catalogue/assessmentGroups';
-import { ASSESSMENTS, type AssessmentRow } from '@/utils/catalogue/assessments';
+import { ASSESSMENT_GROUP, type AssessmentGroupRow } from '@/catalogue/assessmentGroups';
+import { ASSESSMENTS, type AssessmentRow } from '@/catalogue/assessments';
 
 type Row = AssessmentRow | AssessmentGroupRow;
 

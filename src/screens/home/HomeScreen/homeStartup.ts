@@ -1,6 +1,6 @@
 // What the home screen does each time it is built: register for push messages, ask once
 // for the phone's health data and sync, and, in staging only, offer the watch once.
-import type { Navigation } from '@/app/Navigation';
+import type { Navigation } from '@/navigation/Navigation';
 import { healthSyncEngines } from '@/health';
 import { alerts } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';

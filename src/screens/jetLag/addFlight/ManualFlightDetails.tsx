@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { MyButton } from '@/components/buttons/MyButton';
 import type { PickedAirport } from '@/components/sheets/location';
 import { alerts } from '@/platform/alerts';

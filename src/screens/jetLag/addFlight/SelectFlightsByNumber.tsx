@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { MyButton } from '@/components/buttons/MyButton';
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import { useStores } from '@/stores/StoreProvider';

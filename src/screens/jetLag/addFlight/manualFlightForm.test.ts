@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
+import { phoneClock } from '@/test/timers';
 import { checkConflictFlight } from './checkConflictFlight';
 import { getNumberTimeZone, hasTimeConflict, setDateTime, setLocation, type FlightForm } from './manualFlightForm';
 import { sortListByDepartureDate } from './sortListByDepartureDate';
@@ -28,7 +29,7 @@ describe('manual flight times', () => {
   });
 
   it('gives a flight the offset of its own date, not of the day it is entered', () => {
-    vi.useFakeTimers({ now: new Date('2024-01-15T09:00:00Z'), toFake: ['Date'] });
+    phoneClock(new Date('2024-01-15T09:00:00Z'));
     let form: FlightForm = setLocation({ depDate: '2024-07-15' }, 'dep', london);
     form = setDateTime(form, 'time', '2024-07-15T10:30:00+01:00', 'dep');
     expect(form.depTime).toBe('10:30+01:00');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { appState } from '@/platform/appState';
 import { device } from '@/platform/device';
 import type { JetLagRecommendationItem, JourneyFlight } from '@/stores/jetLag/jetLagRecords';

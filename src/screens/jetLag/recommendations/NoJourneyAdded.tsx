@@ -1,7 +1,7 @@
 // The timeline without a journey: an invitation to add one.
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { MyButton } from '@/components/buttons/MyButton';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -10,6 +10,7 @@ import { NoJourneyDrawing } from './icons/LaneIcons';
 
 export const NoJourneyAdded = observer(function NoJourneyAdded() {
   const { setting } = useStores();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   return (
     <ScrollView testID="noJourneyAdded" contentContainerStyle={styles.content}>
@@ -18,7 +19,7 @@ export const NoJourneyAdded = observer(function NoJourneyAdded() {
         {setting.t('No Journey Added')}
       </Text>
       <Text style={styles.text}>{setting.t('Please add your journey details to generate recommendations')}</Text>
-      <MyButton type="active" text={setting.t('Add Journey')} testID="addJourney" customStyle={styles.button} onPress={() => useNavigation().navigate('Jet Lag Management')} />
+      <MyButton type="active" text={setting.t('Add Journey')} testID="addJourney" customStyle={styles.button} onPress={() => navigation.navigate('Jet Lag Management')} />
     </ScrollView>
   );
 });

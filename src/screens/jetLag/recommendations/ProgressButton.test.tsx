@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { useFakeTime, useRealTime } from '@/test/timers';

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { inDeviceZone } from '@/utils/dates/deviceZone';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -17,6 +17,7 @@ export function isUpdatedToday(lastProgressUpdatedAt: string | null | undefined)
 
 export const ProgressButton = observer(function ProgressButton() {
   const { jetLag, setting } = useStores();
+  const navigation = useNavigation();
   const last = jetLag.journey?.lastProgressUpdatedAt;
   const disabled = useMemo(() => isUpdatedToday(last), [last]);
   const label = `${setting.t('Progress Update')} >`;
@@ -27,7 +28,7 @@ export const ProgressButton = observer(function ProgressButton() {
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => useNavigation().navigate('Jet Lag Recommendations Progress Update')}
+      onPress={() => navigation.navigate('Jet Lag Recommendations Progress Update')}
       style={[styles.link, disabled && styles.disabled]}
     >
       <Text style={styles.text}>{label}</Text>

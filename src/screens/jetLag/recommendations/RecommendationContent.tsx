@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { getTimezoneDate } from '@/utils/dates/timezoneDates';
 import type { Moment } from '@/utils/dates/moment';
@@ -47,6 +47,7 @@ const CARD_INSET = scale(5);
 
 export const RecommendationContent = observer(function RecommendationContent({ listCard, zoomIndex, currentSelectedDate, timerLayout, scrollRef }: RecommendationContentProps) {
   const { jetLag, setting } = useStores();
+  const navigation = useNavigation();
   const zone = jetLag.timezone;
   const flights = jetLag.journey?.flights ?? [];
   const currentTime = getTimezoneDate(undefined, zone);
@@ -156,7 +157,7 @@ export const RecommendationContent = observer(function RecommendationContent({ l
           title={setting.t('No Action Required')}
           description={setting.t('Select another date or')}
           Image={NoRecommendationDrawing}
-          onPress={() => useNavigation().navigate('Jet Lag Management')}
+          onPress={() => navigation.navigate('Jet Lag Management')}
         />
       ) : (
         <ProgressButton />

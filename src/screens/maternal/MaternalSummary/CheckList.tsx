@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { useStores } from '@/stores/StoreProvider';
 import { AssessmentActionModal } from '@/components/assessment/grid/AssessmentActionModal';
 import type { EntryStore } from '@/components/assessment/grid/assessmentEntry';

@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@/app/Navigation';
-import type { NavigableRoute } from '@/app/routeNames';
+import { useNavigation } from '@/navigation/Navigation';
+import type { NavigableRoute } from '@/navigation/routeNames';
 import { useStores } from '@/stores/StoreProvider';
 import { Alert } from '@/components/Alert';
 import { IndicatorProcessBar } from '@/components/assessment/IndicatorProcessBar';

@@ -4,8 +4,8 @@
 import type { CheckListItem } from '@/api/healthSummaryApi';
 import type { RootStore, StoreName } from '@/stores/RootStore';
 import type { AssessmentEntry, EntryStore } from '@/components/assessment/grid/assessmentEntry';
-import { ASSESSMENT_ID, type AssessmentId } from '@/utils/catalogue/assessmentIds';
-import { assessmentByServerTitle } from '@/utils/catalogue/questionnaireTitles';
+import { ASSESSMENT_ID, type AssessmentId } from '@/catalogue/assessmentIds';
+import { assessmentByServerTitle } from '@/catalogue/questionnaireTitles';
 
 export interface CheckListEntry extends AssessmentEntry {
   /** The server's questionnaire title. */

@@ -1,6 +1,6 @@
 // Where a splash leads once its time is up: into the app, or to profile completion with
 // no way back to the splash.
-import { resetToRoute, type Navigation } from '@/app/Navigation';
+import { resetToRoute, type Navigation } from '@/navigation/Navigation';
 
 export const SPLASH_MS = 2000;
 

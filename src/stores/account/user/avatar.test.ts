@@ -1,18 +1,15 @@
-import { clientApi } from '@/api/clientApi';
 import { userApi } from '@/api/userApi';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useFakeTime, useRealTime } from '@/test/timers';
 import { profileRecord } from '@/test/userProfiles';
+import { freshRoot } from '@/test/freshRoot';
 
 const profile = profileRecord;
 
 let root: RootStore;
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

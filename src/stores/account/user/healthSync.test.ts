@@ -1,15 +1,12 @@
-import { clientApi } from '@/api/clientApi';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useFakeTime, useRealTime } from '@/test/timers';
+import { freshRoot } from '@/test/freshRoot';
 
 
 let root: RootStore;
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

@@ -1,18 +1,15 @@
-import { clientApi } from '@/api/clientApi';
 import { profileApi } from '@/api/profileApi';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useRealTime } from '@/test/timers';
 import { PROFILE_WRITE_OK } from '@/test/userProfiles';
+import { freshRoot } from '@/test/freshRoot';
 
 const ok = PROFILE_WRITE_OK;
 
 let root: RootStore;
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

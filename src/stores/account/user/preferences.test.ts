@@ -1,11 +1,10 @@
-import { clientApi } from '@/api/clientApi';
 import { profileApi } from '@/api/profileApi';
 import { cacher } from '@/storage';
 import { CACHE_KEYS } from '@/storage/storageKeys';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useRealTime } from '@/test/timers';
 import { PROFILE_WRITE_OK, profileRecord } from '@/test/userProfiles';
+import { freshRoot } from '@/test/freshRoot';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = PROFILE_WRITE_OK;
@@ -14,9 +13,7 @@ const profile = profileRecord;
 let root: RootStore;
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

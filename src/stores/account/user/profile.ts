@@ -2,6 +2,7 @@
 import { runInAction, toJS } from 'mobx';
 import { profileApi, type ProfileExtraData, type UserProfileRecord as ApiUserProfileRecord } from '@/api/profileApi';
 import { userInfoStorage } from '@/storage';
+import { ResetEpoch } from '@/stores/base/resetEpoch';
 import type { User } from '../User';
 
 /**
@@ -17,22 +18,22 @@ const accepted = (answer: { updateUserProfile?: { isSuccessful?: boolean | null 
   answer?.updateUserProfile?.isSuccessful !== false;
 
 export class UserProfile {
-  /** Bumped by `forget`, so a profile read that was under way then cannot bring the old user back. */
-  private generation = 0;
+  /** Advanced by `forget`, so a profile read that was under way then cannot bring the old user back. */
+  private readonly resets = new ResetEpoch();
 
   constructor(private readonly user: User) {}
 
   async loadUserInfo(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     const saved = await userInfoStorage.get<UserProfileRecord>();
-    if (saved && generation === this.generation) this.user.setInfo(saved);
+    if (saved && this.resets.isCurrent(epoch)) this.user.setInfo(saved);
   }
 
   async asyncProfile(): Promise<void> {
-    const generation = this.generation;
+    const epoch = this.resets.current;
     try {
       const record = (await profileApi.queryUserProfile()) as (UserProfileRecord & Pick<ApiUserProfileRecord, 'profileMetaData'>) | null;
-      if (!record || generation !== this.generation) return;
+      if (!record || !this.resets.isCurrent(epoch)) return;
       const { profileMetaData, ...info } = record;
       this.user.saveEnabledFeatures(info.extraData?.enabled_features ?? []);
       if (info.avatar) info.avatar = `${info.avatar}${info.avatar.includes('?') ? '&' : '?'}time=${Date.now()}`;
@@ -115,7 +116,7 @@ export class UserProfile {
 
   /** Forgets the profile and its device copy. */
   forget(): void {
-    this.generation += 1;
+    this.resets.advance();
     this.user.setInfo(null);
   }
 

@@ -1,14 +1,13 @@
-import { clientApi } from '@/api/clientApi';
 import { deleteApi } from '@/api/deleteApi';
 import { supportMessaging } from '@/platform/supportMessaging';
 import { webViewCookies } from '@/platform/webViewCookies';
 import { starmaxStorage } from '@/storage';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { eventually } from '@/test/eventually';
 import { useRealTime } from '@/test/timers';
 import { profileRecord } from '@/test/userProfiles';
+import { freshRoot } from '@/test/freshRoot';
 import { deleteDataAccount, logout } from './sessionEnd';
 
 const profile = profileRecord;
@@ -16,9 +15,7 @@ const profile = profileRecord;
 let root: RootStore;
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

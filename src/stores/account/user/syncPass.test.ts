@@ -3,7 +3,7 @@ import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
 import { userApi } from '@/api/userApi';
 import { wearableApi } from '@/api/wearableApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation } from '@/navigation/Navigation';
 import { healthSyncEngines } from '@/health';
 import { device } from '@/platform/device';
 import { healthConnectSimulator } from '@/platform/healthConnect';
@@ -11,8 +11,8 @@ import { appleHealthStorage } from '@/storage';
 import { healthDataRequestedKey } from '@/storage/settingKeys';
 import { tokenStorage } from '@/storage/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
+import { freshRoot } from '@/test/freshRoot';
 import { UserHealthSync } from './healthSync';
 import { HOURLY_SYNC_MS, REFRESH_USER_SYNC_MAX_MS, SyncPass } from './syncPass';
 
@@ -27,10 +27,8 @@ function onPlatform(value: 'ios' | 'android') {
 
 beforeEach(() => {
   platform = device.platform;
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
   vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
-  resetNavigationForTests();
-  root = freshRootStore();
+  root = freshRoot();
 });
 
 afterEach(() => {

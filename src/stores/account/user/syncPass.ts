@@ -2,7 +2,7 @@
 // the user's data and its poll, and the hourly timer that repeats it.
 import { profileApi } from '@/api/profileApi';
 import { syncDataApi } from '@/api/syncDataApi';
-import { useNavigation } from '@/app/Navigation';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { logLongDuration, markStartTime } from '@/utils/diagnostics';
 import { getAccessToken } from './accessToken';
@@ -60,7 +60,7 @@ export class SyncPass {
   async run(force = false, ignoreLoading = false): Promise<void> {
     const { syncDeviceData, loading, appInfo } = this.root;
     if (syncDeviceData.isLoading && !ignoreLoading) return;
-    if (useNavigation().isInSignupOrLoginFlow) return;
+    if (currentNavigation().isInSignupOrLoginFlow) return;
     if (!(await getAccessToken())) return;
 
     syncDeviceData.update('isLoading', true);

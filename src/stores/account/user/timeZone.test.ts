@@ -1,14 +1,11 @@
-import { clientApi } from '@/api/clientApi';
 import { userApi } from '@/api/userApi';
-import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { useRealTime } from '@/test/timers';
+import { freshRoot } from '@/test/freshRoot';
 import { collectLocalTimezone } from './timeZone';
 
 
 beforeEach(() => {
-  vi.spyOn(clientApi, 'getClient').mockResolvedValue({ data: { name: 'app', extra_data: {} }, status_code: 200 });
-  resetNavigationForTests();
-  freshRootStore();
+  freshRoot();
 });
 
 afterEach(() => {

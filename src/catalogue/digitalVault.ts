@@ -1,5 +1,5 @@
 // The entries of the home screen's "Digital Vault" tab, in display order.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 
 export interface DigitalVaultItem {

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation/routeNames';
 import { APP_IMAGES } from '@/components/images/images';
 import { STORE_ORDER } from '@/stores/RootStore';
 import { SCORE_RANGE_POSITIVE } from '@/utils/constants/scoreRanges';

@@ -1,6 +1,6 @@
 // Health goals: body and brain health, fatigue, jet lag, the maternal areas and a few more.
 // Goal ids outlive a run of the app (the selected goal is saved by id), so they never change.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 import type { StoreName } from '@/stores/RootStore';
 import { SCORE_RANGE_POSITIVE, type ScoreRangeRow } from '@/utils/constants/scoreRanges';

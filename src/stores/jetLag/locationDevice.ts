@@ -1,7 +1,7 @@
 // The device's own city, zone and offset, for the time-zone list of the jet-lag timeline.
 import { searchLocationFlightApi } from '@/api/searchLocationFlightApi';
-import { deviceTimeZone } from './deviceZone';
-import { getFormattedTimezoneDate } from './timezoneDates';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { getFormattedTimezoneDate } from '@/utils/dates/timezoneDates';
 
 export interface DeviceLocation {
   timezone?: string | null;

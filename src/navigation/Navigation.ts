@@ -118,7 +118,11 @@ export class Navigation {
 
 const navigation = new Navigation();
 
-/** The one app-wide navigation store; callable anywhere, not only while drawing. */
+/**
+ * The one app-wide navigation store. Despite its name a plain getter, not a React hook: it
+ * may be called anywhere, inside or outside drawing. Code outside components imports it as
+ * `useNavigation as currentNavigation`, so the hooks rule reads it for what it is.
+ */
 export function useNavigation(): Navigation {
   return navigation;
 }

@@ -17,7 +17,7 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any JSON the app sent; tests read into it as they expect
+   
   body: any;
 }
 
@@ -32,7 +32,7 @@ export type { StandInFault } from '../../devserver/controlClient.mjs';
 
 export interface ContractStandIn {
   /** The stand-in's live in-memory state. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stand-in's state is untyped JavaScript that tests read and seed freely
+   
   state(): any;
   /** The request log, oldest first; `path` keeps those to that path. */
   requests(path?: string): Promise<LoggedRequest[]>;
@@ -70,7 +70,7 @@ export function useContractStandIn(): ContractStandIn {
   const saved = { BASE_URL: Config.BASE_URL, AUTH_ENDPOINT: Config.AUTH_ENDPOINT };
 
   const api: ContractStandIn = {
-    // eslint-disable-next-line @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access -- see `state` above
+     
     state: () => standIn.ctx.state,
     requests: (path) => control<LoggedRequest[]>(standIn, 'GET', path ? `/log?path=${encodeURIComponent(path)}` : '/log'),
     async onlyRequest(path) {

@@ -1,9 +1,39 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
-import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
-import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { NavigableRoute, RouteName } from './routeNames';
+
+/**
+ * One flight of the working list being built or edited; `dep…` departure, `arr…` arrival.
+ * "Add Flight" is opened with it; the jet-lag store keeps the list.
+ */
+export interface JourneySummaryFlight {
+  /** Local, unique within the list. */
+  id: string;
+  /** A single space for an airport chosen without a code. */
+  depIata: string;
+  depName: string;
+  depCity: string;
+  /** ISO 3166-1 alpha-2. */
+  depCountry: string;
+  /** "YYYY-MM-DD" */
+  depDate: string;
+  /** "HH:mm" with the airport's offset ("10:30+05:30"); "HH:mm" alone before an airport is chosen. */
+  depTime: string;
+  depTimeZone?: string | null;
+  /** The clock time as last picked, kept while the airport changes. */
+  depTimeTemp?: string | null;
+  arrIata: string;
+  arrName: string;
+  arrCity: string;
+  arrCountry: string;
+  arrDate: string;
+  arrTime: string;
+  arrTimeZone?: string | null;
+  arrTimeTemp?: string | null;
+  duration?: unknown;
+}
 
 /** Parameters of routes whose screens are not written yet. */
 export type LooseParams = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // the Part 1 it requires and, for the ten on the Dashboard score list, how the list reads
 // and draws its score. Rows hold no store, only the root-store property that lists bind to
 // them; the rows themselves are never written.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 import type { StoreName } from '@/stores/RootStore';
 import { METABOLIC_SCORE_RANGE, SCORE_RANGE_NEGATIVE, SCORE_RANGE_POSITIVE, type ScoreRangeRow } from '@/utils/constants/scoreRanges';

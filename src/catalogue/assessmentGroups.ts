@@ -1,6 +1,6 @@
 // Goal summaries listed among the assessments of the "All Assessments" grid. Their ids are
 // favourites keys in the profile beside the assessment ids, so they never change.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/components/images/images';
 import type { StoreName } from '@/stores/RootStore';
 import { HEALTH_GOAL_ID, type HealthGoalId } from './healthGoals';

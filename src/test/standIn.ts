@@ -1,0 +1,5 @@
+// The backend stand-in as tests outside src/test reach it (devserver/ is a test fixture:
+// the app's own folders never import it).
+export { startStandIn, type StandIn } from '../../devserver/server.mjs';
+export { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
+export { upserts } from '../../devserver/upserts.mjs';
