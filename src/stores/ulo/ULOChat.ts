@@ -221,6 +221,11 @@ export class ULOChat {
     }
   }
 
+  /** Whether the exchange is still in the conversation on screen. */
+  hasExchange(exchangeKey: string): boolean {
+    return !!this.findExchange(exchangeKey);
+  }
+
   markExchangeFailed(exchangeKey: string, isFailed: boolean): void {
     const exchange = this.findExchange(exchangeKey);
     if (exchange) exchange.isFailed = isFailed;
