@@ -2,7 +2,7 @@
 // (a delete button, as a rule). Keyboard and screen-reader users reach the same actions:
 // the action area stays in the focus order and slides the row open when focused, and the
 // row offers an accessibility action "delete".
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SwipeRowProps {
@@ -28,6 +28,10 @@ const SWIPE_SLOP = 8;
 export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, deleteLabel = 'Delete', style, frontStyle, testID }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
+  // A swipe ends with a pointer release over the row, which a browser turns into a click:
+  // that click is the swipe's, not a press of the row (see useSwipeRowPress).
+  const swiped = useRef(false);
+  const guard = useMemo(() => ({ isSwiping: () => swiped.current }), []);
 
   const settle = useCallback(
     (open: boolean) => {
@@ -45,6 +49,9 @@ export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, 
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
         onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderMove: (_e, g) => {
           const start = openRef.current ? -actionWidth : 0;
           offset.setValue(Math.max(-actionWidth, Math.min(0, start + g.dx)));
@@ -52,8 +59,12 @@ export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, 
         onPanResponderRelease: (_e, g) => {
           const start = openRef.current ? -actionWidth : 0;
           settle(start + g.dx < -actionWidth * OPEN_SHARE);
+          setTimeout(() => (swiped.current = false), 0);
         },
-        onPanResponderTerminate: () => settle(openRef.current),
+        onPanResponderTerminate: () => {
+          settle(openRef.current);
+          swiped.current = false;
+        },
       }),
     [offset, actionWidth, settle],
   );
@@ -66,20 +77,32 @@ export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, 
   );
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.actions, { width: actionWidth }]} onFocus={open}>
-        {renderRightActions(close)}
+    <SwipeGuard.Provider value={guard}>
+      <View style={[styles.frame, style]} testID={testID}>
+        <View style={[styles.actions, { width: actionWidth }]} onFocus={open}>
+          {renderRightActions(close)}
+        </View>
+        <Animated.View
+          {...responder.panHandlers}
+          style={[styles.front, frontStyle, { transform: [{ translateX: offset }] }]}
+          accessibilityActions={onDelete ? [{ name: 'delete', label: deleteLabel }] : undefined}
+          onAccessibilityAction={onDelete ? onAccessibilityAction : undefined}
+        >
+          {children}
+        </Animated.View>
       </View>
-      <Animated.View
-        {...responder.panHandlers}
-        style={[styles.front, frontStyle, { transform: [{ translateX: offset }] }]}
-        accessibilityActions={onDelete ? [{ name: 'delete', label: deleteLabel }] : undefined}
-        onAccessibilityAction={onDelete ? onAccessibilityAction : undefined}
-      >
-        {children}
-      </Animated.View>
-    </View>
+    </SwipeGuard.Provider>
   );
+}
+
+const SwipeGuard = createContext<{ isSwiping: () => boolean }>({ isSwiping: () => false });
+
+/** Wraps a press handler of the row's content so that the release ending a swipe is not taken for a press. */
+export function useSwipeRowPress(onPress: () => void): () => void {
+  const guard = useContext(SwipeGuard);
+  return useCallback(() => {
+    if (!guard.isSwiping()) onPress();
+  }, [guard, onPress]);
 }
 
 const styles = StyleSheet.create({

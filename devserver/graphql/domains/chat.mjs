@@ -65,10 +65,14 @@ const STREAM_LIFETIME_MS = 5 * 60 * 1000;
 const signature = () => crypto.randomBytes(16).toString('hex');
 
 export const me = {
-  // In stored order (newest started first); a new conversation stays untitled for
-  // settings.uloTitleDelayMs after it starts.
+  // In stored order (newest started first); a conversation started here stays untitled
+  // until settings.uloTitleDelayMs (as it stands when the list is read) has passed.
   conversations: (_args, { user, state }) =>
-    conversationsOf(state, user.id).map(({ id, title, timestamp, titledAt }) => ({ id, title: titledAt && titledAt > Date.now() ? '' : title, timestamp })),
+    conversationsOf(state, user.id).map(({ id, title, timestamp, startedAt }) => ({
+      id,
+      title: startedAt && startedAt + (Number(state.settings.uloTitleDelayMs) || 0) > Date.now() ? '' : title,
+      timestamp,
+    })),
   chatLogs: ({ conversationId }, { user, state }) => conversationsOf(state, user.id).find((c) => c.id === conversationId)?.chatLogs ?? [],
   userChatSettings: (_args, { user, state }) => settingsOf(state, user.id),
   streamChatAuthData: (_args, { user, state }) => ({
@@ -92,8 +96,7 @@ export const mutation = {
     let conversation = conversationId ? conversations.find((c) => c.id === conversationId) : null;
     if (conversationId && !conversation) return { isSuccessful: false, response: 'Conversation not found', conversationId, chatLogId: null, signedStreamChatUrl: null };
     if (!conversation) {
-      const titledAt = Date.now() + (Number(state.settings.uloTitleDelayMs) || 0);
-      conversation = { id: `conv-${crypto.randomUUID()}`, title: chatQuery.trim().slice(0, 40), timestamp: now(), titledAt, chatLogs: [] };
+      conversation = { id: `conv-${crypto.randomUUID()}`, title: chatQuery.trim().slice(0, 40), timestamp: now(), startedAt: Date.now(), chatLogs: [] };
       conversations.unshift(conversation);
     }
     const pieces = answerPieces(state.settings.uloStream);

@@ -181,7 +181,7 @@ function ULOChatScreen() {
       >
         {isLoadingConversation ? (
           <View style={styles.center}>
-            <ActivityIndicator testID="ulo-conversation-loading" size="large" color={colorStyle.score9T10} />
+            <ActivityIndicator testID="ulo-conversation-loading" aria-label={setting.t('Loading')} size="large" color={colorStyle.score9T10} />
           </View>
         ) : count === 0 ? (
           <View style={styles.center}>

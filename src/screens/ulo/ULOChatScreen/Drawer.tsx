@@ -1,5 +1,7 @@
 // The conversation drawer: a panel sliding in from the right over 80 % of the screen, the
-// conversations grouped by age, and the links to the two chat settings screens.
+// conversations grouped by age, and the links to the two chat settings screens. The rows
+// exist only while the drawer shows, so each opening creates them anew (and an untitled
+// row asks for the list again).
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, Pressable, RefreshControl, SectionList, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +38,8 @@ function DrawerView({ isVisible, onClose, onItemPress, onDeleteItem }: DrawerPro
   const [isShown, setIsShown] = useState(isVisible);
   const [pending, setPending] = useState<ULOConversation | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  /** Counts the openings: each gives the list a new key, so its rows are created anew. */
+  const [opening, setOpening] = useState(0);
   const scrollTop = useRef(0);
   const pull = useRef(new Animated.Value(0)).current;
 
@@ -44,7 +48,10 @@ function DrawerView({ isVisible, onClose, onItemPress, onDeleteItem }: DrawerPro
   }, [uloChat]);
 
   useEffect(() => {
-    if (isVisible) setIsShown(true);
+    if (isVisible) {
+      setIsShown(true);
+      setOpening((n) => n + 1);
+    }
     Animated.timing(slide, { toValue: isVisible ? 1 : 0, duration: 220, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !isVisible) setIsShown(false);
     });
@@ -109,31 +116,35 @@ function DrawerView({ isVisible, onClose, onItemPress, onDeleteItem }: DrawerPro
         style={[styles.panel, { width: panelWidth, paddingTop: insets.top + scale(20), paddingBottom: insets.bottom + scale(20), transform: [{ translateX }] }]}
       >
         <View style={styles.fill} {...pullResponder.panHandlers}>
-          {isRefreshing && <ActivityIndicator testID="drawer-refreshing" color={colorStyle.lightDefault} style={styles.refreshing} />}
+          {isRefreshing && <ActivityIndicator testID="drawer-refreshing" aria-label={setting.t('Loading')} color={colorStyle.lightDefault} style={styles.refreshing} />}
           <Animated.View style={[styles.fill, { transform: [{ translateY: pull }] }]}>
-            <SectionList
-              sections={sections}
-              keyExtractor={(item) => item.id}
-              stickySectionHeadersEnabled={false}
-              showsVerticalScrollIndicator={false}
-              onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
-              scrollEventThrottle={32}
-              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
-              renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
-              renderSectionFooter={() => <View style={styles.sectionLine} />}
-              ItemSeparatorComponent={() => <View style={styles.rowGap} />}
-              renderItem={({ item }) => (
-                <SwipeableLoadingTitle
-                  testID={`conversation-item-${item.id}`}
-                  title={item.title}
-                  onPress={() => onItemPress(item)}
-                  onTriggerFetchList={() => void uloChat.fetchConversationList()}
-                  renderRightActions={renderTrash(item)}
-                  onDelete={() => setPending(item)}
-                  deleteLabel={setting.t('Delete')}
-                />
-              )}
-            />
+            {isShown && (
+              <SectionList
+                key={opening}
+                sections={sections}
+                keyExtractor={(item) => item.id}
+                stickySectionHeadersEnabled={false}
+                showsVerticalScrollIndicator={false}
+                onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
+                scrollEventThrottle={32}
+                refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
+                renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
+                renderSectionFooter={() => <View style={styles.sectionLine} />}
+                ItemSeparatorComponent={() => <View style={styles.rowGap} />}
+                renderItem={({ item }) => (
+                  <SwipeableLoadingTitle
+                    testID={`conversation-item-${item.id}`}
+                    title={item.title}
+                    onPress={() => onItemPress(item)}
+                    onTriggerFetchList={() => void uloChat.fetchConversationList()}
+                    renderRightActions={renderTrash(item)}
+                    onDelete={() => setPending(item)}
+                    deleteLabel={setting.t('Delete')}
+                    loadingLabel={setting.t('Loading')}
+                  />
+                )}
+              />
+            )}
           </Animated.View>
         </View>
         <View style={styles.links}>

@@ -2,6 +2,7 @@
 // action row.
 import React, { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -17,6 +18,7 @@ export interface MarkdownTextProps extends ActionButtonProps {
 }
 
 export function MarkdownText({ children, isLoading, footer, ...actions }: MarkdownTextProps) {
+  const { setting } = useStores();
   const rendered = useMemo(() => (isLoading ? null : renderMarkdown(children)), [children, isLoading]);
   return (
     <View style={styles.row}>
@@ -26,7 +28,7 @@ export function MarkdownText({ children, isLoading, footer, ...actions }: Markdo
       {footer ? (
         <View style={styles.column}>{footer}</View>
       ) : isLoading ? (
-        <ActivityIndicator testID="ulo-answer-spinner" size="small" color={colorStyle.score9T10} style={styles.spinner} />
+        <ActivityIndicator testID="ulo-answer-spinner" aria-label={setting.t('Loading')} size="small" color={colorStyle.score9T10} style={styles.spinner} />
       ) : (
         <View style={styles.column} testID="ulo-answer">
           {rendered}

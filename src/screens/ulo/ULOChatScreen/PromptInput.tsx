@@ -15,7 +15,7 @@ export interface PromptInputProps {
   setting: Setting;
 }
 
-const MIN_FIELD = 24;
+const MIN_FIELD = 20;
 const MAX_FIELD = 100;
 
 export function PromptInput({ value, onChangeText, onSend, disabled = false, setting }: PromptInputProps) {
@@ -33,9 +33,9 @@ export function PromptInput({ value, onChangeText, onSend, disabled = false, set
         placeholder={setting.t("What's on your mind? Type here...")}
         accessibilityLabel={setting.t("What's on your mind? Type here...")}
         placeholderTextColor={colorStyle.lightHue4}
-        onContentSizeChange={(e) => setHeight(Math.min(MAX_FIELD, Math.max(MIN_FIELD, e.nativeEvent.contentSize.height)))}
+        onContentSizeChange={(e) => setHeight(Math.min(MAX_FIELD, Math.max(MIN_FIELD, Math.ceil(e.nativeEvent.contentSize.height))))}
         scrollEnabled={height >= MAX_FIELD}
-        style={[styles.field, { height: scale(height) }]}
+        style={[styles.field, { height }]}
       />
       <TouchableOpacity
         testID="ulo-send-button"
@@ -64,7 +64,7 @@ const styles = RemStyleSheet.create({
     paddingVertical: scale(6),
     marginBottom: scale(10),
   },
-  field: { flex: 1, color: colorStyle.lightDefault, fontSize: scale(15), lineHeight: scale(20), paddingVertical: scale(6), marginRight: scale(8) },
+  field: { flex: 1, alignSelf: 'center', color: colorStyle.lightDefault, fontSize: scale(15), lineHeight: 20, paddingVertical: 0, marginRight: scale(8) },
   send: { width: scale(38), height: scale(38), borderRadius: scale(19), backgroundColor: colorStyle.score9T10, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@
 // titled it yet, in which case the list is fetched again a second later.
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { SwipeRow } from '@/components/SwipeRow';
+import { SwipeRow, useSwipeRowPress } from '@/components/SwipeRow';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -18,10 +18,12 @@ export interface SwipeableLoadingTitleProps {
   /** What the row's "delete" accessibility action does. */
   onDelete?: () => void;
   deleteLabel?: string;
+  /** The spinner's name for screen readers. */
+  loadingLabel?: string;
   testID?: string;
 }
 
-export function SwipeableLoadingTitle({ renderRightActions, onPress, title, onTriggerFetchList, onDelete, deleteLabel, testID }: SwipeableLoadingTitleProps) {
+export function SwipeableLoadingTitle({ renderRightActions, onPress, title, onTriggerFetchList, onDelete, deleteLabel, loadingLabel = 'Loading', testID }: SwipeableLoadingTitleProps) {
   useEffect(() => {
     if (title) return;
     // Left to run when the row goes: the list is worth fetching again either way.
@@ -32,17 +34,24 @@ export function SwipeableLoadingTitle({ renderRightActions, onPress, title, onTr
   return (
     <SwipeRow testID={testID} actionWidth={scale(ACTION_WIDTH)} renderRightActions={renderRightActions} onDelete={onDelete} deleteLabel={deleteLabel} frontStyle={styles.front}>
       {title ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        </TouchableOpacity>
+        <TitleButton title={title} onPress={onPress} />
       ) : (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={colorStyle.lightDefault} testID="conversation-untitled-spinner" style={styles.spinner} />
+          <ActivityIndicator size="small" color={colorStyle.lightDefault} testID="conversation-untitled-spinner" aria-label={loadingLabel} style={styles.spinner} />
         </View>
       )}
     </SwipeRow>
+  );
+}
+
+function TitleButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const press = useSwipeRowPress(onPress);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.row}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
