@@ -1,55 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
-import { eventStream, type EventStream, type EventStreamEventName, type EventStreamEvents } from '@/platform/eventStream';
+import { renderHook } from '@testing-library/react';
 import { eventually } from '@/test/eventually';
+import { fakeEventStreams, type FakeStream } from '@/test/fakeEventStream';
 import { useULOStreamData } from './useULOStreamData';
-
-/** A stream the test drives event by event. */
-class FakeStream implements EventStream {
-  listeners = new Map<string, Set<(e: never) => void>>();
-  closed = false;
-  constructor(readonly url: string) {}
-  addEventListener<K extends EventStreamEventName>(type: K, listener: (e: EventStreamEvents[K]) => void) {
-    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
-    this.listeners.get(type)!.add(listener as (e: never) => void);
-  }
-  removeEventListener<K extends EventStreamEventName>(type: K, listener: (e: EventStreamEvents[K]) => void) {
-    this.listeners.get(type)?.delete(listener as (e: never) => void);
-  }
-  removeAllEventListeners() {
-    this.listeners.clear();
-  }
-  close() {
-    this.closed = true;
-  }
-  get attached() {
-    return [...this.listeners.values()].reduce((n, s) => n + s.size, 0);
-  }
-  emit<K extends EventStreamEventName>(type: K, event: EventStreamEvents[K]) {
-    act(() => {
-      for (const l of [...(this.listeners.get(type) ?? [])]) (l as (e: EventStreamEvents[K]) => void)(event);
-    });
-  }
-  open() {
-    this.emit('open', { type: 'open' });
-  }
-  piece(data: string) {
-    this.emit('message', { type: 'message', data });
-  }
-  metadata(meta: object) {
-    this.emit('metadata', { type: 'metadata', data: JSON.stringify(meta) });
-  }
-}
-
-function fakeFacility() {
-  const opened: FakeStream[] = [];
-  const open = vi.spyOn(eventStream, 'open').mockImplementation((url) => {
-    const s = new FakeStream(url);
-    opened.push(s);
-    return s;
-  });
-  return { opened, open };
-}
 
 const META = { chat_log_id: 'log-1', conversation_id: 'conv-1', is_chat_quota_reached: true };
 
@@ -57,7 +10,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('useULOStreamData', () => {
   it('joins pieces as they arrive; metadata ends streaming with the three ids in one change and closes the stream', async () => {
-    const { opened, open } = fakeFacility();
+    const { opened, open } = fakeEventStreams();
     const seen: { text: string; streaming: boolean; log: string }[] = [];
     const { result } = renderHook(() => {
       const d = useULOStreamData('https://api/ulo/stream/1?signature=s');
@@ -99,7 +52,7 @@ describe('useULOStreamData', () => {
       phase: 'streaming',
     },
   ])('$name', async ({ run, text, phase }) => {
-    const { opened } = fakeFacility();
+    const { opened } = fakeEventStreams();
     const { result } = renderHook(() => useULOStreamData('https://s/1'));
     opened[0].open();
     run(opened[0]);
@@ -109,8 +62,8 @@ describe('useULOStreamData', () => {
   });
 
   it('the address becoming nothing releases the stream and keeps the text; a new address releases the old one first and its open empties the text', async () => {
-    const { opened } = fakeFacility();
-    const { result, rerender } = renderHook(({ url }) => useULOStreamData(url), { initialProps: { url: 'https://s/1' as string | null } });
+    const { opened } = fakeEventStreams();
+    const { result, rerender } = renderHook<ReturnType<typeof useULOStreamData>, { url: string | null }>(({ url }) => useULOStreamData(url), { initialProps: { url: 'https://s/1' } });
     opened[0].open();
     opened[0].piece('{"t":"first"}');
     await eventually(() => expect(result.current.responseText).toBe('first'));
@@ -132,7 +85,7 @@ describe('useULOStreamData', () => {
   });
 
   it('closes the stream when the owner goes', () => {
-    const { opened } = fakeFacility();
+    const { opened } = fakeEventStreams();
     const { unmount } = renderHook(() => useULOStreamData('https://s/1'));
     opened[0].open();
     unmount();

@@ -43,7 +43,7 @@ describe('ULOChat: sending and the stream-fed setters', () => {
     ['a failed call', () => Promise.reject(new Error('offline'))],
   ])('after %s resolves nothing and marks the question failed, keeping it for a retry', async (_label, answer) => {
     const { uloChat } = freshRootStore();
-    vi.spyOn(uloAPI, 'sendMessage').mockImplementationOnce(answer as never);
+    vi.spyOn(uloAPI, 'sendMessage').mockImplementationOnce(answer);
     await expect(uloChat.sendMessage('hello')).resolves.toBeUndefined();
     const [exchange] = uloChat.conversation.messages;
     expect(exchange).toMatchObject({ message: 'hello', botResponse: '', isFailed: true });
