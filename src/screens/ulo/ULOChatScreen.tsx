@@ -36,7 +36,7 @@ interface RowProps {
 const ExchangeRow = React.memo(
   observer(function ExchangeRow({ item, index, onScrollToResponse, onRetry }: RowProps) {
     return (
-      <View>
+      <View testID="ulo-exchange">
         <QuestionBox question={item} />
         <AIAnswering item={item} index={index} onScrollToResponse={onScrollToResponse} onRetry={onRetry} />
       </View>
@@ -198,6 +198,10 @@ function ULOChatScreen() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listContent}
             removeClippedSubviews
+            // A phone screen holds a few answers: a long conversation paints those first.
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={7}
             onScrollToIndexFailed={({ index, averageItemLength }) => {
               list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
             }}
