@@ -3,7 +3,7 @@
 // chat call: the screen reads them from a stream and hands each value to the setters
 // below together with the exchange it belongs to.
 import { action, computed, makeObservable, observable } from 'mobx';
-import moment from 'moment';
+import { moment } from '@/utils/dates/moment';
 import { uloAPI, type ULOChatLogRecord, type ULOConversation, type UserChatSettings } from '@/api/uloApi';
 import type { RootStore } from '@/stores/RootStore';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
