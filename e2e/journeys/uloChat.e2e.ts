@@ -123,6 +123,21 @@ describe('ULO chat', () => {
     await waitForRoute(page, 'ULO Chat');
     await page.getByText('How much water?').first().waitFor();
     expect(await answerText(page)).toContain('Drink water.');
+
+    // Deleting all chats returns to an empty chat whose drawer lists nothing
+    await page.getByTestId('ulo-menu-button').click();
+    await page.getByRole('link', { name: 'Delete chat history' }).click();
+    await waitForRoute(page, 'Chat History Deletion');
+    await expect.poll(() => page.getByTestId('delete-all-chats-button').getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, 'ulo-chat-history-deletion');
+    await page.getByTestId('delete-all-chats-button').click();
+    await page.getByTestId('confirm-delete-all-chats-button').click();
+    await waitForRoute(page, 'ULO Chat');
+    await page.getByTestId('ulo-welcome').waitFor();
+    expect(await conversations()).toEqual([]);
+    await page.getByTestId('ulo-menu-button').click();
+    await drawerIn(page);
+    await expect.poll(() => page.locator('[data-testid^="conversation-item-"]').count()).toBe(0);
   });
 
   it('a stream that breaks after two pieces keeps the partial answer and lets the user send again', async () => {

@@ -7,5 +7,5 @@ const TILE = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" vie
 <path d="M48 40l1 2.8 2.8 1-2.8 1-1 2.8-1-2.8-2.8-1 2.8-1z" fill="#ffffff"/>
 </svg>`;
 
-export const ULO_PATTERN_URI = `data:image/svg+xml;utf8,${encodeURIComponent(TILE)}`;
+export const ULO_PATTERN_URI = `data:image/svg+xml;base64,${btoa(TILE)}`;
 export const ULO_PATTERN_TILE = 64;
