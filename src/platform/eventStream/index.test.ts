@@ -63,6 +63,17 @@ describe('eventStream (fetch) against the answer stream', () => {
     expect(events.some((e) => e.startsWith('metadata'))).toBe(false);
   });
 
+  it('passes broken pieces on as they came (the reader skips them) and reports a reached quota in the metadata', async () => {
+    await standIn.settings({ chatQuota: 1 });
+    const { url } = await signedStream({ pieces: ['a', 'b'], malformedAt: 1 });
+    const stream = eventStream.open(url);
+    const events = record(stream);
+    await eventually(() => expect(events.at(-1)).toMatch(/^metadata/));
+    stream.close();
+    expect(events.slice(1, 5)).toEqual(['message {"t":"a"}', 'message not json', 'message {"x":1}', 'message {"t":"b"}']);
+    expect(JSON.parse(events.at(-2)!.slice('metadata '.length))).toMatchObject({ is_chat_quota_reached: true });
+  });
+
   it('a signature that does not match is refused', async () => {
     const { url } = await signedStream();
     const stream = eventStream.open(url.replace(/signature=\w+/, 'signature=forged'));
