@@ -34,6 +34,7 @@ import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/s
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
 import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperature/screenLoaders';
 import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
+import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -62,6 +63,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   fatigueResultScreens,
   lifestylePerformanceScreens,
   bodyTemperatureScreens,
+  uloScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -55,6 +55,7 @@ import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
+import { ULOChat } from './ulo/ULOChat';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -98,6 +99,7 @@ export const STORE_CLASSES = {
   heartRateScore: HeartRateScore,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
+  uloChat: ULOChat,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,

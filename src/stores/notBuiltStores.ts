@@ -64,7 +64,6 @@ export const NOT_BUILT_STORES = {
   community: later(),
   dietJournal: later(),
   immunizationRecord: later(),
-  uloChat: later(),
   leaderboard: later(),
   myClient: later<MyClientStore>(),
   stream: later(),
