@@ -45,7 +45,8 @@ describe('the zone chip', () => {
     type(' Sing ');
     await advanceTime(SEARCH_DELAY_MS - 1);
     expect(fetchCities).not.toHaveBeenCalled();
-    await advanceTime(1);
+    // Inside act, so React draws the answer before the test looks (its scheduler is not on the fake clock).
+    await act(() => advanceTime(1));
     expect(fetchCities.mock.calls).toEqual([[' Sing ']]);
     expect(screen.getByRole('button', { name: /^Singapore.*GMT\+08:00$/ })).toBeTruthy();
   });
