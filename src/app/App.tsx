@@ -19,6 +19,7 @@ import { splash } from '@/platform/splash';
 import { SystemLayer } from '@/platform/systemLayer/SystemLayer';
 import { AppNavigator } from './AppNavigator';
 import { useNavigation } from './Navigation';
+import { loadOtherTablesWhenIdle } from './preloadTables';
 import { startLocaleReaction, startSessionReaction } from './reactions';
 import { createRootHandlers } from './rootHandlers';
 
@@ -43,7 +44,9 @@ export function App() {
     });
     void rootStore.user.collectLocalTimezone();
     rootStore.user.syncAndRefreshDataEveryHour();
+    const stopLoadingTables = loadOtherTablesWhenIdle();
     return () => {
+      stopLoadingTables();
       offAppState();
       offOrientation();
       offLinks();

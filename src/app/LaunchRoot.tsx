@@ -8,12 +8,16 @@ import { startScreen } from '@/screens/startup/screenLoaders';
 import { SplashBackground } from '@/screens/startup/WelcomePage/SplashBackground';
 import { loadScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
+import { loadStartTable } from './preloadTables';
 
 export type RootComponentLoader = () => Promise<ComponentType>;
 
-/** The root component, with the start screen's code already here so it is drawn on the first frame. */
+/**
+ * The root component, with the start screen's code and the start language's table already
+ * here, so the first frame is drawn with them.
+ */
 export const loadRootComponent: RootComponentLoader = async () => {
-  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen)]);
+  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen), loadStartTable()]);
   const { installTestHooks } = await import('./testHooks');
   installTestHooks();
   return App;

@@ -20,10 +20,33 @@ export class TranslationEngine {
   /** Kept equal to the Setting store's current locale; lookups still name their locale. */
   locale = 'en';
 
+  private readonly tables: Record<string, TranslationTable>;
+  private readonly listeners = new Set<(code: string) => void>();
+
   constructor(
-    private readonly tables: Readonly<Record<string, TranslationTable>>,
+    tables: Readonly<Record<string, TranslationTable>>,
     private readonly fallbackLocales: readonly string[] = ['en'],
-  ) {}
+  ) {
+    this.tables = { ...tables };
+  }
+
+  /** Whether a table is held under `code`. */
+  has(code: string): boolean {
+    return hasOwn(this.tables, code);
+  }
+
+  /** Adds a table that has arrived later (tables load on demand); tells the listeners. */
+  register(code: string, table: TranslationTable): void {
+    if (this.has(code)) return;
+    this.tables[code] = table;
+    for (const listener of this.listeners) listener(code);
+  }
+
+  /** Called with the code of each table registered from now on; returns the unsubscribe. */
+  onTableRegistered(listener: (code: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   t(key: string, options: TranslateOptions = {}): string {
     const text = this.lookup(key, options.locale ?? this.locale);

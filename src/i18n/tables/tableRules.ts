@@ -42,6 +42,7 @@ export interface LanguageRules {
 export const UNITS_AND_BRANDS: readonly string[] = [
   'BMI',
   'Blood Oxygen Unit',
+  'Bpm',
   'C (Celsius)',
   'F (Fahrenheit)',
   'LIS',
@@ -98,9 +99,53 @@ const fullWidthDefaults = {
   foreignScript: /[\u0900-\u097F]/u,
 } as const satisfies Omit<LanguageRules, 'sameAsEnglish'>;
 
+// Hindi keeps unit symbols and the abbreviation LIS in Latin letters, as its readers see them
+// on devices and reports.
+const HI_LATIN_ROWS: readonly string[] = [
+  'Blood Oxygen Unit',
+  'Bpm',
+  'C (Celsius)',
+  'F (Fahrenheit)',
+  'LIS',
+  'Pulse Rate Unit',
+  'bpm',
+  'cm',
+  'ft',
+  'in',
+  'kg',
+  'lbs',
+];
+
 // Malay spells these country names as English does (checked against the runtime's own
 // region names, then read over).
-const MS_COUNTRIES_ALIKE: readonly string[] = [];
+const MS_COUNTRIES_ALIKE: readonly string[] = [
+  'Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Anguilla', 'Argentina', 'Armenia',
+  'Aruba', 'Australia', 'Austria', 'Azerbaijan', 'Bahamas', 'Bahrain', 'Bangladesh', 'Barbados',
+  'Belarus', 'Belgium', 'Belize', 'Benin', 'Bermuda', 'Bhutan', 'Bolivia', 'Botswana', 'Brazil',
+  'Brunei', 'Bulgaria', 'Burkina Faso', 'Burundi', 'Cameroon', 'Cape Verde', 'Chad', 'Chile',
+  'China', 'Colombia', 'Comoros', 'Costa Rica', 'Croatia', 'Cuba', 'Curaçao', 'Cyprus', 'Czechia',
+  'Denmark', 'Djibouti', 'Dominica', 'Ecuador', 'El Salvador', 'Eritrea', 'Estonia', 'Eswatini',
+  'Ethiopia', 'Fiji', 'Finland', 'Gabon', 'Gambia', 'Georgia', 'Ghana', 'Gibraltar', 'Greece',
+  'Greenland', 'Grenada', 'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea', 'Guyana',
+  'Haiti', 'Honduras', 'Hong Kong', 'Hungary', 'Iceland', 'India', 'Indonesia', 'Iran', 'Iraq',
+  'Ireland', 'Isle of Man', 'Israel', 'Jamaica', 'Jersey', 'Jordan', 'Kazakhstan', 'Kenya',
+  'Kiribati', 'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Laos', 'Latvia', 'Lesotho', 'Liberia', 'Libya',
+  'Liechtenstein', 'Lithuania', 'Luxembourg', 'Macau', 'Malawi', 'Malaysia', 'Maldives', 'Mali',
+  'Malta', 'Martinique', 'Mauritania', 'Mauritius', 'Mayotte', 'Mexico', 'Micronesia', 'Moldova',
+  'Monaco', 'Mongolia', 'Montenegro', 'Montserrat', 'Mozambique', 'Myanmar', 'Namibia', 'Nauru',
+  'Nepal', 'New Caledonia', 'New Zealand', 'Nicaragua', 'Niger', 'Nigeria', 'Niue', 'Norway',
+  'Oman', 'Pakistan', 'Palau', 'Panama', 'Papua New Guinea', 'Paraguay', 'Peru', 'Poland',
+  'Portugal', 'Puerto Rico', 'Qatar', 'Romania', 'Rwanda', 'Réunion', 'Saint Barthélemy',
+  'Saint Lucia', 'Saint Martin', 'Samoa', 'San Marino', 'Senegal', 'Serbia', 'Seychelles',
+  'Sierra Leone', 'Sint Maarten', 'Slovakia', 'Slovenia', 'Somalia', 'Sri Lanka', 'Sudan',
+  'Sweden', 'Switzerland', 'Syria', 'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Timor-Leste',
+  'Togo', 'Tokelau', 'Tonga', 'Tunisia', 'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine',
+  'United Kingdom', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Venezuela', 'Vietnam', 'Zambia',
+  'Zimbabwe',
+];
+
+// Words Malay writes as English does: month names, loanwords, the minute symbol.
+const MS_WORDS_ALIKE: readonly string[] = ['April', 'Beta', 'Diet', 'November', 'September', 'min'];
 
 // German writes these rows as English does: country names spelled alike (checked against the
 // runtime's own region names, then read over), then shared words, abbreviations and period labels.
@@ -201,11 +246,11 @@ export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
     colons: [':'],
     commas: [','],
     // Latin-only rows: units and symbols, the Latin abbreviations, the shared word "OK".
-    sameAsEnglish: ['Blood Oxygen Unit', 'C (Celsius)', 'F (Fahrenheit)', 'LIS', 'Pulse Rate Unit', 'bpm', 'cm', 'ft', 'in', 'kg', 'lbs'],
+    sameAsEnglish: HI_LATIN_ROWS,
     forbidden: /[\u0966-\u096F]/u,
     requiredScript: {
       pattern: /[\u0900-\u097F]/u,
-      exempt: ['Blood Oxygen Unit', 'C (Celsius)', 'F (Fahrenheit)', 'LIS', 'Pulse Rate Unit', 'bpm', 'cm', 'ft', 'in', 'kg', 'lbs'],
+      exempt: HI_LATIN_ROWS,
     },
     foreignScript: /\p{Script=Han}/u,
     maker: { name: 'टैम्बरलॉक', aboutNamesMaker: true },
@@ -237,7 +282,7 @@ export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
   },
   ms: {
     ...latinDefaults,
-    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...MS_COUNTRIES_ALIKE],
+    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...MS_COUNTRIES_ALIKE, ...MS_WORDS_ALIKE],
     exact: { 'Keelwise App': 'Keelwise Aplikasi', rescuetime: 'RescueTime' },
   },
   vi: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },

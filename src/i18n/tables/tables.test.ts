@@ -1,9 +1,9 @@
 // Every registered table is held to the same rules against the key set and the English
 // table. A table with no texts yet is listed as pending (it falls back to English).
-import { i18n } from '@/i18n';
+import { i18n, loadTable } from '@/i18n';
 import { LANGUAGE_CODES } from '@/utils/constants/languages';
 import { TRANSLATION_KEYS } from '../keySet';
-import { TRANSLATION_TABLES } from '.';
+import { TRANSLATION_TABLES } from './allTables';
 import { translationsEn } from './en';
 import { CHECKS, type CheckName, type Table } from './tableChecks';
 import { TABLE_RULES } from './tableRules';
@@ -74,7 +74,8 @@ describe('the key set', () => {
     expect(keys.has('Hi')).toBe(false);
   });
 
-  it('looks every key with a full stop up whole, in every language', () => {
+  it('looks every key with a full stop up whole, in every language', async () => {
+    await Promise.all(LANGUAGE_CODES.map((code) => loadTable(code)));
     // Given the keys that hold a full stop, among them "Please try again." (texts without placeholders, shown as stored)
     const dotted = TRANSLATION_KEYS.filter((k) => k.includes('.') && placeholdersOf(en[k]).length === 0);
     expect(dotted).toContain('Please try again.');

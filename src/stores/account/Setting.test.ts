@@ -3,6 +3,8 @@ import { device } from '@/platform/device';
 import { storage } from '@/storage';
 import { SETTING_KEYS } from '@/storage/settingKeys';
 import type { RootStore } from '@/stores/RootStore';
+import { loadTable } from '@/i18n';
+import { eventually } from '@/test/eventually';
 import { Setting } from './Setting';
 
 const fakeRoot = {} as RootStore;
@@ -84,10 +86,49 @@ describe('Setting: choosing the language', () => {
     const stop = autorun(() => seen.push(setting.t('Log Out') + '@' + setting.currentLocale));
     // When the language changes
     setting.updateLocale('ms');
+    // Then it ran again, and shows the Malay text once the table is in
+    await eventually(() => expect(seen.at(-1)).toBe('Log Keluar@ms'));
     stop();
-    // Then it ran again
-    expect(seen).toEqual(['Log Out@en', 'Log Out@ms']);
+    expect(seen[0]).toBe('Log Out@en');
   });
+
+  it('shows English while the table of a language is still loading, then redraws in that language', async () => {
+    // Given a fresh start, with no table but English loaded yet
+    vi.resetModules();
+    const { Setting: FreshSetting } = await import('./Setting');
+    const { i18n: freshEngine } = await import('@/i18n');
+    const setting = new FreshSetting(fakeRoot);
+    await settle();
+    expect(freshEngine.has('hi-IN')).toBe(false);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(setting.t('Log Out')));
+    // When Hindi is chosen
+    setting.updateLocale('hi-IN');
+    // Then English first, and Hindi as soon as its table has arrived
+    expect(seen).toEqual(['Log Out', 'Log Out']);
+    await eventually(() => expect(seen.at(-1)).toBe('लॉग आउट'));
+    stop();
+  });
+
+  it.each(['xx', 'hi-in', 'HI-IN'])('falls back to English texts, without an error, for the unregistered code %j', async (code) => {
+    // Given a stored code that has no table of its own
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify(code));
+    // When the store starts
+    const setting = await startedSetting();
+    // Then the code is in force as stored, and every text is English
+    expect(setting.currentLocale).toBe(code);
+    expect(setting.t('Log Out')).toBe('Log Out');
+    expect(setting.t('Something went wrong please try again')).toBe('Something went wrong. Please try again.');
+    expect(setting.getCurrentMomentLocale).toBe(code.toLowerCase() === 'hi-in' ? 'hi-in' : 'en-gb');
+  });
+
+  it('shows a stored Malay in Malay', async () => {
+    localStorage.setItem(SETTING_KEYS.locale, JSON.stringify('ms'));
+    const setting = await startedSetting();
+    await eventually(() => expect(setting.t('Log Out')).toBe('Log Keluar'));
+    expect(setting.t('Good Morning') + 'Aisyah').toBe('Selamat Pagi, Aisyah');
+  });
+
 });
 
 describe('Setting: date locale', () => {
@@ -150,23 +191,24 @@ describe('Setting: t', () => {
   });
 
   it('always uses the current locale and the key as default, whatever the caller passes', async () => {
-    // Given the store in Malay, whose table has no texts yet
+    // Given the store in Malay, its table loaded
     const setting = await startedSetting();
     setting.updateLocale('ms');
+    await loadTable('ms');
     const lookup = vi.spyOn(setting.I18n, 't');
     // When a caller passes its own locale and default
     const text = setting.t('Not a key', { locale: 'de', defaultValue: 'Other', x: 1 });
     // Then the current locale and the key win
     expect(text).toBe('Not a key');
     expect(lookup).toHaveBeenCalledWith('Not a key', { locale: 'ms', defaultValue: 'Not a key', x: 1 });
-    expect(setting.t('Something went wrong please try again')).toBe('Something went wrong. Please try again.');
+    expect(setting.t('Something went wrong please try again')).toBe('Berlaku masalah. Sila cuba lagi.');
   });
 
   it('shows a key no table holds unchanged in every language', async () => {
     const setting = await startedSetting();
     for (const locale of ['en', 'de', 'hi-IN', 'zh-CN', 'pt']) {
       setting.updateLocale(locale);
-      expect(setting.t('Sync Wearable Device')).toBe('Sync Wearable Device');
+      expect(setting.t('Fatigue Management')).toBe('Fatigue Management');
     }
   });
 

@@ -1,7 +1,7 @@
 // The interface language with the translation function every text goes through, the
 // one-time questions already answered, and the device orientation as last reported.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { i18n } from '@/i18n';
+import { i18n, loadTable } from '@/i18n';
 import { getMomentLocale } from '@/i18n/dateLocale';
 import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
 import type { TranslationEngine } from '@/i18n/TranslationEngine';
@@ -19,6 +19,8 @@ export class Setting {
   cameraPermissionRequested = false;
   starmaxWatchPrompted = false;
   orientation = 'PORTRAIT';
+  /** Bumped as each table arrives, so readers of `t` redraw once their language's texts are in. */
+  tablesLoaded = 0;
 
   /** The shared translation engine; its locale always follows `currentLocale`. */
   readonly I18n: TranslationEngine = i18n;
@@ -30,6 +32,7 @@ export class Setting {
       cameraPermissionRequested: observable,
       starmaxWatchPrompted: observable,
       orientation: observable,
+      tablesLoaded: observable,
       isLandScape: computed,
       getCurrentMomentLocale: computed,
       updateLocale: action,
@@ -40,6 +43,11 @@ export class Setting {
       reset: action,
     });
     this.I18n.locale = this.currentLocale;
+    this.I18n.onTableRegistered(() =>
+      runInAction(() => {
+        this.tablesLoaded += 1;
+      }),
+    );
     void this.getLocale();
     void this.getHealthDataRequested();
     void this.getCameraPermissionRequested();
@@ -50,8 +58,11 @@ export class Setting {
    * The text to show for `key` in the current language. The current locale and the key as
    * default always win over the caller's own `locale` and `defaultValue`.
    */
-  t = (key: string, options: Record<string, unknown> = {}): string =>
-    this.I18n.t(key, { ...options, locale: this.currentLocale, defaultValue: key });
+  t = (key: string, options: Record<string, unknown> = {}): string => {
+    // Read so that a text drawn in English while its table was loading is drawn again.
+    if (this.tablesLoaded < 0) return key;
+    return this.I18n.t(key, { ...options, locale: this.currentLocale, defaultValue: key });
+  };
 
   get isLandScape(): boolean {
     return LANDSCAPES.has(this.orientation);
@@ -65,7 +76,9 @@ export class Setting {
   updateLocale(locale: string): void {
     this.I18n.locale = locale;
     this.currentLocale = locale;
-    // In force at once; a failed save only means the next start does not remember it.
+    // In force at once (English texts until a table not yet loaded arrives); a failed save
+    // only means the next start does not remember it.
+    void loadTable(locale);
     storage.save(SETTING_KEYS.locale, locale).catch(() => undefined);
   }
 
@@ -77,6 +90,8 @@ export class Setting {
       // Nothing stored: follow the device, without saving, until a language is set.
       locale = getDeviceLocale();
     }
+    // Normally loaded already, behind the splash, before the root component was drawn.
+    void loadTable(locale);
     runInAction(() => {
       this.currentLocale = locale;
       this.I18n.locale = locale;
