@@ -226,7 +226,7 @@ export const translationsDe: TranslationTable = {
   "Curaçao": "Curaçao",
   "Cyprus": "Zypern",
   "Czechia": "Tschechien",
-  "DR Congo": "Demokratische Republik Kongo",
+  "DR Congo": "DR Kongo",
   "Daily Lifestyle Optimization": "Tägliche Lebensstil-Optimierung",
   "Daily Optimization": "Tägliche Optimierung",
   "Data Completeness": "Datenvollständigkeit",

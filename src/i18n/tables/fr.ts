@@ -227,7 +227,7 @@ export const translationsFr: TranslationTable = {
   "Curaçao": "Curaçao",
   "Cyprus": "Chypre",
   "Czechia": "Tchéquie",
-  "DR Congo": "République démocratique du Congo",
+  "DR Congo": "RD Congo",
   "Daily Lifestyle Optimization": "Optimisation quotidienne du mode de vie",
   "Daily Optimization": "Optimisation quotidienne",
   "Data Completeness": "Complétude des données",

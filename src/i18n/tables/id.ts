@@ -225,7 +225,7 @@ export const translationsId: TranslationTable = {
   "Curaçao": "Curaçao",
   "Cyprus": "Siprus",
   "Czechia": "Ceko",
-  "DR Congo": "Republik Demokratik Kongo",
+  "DR Congo": "RD Kongo",
   "Daily Lifestyle Optimization": "Optimalisasi Gaya Hidup Harian",
   "Daily Optimization": "Optimalisasi Harian",
   "Data Completeness": "Kelengkapan Data",

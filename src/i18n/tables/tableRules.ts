@@ -161,7 +161,7 @@ const DE_ALIKE: readonly string[] = [
   'Puerto Rico', 'Réunion', 'Samoa', 'San Marino', 'Senegal', 'Sierra Leone', 'Sint Maarten', 'Somalia',
   'Sri Lanka', 'Sudan', 'Suriname', 'Taiwan', 'Thailand', 'Timor-Leste', 'Togo', 'Tokelau', 'Tonga',
   'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'Uruguay', 'Vanuatu', 'Venezuela', 'Vietnam',
-  'April', 'August', 'Beta', 'Bpm', 'Depression', 'Details', 'Extraversion', 'Name', 'November', 'ONEMONTH',
+  'April', 'August', 'Beta', 'Depression', 'Details', 'Extraversion', 'Name', 'November', 'ONEMONTH',
   'ONEWEEK', 'SIXMONTH', 'Score', 'Scores', 'September', 'Stress', 'THREEMONTH', 'Trend', 'Trends',
 ];
 
@@ -178,7 +178,7 @@ const ES_ALIKE: readonly string[] = [
   'Puerto Rico', 'Samoa', 'San Marino', 'Senegal', 'Serbia', 'Seychelles', 'Sint Maarten', 'Somalia',
   'Sri Lanka', 'Tanzania', 'Timor-Leste', 'Togo', 'Tokelau', 'Tonga', 'Tuvalu', 'Uganda', 'Uruguay', 'Vanuatu',
   'Venezuela', 'Vietnam', 'Yemen', 'Zambia',
-  'Beta', 'Bpm', 'Error', 'General', 'No', 'ONEDAY', 'ONEMONTH', 'Personal', 'SIXMONTH', 'THREEDAY',
+  'Beta', 'Error', 'General', 'No', 'ONEDAY', 'ONEMONTH', 'Personal', 'SIXMONTH', 'THREEDAY',
   'THREEMONTH', 'hour', 'min',
 ];
 
@@ -215,7 +215,7 @@ const ID_ALIKE: readonly string[] = [
   'Sierra Leone', 'Sint Maarten', 'Slovakia', 'Slovenia', 'Somalia', 'Sri Lanka', 'Sudan', 'Suriname',
   'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Togo', 'Tokelau', 'Tonga', 'Tunisia', 'Turkmenistan',
   'Tuvalu', 'Uganda', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Venezuela', 'Vietnam', 'Zambia', 'Zimbabwe',
-  'April', 'Beta', 'Bpm', 'Email', 'November', 'September',
+  'April', 'Beta', 'Email', 'November', 'September',
 ];
 
 /** The rules of each table other than English, by language code. */

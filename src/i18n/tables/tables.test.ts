@@ -158,6 +158,7 @@ describe('each rule catches its fault', () => {
   const ms = TABLE_RULES.ms;
   const ja = TABLE_RULES.ja;
   const hu = TABLE_RULES.hu;
+  const { de, es, fr, id } = TABLE_RULES;
   const findings = (check: CheckName, table: Table, rules = ms) => CHECKS[check](table, en, rules).map((f) => f.key);
 
   it('keys: a missing row, a row out of order and an empty text', () => {
@@ -262,12 +263,35 @@ describe('each rule catches its fault', () => {
   });
 
   it.each([
+    ['Spanish', es, { ONEDAY: '1D', BMI: 'BMI' }, ['BMI']],
+    ['German', de, { ONEDAY: '1D', ONEMONTH: '1M', Name: 'Name' }, ['ONEDAY']],
+    ['French', fr, { 'United States': 'United States', Canada: 'Canada' }, ['United States']],
+    ['Indonesian', id, { Email: 'Email', 'Password-Less Login': 'Password-Less Login' }, ['Password-Less Login']],
+  ])('sameAsEnglish: %s keeps English only where it writes the row alike', (_, rules, table, keys) => {
+    expect(findings('sameAsEnglish', table, rules)).toEqual(keys);
+  });
+
+  it.each([
     ['the Malay app label', { 'Keelwise App': 'Aplikasi Keelwise' }, ms],
     ['OTP transliterated in Hindi', { 'Invalid OTP': 'अमान्य ओटीपी' }, hi],
     ['BMI left in Latin letters in Hindi', { BMI: 'BMI' }, hi],
     ['a Hindi brand in Latin letters', { fitbit: 'Fitbit' }, hi],
+    ['a German compound without its hyphen', { 'Keelwise App': 'Keelwise App' }, de],
+    ['a German account compound written apart', { 'Delete my Keelwise Account': 'Mein Keelwise Konto löschen' }, de],
+    ['BMI as in English in Spanish', { BMI: 'BMI' }, es],
+    ['the United States without their accent in French', { 'United States': 'Etats-Unis' }, fr],
+    ['the Åland Islands in English in French', { 'Åland Islands': 'Åland Islands' }, fr],
+    ['the Malay word for delete in Indonesian', { Delete: 'Padam' }, id],
+    ['the Malay words for password in Indonesian', { 'Password-Less Login': 'Log Masuk Tanpa Kata Laluan' }, id],
   ])('particulars: %s', (_, table, rules) => {
     expect(findings('particulars', table, rules)).toEqual(Object.keys(table));
+  });
+
+  it('particulars: the sound German, Spanish, French and Indonesian forms pass', () => {
+    expect(findings('particulars', { 'Keelwise App': 'Keelwise-App', 'Delete my Keelwise Account': 'Mein Keelwise-Konto löschen' }, de)).toEqual([]);
+    expect(findings('particulars', { BMI: 'IMC' }, es)).toEqual([]);
+    expect(findings('particulars', { 'United States': 'États-Unis', 'Åland Islands': 'Îles Åland' }, fr)).toEqual([]);
+    expect(findings('particulars', { Delete: 'Hapus', 'Password-Less Login': 'Masuk Tanpa Kata Sandi' }, id)).toEqual([]);
   });
 });
 
