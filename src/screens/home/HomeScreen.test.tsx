@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/app/Navigation';
 import type { RootStore } from '@/stores/RootStore';
+import { loadTable } from '@/i18n';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { GOAL_GROUPS } from '@/utils/catalogue/goalGroups';
 import GoalGroupScreen from './GoalGroupScreen';
@@ -39,6 +40,18 @@ describe('Home', () => {
     act(() => navigation.goBack());
     expect(navigation.screen).toBe('Home');
     expect(selected('All Assessments')).toBe('true');
+  });
+
+  it.each([
+    ['en', ['Goal', 'Digital Vault', 'All Assessments']],
+    ['de', ['Ziel', 'Digitaler Tresor', 'Alle Bewertungen']],
+  ])('names each tab in "%s" by the title it shows', async (code, names) => {
+    // Given the app in the language, its table loaded
+    await loadTable(code);
+    act(() => stores.setting.updateLocale(code));
+    renderWithStores(<HomeScreen />, { stores, route: { name: 'Home' } });
+    // Then each tab is found by role and its visible title, as voice control finds it
+    for (const name of names) expect(screen.getByRole('tab', { name }).textContent).toBe(name);
   });
 
   it('shows the avatar bar with "sometime" while no wearable sync is known', () => {

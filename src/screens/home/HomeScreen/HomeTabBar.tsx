@@ -31,7 +31,9 @@ export function HomeTabBar({ navigationState, jumpTo }: TabBarProps<HomeTabRoute
           <Pressable
             key={route.key}
             testID={`tab-${route.key}`}
-            accessibilityLabel={`tab-${route.key}`}
+            // Named by its visible, translated title: a name "tab-Goal" would not hold the
+            // text a German reader sees ("Ziel"), and voice control goes by what is seen.
+            accessibilityLabel={route.title}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
@@ -39,7 +41,7 @@ export function HomeTabBar({ navigationState, jumpTo }: TabBarProps<HomeTabRoute
             onPress={() => jumpTo(route.key)}
           >
             <Icon size={scale(24)} color={color} />
-            <Text testID={route.key} accessibilityLabel={`tab-${route.key}`} style={[styles.title, { color }]}>
+            <Text testID={route.key} style={[styles.title, { color }]}>
               {route.title}
             </Text>
           </Pressable>
