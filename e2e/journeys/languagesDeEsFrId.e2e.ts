@@ -171,6 +171,7 @@ describe.runIf(PRODUCTION)('a stored German choice on the production build', () 
     expect(await page.getByTestId('language-de').count()).toBe(0);
     expect(await page.locator('[data-testid^="languageChecked-"]').count()).toBe(0);
     await readScreen(page, 'de', 'production-language-list');
+    await page.getByRole('button', { name: translationsDe.Back, exact: true }).click();
 
     // and the score calendar names the month in German
     await page.getByTestId('mainTab-Dashboard').click();

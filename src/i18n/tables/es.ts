@@ -308,7 +308,7 @@ export const translationsEs: TranslationTable = {
   "Emotional Stability": "Estabilidad emocional",
   "End Current Journey": "Finalizar viaje actual",
   "Enter all your outbound flights": "Introduzca todos sus vuelos de ida para obtener sus recomendaciones sobre el jet lag. Para obtener los mejores resultados, introduzca solo un trayecto de ida e inicie un nuevo viaje para los vuelos de vuelta.",
-  "Enter email address": "Introduzca la dirección de correo electrónico",
+  "Enter email address": "Introduzca su correo",
   "Enter flight number": "Introduzca el número de vuelo, p. ej., AB123",
   "Enter the 6 digit OTP": "Introduzca el código de verificación OTP de 6 dígitos enviado a ",
   "Enter the 6 digit code sent to your email": "Introduzca el código de 6 dígitos enviado a su correo electrónico",

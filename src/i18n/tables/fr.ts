@@ -316,7 +316,7 @@ export const translationsFr: TranslationTable = {
   "Enter user name": "Saisissez le nom d'utilisateur",
   "Enter your body temperature": "Saisissez votre température corporelle",
   "Enter your comments here": "Saisissez vos commentaires ici",
-  "Enter your email address": "Saisissez votre adresse e-mail",
+  "Enter your email address": "Saisissez votre e-mail",
   "Enter your height": "Saisissez votre taille",
   "Enter your hip circumference": "Saisissez votre tour de hanches",
   "Enter your name": "Saisissez votre nom",
