@@ -18,15 +18,16 @@ export const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
  * Builds the app into `dist-bench-<name>`, starts the stand-in, serves the build on `appPort`
  * and launches chromium; `close()` ends all of it and removes the build.
  */
-export async function startBench({ name, appPort, browserArgs = [] }) {
+export async function startBench({ name, appPort, browserArgs = [], plugins = [] }) {
   const outDir = path.join(root, `dist-bench-${name}`);
   const configFile = path.join(root, 'vite.config.ts');
-  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  await build({ configFile, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true, sourcemap: false } });
   const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
   const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
   const server = await preview({ configFile, build: { outDir }, preview: { port: appPort, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...browserArgs] });
   return {
+    outDir,
     control,
     browser,
     appUrl: `http://127.0.0.1:${appPort}`,

@@ -17,9 +17,10 @@ const FILES = {
 export const LANGUAGE_CODES = Object.keys(FILES);
 
 let scratch;
-async function importTs(name) {
+/** A file of src/i18n/tables/ (`name`), or of src/i18n/ with `dir` "..". */
+export async function importTs(name, dir = '.') {
   scratch ??= fs.mkdtempSync(path.join(os.tmpdir(), 'keelwise-i18n-'));
-  const source = fs.readFileSync(path.join(TABLES, `${name}.ts`), 'utf8');
+  const source = fs.readFileSync(path.join(TABLES, dir, `${name}.ts`), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
   });
@@ -37,10 +38,15 @@ export async function loadLanguage(code) {
   }
   const rulesModule = await importTs('tableRules');
   const checks = await importTs('tableChecks');
-  const exportName = (c) => `translations${FILES[c][0].toUpperCase()}${FILES[c].slice(1)}`;
-  const en = (await importTs('en'))[exportName('en')];
-  const table = (await importTs(FILES[code]))[exportName(code)];
+  const en = await loadTableOf('en');
+  const table = await loadTableOf(code);
   return { en, table, rules: rulesModule.TABLE_RULES[code], rulesModule, checks };
+}
+
+/** One table by language code. */
+export async function loadTableOf(code) {
+  const exportName = `translations${FILES[code][0].toUpperCase()}${FILES[code].slice(1)}`;
+  return (await importTs(FILES[code]))[exportName];
 }
 
 export function cleanUp() {

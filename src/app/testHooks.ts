@@ -23,11 +23,16 @@ export interface KeelwiseTestHooks {
   readStore(store: string, field: string): unknown;
   /** The simulated health store and the upload engine, loaded on first use. */
   health(): Promise<HealthTestControls>;
+  /** Sets the app language as the language screen's tap does, without the server calls. */
+  setLocale(code: string): void;
+  /** The texts asked of `t` so far that no translation table holds. */
+  missedTexts(): string[];
 }
 
 export function installTestHooks(): void {
   if (isProduction()) return;
   const nav = useNavigation();
+  RootStore.getInstance().setting.I18n.recordMisses();
   const hooks: KeelwiseTestHooks = {
     route: () => nav.screen,
     stack: () => [...nav.screens],
@@ -43,6 +48,8 @@ export function installTestHooks(): void {
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
+    setLocale: (code) => RootStore.getInstance().setting.updateLocale(code),
+    missedTexts: () => RootStore.getInstance().setting.I18n.missed(),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     // Loaded on call, so the test build starts with the same bundle as the real one.
     dateText: async (iso, pattern) => {

@@ -1,4 +1,4 @@
-import { TranslationEngine } from './TranslationEngine';
+import { TranslationEngine, withLocale } from './TranslationEngine';
 
 // A small fixture: a partly filled second language over English.
 const engine = new TranslationEngine(
@@ -44,5 +44,39 @@ describe('TranslationEngine', () => {
     engine.locale = 'ms';
     expect(engine.t('Greeting', { name: 'Ana' })).toBe('Helo Ana');
     engine.locale = 'en';
+  });
+});
+
+describe('TranslationEngine: tables that arrive later, and the miss log', () => {
+  it('finds a table registered after start and tells its listeners once', () => {
+    const late = new TranslationEngine({ en: { Yes: 'Yes' } }, ['en']);
+    const heard: string[] = [];
+    late.onTableRegistered((code) => heard.push(code));
+    expect(late.t('Yes', { locale: 'ms' })).toBe('Yes');
+    late.register('ms', { Yes: 'Ya' });
+    late.register('ms', { Yes: 'Lain' });
+    expect(late.t('Yes', { locale: 'ms' })).toBe('Ya');
+    expect(heard).toEqual(['ms']);
+  });
+
+  it('keeps the texts no table holds only once recording is on', () => {
+    const logged = new TranslationEngine({ en: { Yes: 'Yes' }, ms: { Yes: 'Ya' } }, ['en']);
+    logged.t('Fatigue Management', { locale: 'ms' });
+    expect(logged.missed()).toEqual([]);
+    logged.recordMisses();
+    logged.t('Fatigue Management', { locale: 'ms', defaultValue: 'Fatigue Management' });
+    logged.t('Yes', { locale: 'ms' });
+    logged.t('Yes', { locale: 'xx' });
+    expect(logged.missed()).toEqual(['Fatigue Management']);
+  });
+});
+
+describe('withLocale', () => {
+  it('copies the values with the locale and the default set, these two winning over the caller', () => {
+    const values = { locale: 'de', defaultValue: 'Other', name: 'Ana' };
+    const options = withLocale(values, 'ms', 'Greeting');
+    expect(options).toEqual({ locale: 'ms', defaultValue: 'Greeting', name: 'Ana' });
+    expect(values).toEqual({ locale: 'de', defaultValue: 'Other', name: 'Ana' });
+    expect(engine.t('Greeting', options)).toBe('Helo Ana');
   });
 });

@@ -12,6 +12,7 @@ export interface TranslateOptions {
 }
 
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
+const MAX_MISSES = 500;
 
 // Own properties only: a key such as "constructor" must not find the object's prototype.
 const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
@@ -22,6 +23,8 @@ export class TranslationEngine {
 
   private readonly tables: Record<string, TranslationTable>;
   private readonly listeners = new Set<(code: string) => void>();
+  /** Texts asked for that no table holds, when a test build keeps them (bounded). */
+  private misses: Set<string> | null = null;
 
   constructor(
     tables: Readonly<Record<string, TranslationTable>>,
@@ -48,9 +51,22 @@ export class TranslationEngine {
     return () => this.listeners.delete(listener);
   }
 
+  /** Starts keeping the texts asked for that no table holds (test builds only). */
+  recordMisses(): void {
+    this.misses ??= new Set();
+  }
+
+  /** The texts asked for so far that no table holds, when recording. */
+  missed(): string[] {
+    return [...(this.misses ?? [])];
+  }
+
   t(key: string, options: TranslateOptions = {}): string {
     const text = this.lookup(key, options.locale ?? this.locale);
-    if (text === undefined) return options.defaultValue ?? key;
+    if (text === undefined) {
+      if (this.misses && this.misses.size < MAX_MISSES) this.misses.add(key);
+      return options.defaultValue ?? key;
+    }
     return text.includes('{{') ? fill(text, options) : text;
   }
 
@@ -62,6 +78,19 @@ export class TranslationEngine {
     }
     return undefined;
   }
+}
+
+/**
+ * A copy of the caller's values with `locale` and `defaultValue` set, these two winning over
+ * the caller's own. A plain loop: an object spread here costs ten times as much per lookup,
+ * and `t` runs in every drawing of every screen.
+ */
+export function withLocale(values: Readonly<Record<string, unknown>>, locale: string, defaultValue: string): TranslateOptions {
+  const options: TranslateOptions = { locale, defaultValue };
+  for (const name in values) {
+    if (name !== 'locale' && name !== 'defaultValue' && hasOwn(values, name)) options[name] = values[name];
+  }
+  return options;
 }
 
 function fill(text: string, values: TranslateOptions): string {

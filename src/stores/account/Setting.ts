@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { i18n, loadTable } from '@/i18n';
 import { getMomentLocale } from '@/i18n/dateLocale';
 import { getDeviceLocale } from '@/utils/locale/getDeviceLocale';
-import type { TranslationEngine } from '@/i18n/TranslationEngine';
+import { withLocale, type TranslationEngine } from '@/i18n/TranslationEngine';
 import { storage } from '@/storage';
 import { SETTING_KEYS, type SettingKey } from '@/storage/settingKeys';
 import type { RootStore } from '@/stores/RootStore';
@@ -61,7 +61,7 @@ export class Setting {
   t = (key: string, options: Record<string, unknown> = {}): string => {
     // Read so that a text drawn in English while its table was loading is drawn again.
     if (this.tablesLoaded < 0) return key;
-    return this.I18n.t(key, { ...options, locale: this.currentLocale, defaultValue: key });
+    return this.I18n.t(key, withLocale(options, this.currentLocale, key));
   };
 
   get isLandScape(): boolean {

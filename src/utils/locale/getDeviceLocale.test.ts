@@ -35,4 +35,14 @@ describe('getDeviceLocale', () => {
     // Given a staging build, then
     await expect(loadFor('staging', locales).then((f) => f())).resolves.toBe(other);
   });
+
+  it('gives English when the device list cannot be read', async () => {
+    vi.resetModules();
+    const { device } = await import('@/platform/device');
+    vi.spyOn(device, 'getLocales').mockImplementation(() => {
+      throw new Error('no locale service');
+    });
+    const { getDeviceLocale } = await import('./getDeviceLocale');
+    expect(getDeviceLocale()).toBe('en');
+  });
 });
