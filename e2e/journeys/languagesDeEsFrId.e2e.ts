@@ -1,7 +1,9 @@
-// The app in German, Spanish, French and Indonesian: the start and sign-in screens, Home,
-// the Dashboard, the settings hub, the language list and a score's analytics, each read for
-// English left on screen and for texts that do not fit 390 px. On the production build,
-// which does not offer these languages, a stored German choice still shows German.
+// The app in German, Spanish, French and Indonesian beyond the screens every language's
+// journey visits (languages.e2e.ts): Home, the Dashboard and a score's analytics with its
+// period tabs, each read for English left on screen and for texts that do not fit 390 px,
+// down to a button's text wrapping out of its box. On the production build, which does not
+// offer these languages, a stored German choice still shows German, ticks no language and
+// names the calendar's month in German.
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import { translationsDe } from '../../src/i18n/tables/de';
@@ -83,32 +85,10 @@ async function readScreen(page: Page, code: string, name: string): Promise<void>
   await screenshot(page, `language-${code}-${name}`);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 describe.skipIf(PRODUCTION).each(Object.keys(TABLES))('the app in "%s"', (code) => {
   const t = (key: string) => TABLES[code][key];
 
-  it('shows the start and sign-in screens in the stored language', async () => {
-    // Given a fresh install that stored the language
-    const { page } = session();
-    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCALE_KEY, JSON.stringify(code)] as const);
-    await openApp(page);
-    await waitForRoute(page, 'Auth');
-
-    // Then the start screen greets and asks for consent in that language
-    await page.getByText(t('Good to see you!'), { exact: true }).waitFor();
-    await page.getByText(t('I consent for Tamberlock to use the information I provide in accordance to the'), { exact: false }).first().waitFor();
-    await readScreen(page, code, 'signin-entry');
-
-    // When the user consents and chooses the e-mail way in
-    await page.getByTestId('consentCheckbox').click();
-    await button(page, t('Password-Less Login')).click();
-    await waitForRoute(page, 'Email Login');
-    await page.getByText(t('Enter your email address'), { exact: true }).waitFor();
-    await readScreen(page, code, 'signin-email');
-  });
-
-  it('shows Home, the Dashboard, the settings hub, the ticked language and a score chart in it', async () => {
+  it('shows Home, the Dashboard and a score chart in it', async () => {
     // Given the demo user, whose profile names the language, signed in on a device that stored it
     const { page } = session();
     await seed.user(DEMO_USER_ID, 'profile.extraData.lang', code);
@@ -125,19 +105,7 @@ describe.skipIf(PRODUCTION).each(Object.keys(TABLES))('the app in "%s"', (code) 
     await page.getByTestId('dailyLifestyleOptimizationCard').waitFor();
     await readScreen(page, code, 'dashboard');
 
-    await navigate(page, 'User Profile');
-    await page.getByTestId('userProfileSettingsScreen').waitFor();
-    await page.getByTestId('settingLanguage').getByText(t('Language'), { exact: true }).waitFor();
-    await readScreen(page, code, 'settings');
-
-    // The language list ticks the stored language
-    await page.getByTestId('settingLanguage').click();
-    await waitForRoute(page, 'Language Setting');
-    await page.getByTestId(`languageChecked-${code}`).waitFor();
-    await readScreen(page, code, 'language-list');
-
     // A score's analytics: period tabs, the average joined to its value
-    await navigate(page, 'Dashboard');
     await page.getByTestId('dailyLifestyleOptimizationCard').click();
     await waitForRoute(page, 'Lifestyle Impact');
     await page.getByTestId('scoreCard-sleep').click();

@@ -1055,7 +1055,7 @@ export const translationsDe: TranslationTable = {
   "setting": "Einstellung",
   "sleep": "Schlaf",
   "social_interaction": "Soziale Interaktion",
-  "sometime": "irgendwann",
+  "sometime": "vor einiger Zeit",
   "wearable permissions": "Sie können die Datenberechtigungen auf Kategorieebene auf der Website bzw. in der App Ihres Wearables ändern.",
   "withings": "Withings",
   "your food log has been added successfully.": "Super, {{name}}! Ihre Mahlzeit wurde erfolgreich hinzugefügt.",

@@ -1055,7 +1055,7 @@ export const translationsEs: TranslationTable = {
   "setting": "Ajuste",
   "sleep": "Sueño",
   "social_interaction": "Interacción social",
-  "sometime": "en algún momento",
+  "sometime": "hace algún tiempo",
   "wearable permissions": "Puede cambiar los permisos de datos por categoría desde el sitio web o la aplicación del wearable.",
   "withings": "Withings",
   "your food log has been added successfully.": "¡Genial, {{name}}! Su registro de comida se ha añadido correctamente.",

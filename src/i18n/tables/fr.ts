@@ -1056,7 +1056,7 @@ export const translationsFr: TranslationTable = {
   "setting": "Paramètre",
   "sleep": "Sommeil",
   "social_interaction": "Interaction sociale",
-  "sometime": "à un moment donné",
+  "sometime": "il y a quelque temps",
   "wearable permissions": "Vous pouvez modifier les autorisations de données par catégorie depuis le site web ou l'application de l'objet connecté.",
   "withings": "Withings",
   "your food log has been added successfully.": "Bravo {{name}} ! Votre repas a bien été ajouté.",
