@@ -214,7 +214,7 @@ export const translationsId: TranslationTable = {
   "Continue Assessment": "Lanjutkan Penilaian",
   "Continue Later": "Lanjutkan Lain Kali",
   "Continue Questionnaire": "Lanjutkan Kuesioner",
-  "Continue disconnecting": "Lanjutkan memutuskan perangkat wearable terakhir Anda?",
+  "Continue disconnecting": "Tetap putuskan perangkat wearable terakhir Anda?",
   "Contributing factors": "Faktor yang berkontribusi",
   "Cook Islands": "Kepulauan Cook",
   "Costa Rica": "Kosta Rika",
