@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigation } from '@/navigation/Navigation';
 import type { NavigableRoute } from '@/navigation/routeNames';
-import { renderWithStores } from '@/test/renderWithStores';
+import { loadTable } from '@/i18n';
+import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { GoBackButton } from './GoBackButton';
 
 function openStack(...names: NavigableRoute[]) {
@@ -29,5 +30,19 @@ describe('GoBackButton', () => {
     fireEvent.click(screen.getByTestId('goBack'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(useNavigation().screen).toBe('User Profile');
+  });
+
+  it('is named "Back" in the language on show, and renamed when the language changes', async () => {
+    // Given the button in English
+    const stores = freshRootStore();
+    renderWithStores(<GoBackButton />, { stores });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // When the user switches to German, then to French
+    await Promise.all([loadTable('de'), loadTable('fr')]);
+    act(() => stores.setting.updateLocale('de'));
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+    act(() => stores.setting.updateLocale('fr'));
+    // Then a screen reader reads the word of each language
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
   });
 });

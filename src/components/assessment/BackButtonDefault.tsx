@@ -2,8 +2,10 @@
 // double tap leaves one screen only.
 import { useRef } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { useTranslated } from '@/components/useTranslated';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 
@@ -13,8 +15,9 @@ export interface BackButtonDefaultProps {
   stylesPressButton?: StyleProp<ViewStyle>;
 }
 
-export function BackButtonDefault({ style, stylesButton, stylesPressButton }: BackButtonDefaultProps) {
+function BackButtonDefaultView({ style, stylesButton, stylesPressButton }: BackButtonDefaultProps) {
   const navigation = useNavigation();
+  const label = useTranslated('Back');
   const wentBack = useRef(false);
   const goBack = () => {
     if (wentBack.current) return;
@@ -26,7 +29,7 @@ export function BackButtonDefault({ style, stylesButton, stylesPressButton }: Ba
       <TouchableOpacity
         testID="goBack"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={label}
         style={stylesPressButton}
         onPress={goBack}
       >
@@ -49,5 +52,7 @@ const styles = RemStyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export const BackButtonDefault = observer(BackButtonDefaultView);
 
 export default BackButtonDefault;

@@ -908,6 +908,7 @@ export const translationsHiIN: TranslationTable = {
   "Trend": "रुझान",
   "Trends": "रुझान",
   "Trinidad and Tobago": "त्रिनिदाद और टोबैगो",
+  "Try again": "फिर से कोशिश करें",
   "Tunisia": "ट्यूनीशिया",
   "Turkey": "तुर्किये",
   "Turkmenistan": "तुर्कमेनिस्तान",

@@ -908,6 +908,7 @@ export const translationsHu: TranslationTable = {
   "Trend": "Trend",
   "Trends": "Trendek",
   "Trinidad and Tobago": "Trinidad és Tobago",
+  "Try again": "Próbálja újra",
   "Tunisia": "Tunézia",
   "Turkey": "Törökország",
   "Turkmenistan": "Türkmenisztán",

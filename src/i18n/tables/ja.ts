@@ -908,6 +908,7 @@ export const translationsJa: TranslationTable = {
   "Trend": "傾向",
   "Trends": "傾向",
   "Trinidad and Tobago": "トリニダード・トバゴ",
+  "Try again": "もう一度試す",
   "Tunisia": "チュニジア",
   "Turkey": "トルコ",
   "Turkmenistan": "トルクメニスタン",

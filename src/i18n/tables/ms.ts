@@ -908,6 +908,7 @@ export const translationsMs: TranslationTable = {
   "Trend": "Aliran",
   "Trends": "Arah Aliran",
   "Trinidad and Tobago": "Trinidad dan Tobago",
+  "Try again": "Cuba lagi",
   "Tunisia": "Tunisia",
   "Turkey": "Turkiye",
   "Turkmenistan": "Turkmenistan",

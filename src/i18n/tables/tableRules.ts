@@ -251,11 +251,100 @@ const MS_COUNTRIES_ALIKE: readonly string[] = [
 // Words Malay writes as English does: month names, loanwords, the minute symbol.
 const MS_WORDS_ALIKE: readonly string[] = ['April', 'Beta', 'Diet', 'November', 'September', 'min'];
 
+// German writes these rows as English does: country names spelled alike (checked against the
+// runtime's own region names, then read over), then shared words, abbreviations and period labels.
+const DE_ALIKE: readonly string[] = [
+  'Afghanistan', 'Andorra', 'Angola', 'Anguilla', 'Aruba', 'Bahamas', 'Bahrain', 'Barbados', 'Belarus',
+  'Belize', 'Benin', 'Bermuda', 'Bhutan', 'Brunei', 'Burkina Faso', 'Burundi', 'Chile', 'China', 'Costa Rica',
+  'Curaçao', 'Dominica', 'Ecuador', 'El Salvador', 'Eritrea', 'Eswatini', 'Gambia', 'Ghana', 'Gibraltar',
+  'Grenada', 'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea', 'Guinea-Bissau', 'Guyana', 'Haiti',
+  'Honduras', 'Iran', 'Israel', 'Japan', 'Jersey', 'Kiribati', 'Kosovo', 'Kuwait', 'Laos', 'Lesotho',
+  'Liberia', 'Liechtenstein', 'Macau', 'Malawi', 'Malaysia', 'Mali', 'Malta', 'Martinique', 'Mauritius',
+  'Mayotte', 'Monaco', 'Montenegro', 'Montserrat', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Nicaragua',
+  'Niger', 'Nigeria', 'Niue', 'Oman', 'Pakistan', 'Palau', 'Panama', 'Paraguay', 'Peru', 'Portugal',
+  'Puerto Rico', 'Réunion', 'Samoa', 'San Marino', 'Senegal', 'Sierra Leone', 'Sint Maarten', 'Somalia',
+  'Sri Lanka', 'Sudan', 'Suriname', 'Taiwan', 'Thailand', 'Timor-Leste', 'Togo', 'Tokelau', 'Tonga',
+  'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'Uruguay', 'Vanuatu', 'Venezuela', 'Vietnam',
+  'April', 'August', 'Beta', 'Depression', 'Details', 'Extraversion', 'Name', 'November', 'ONEMONTH',
+  'ONEWEEK', 'SIXMONTH', 'Score', 'Scores', 'September', 'Stress', 'THREEMONTH', 'Trend', 'Trends',
+];
+
+// Spanish writes these rows as English does: country names spelled alike (checked against the
+// runtime's own region names, then read over), then shared words, abbreviations and period labels.
+const ES_ALIKE: readonly string[] = [
+  'Albania', 'Andorra', 'Angola', 'Argentina', 'Armenia', 'Aruba', 'Australia', 'Austria', 'Bahamas',
+  'Barbados', 'Bolivia', 'Bulgaria', 'Burkina Faso', 'Burundi', 'Chad', 'Chile', 'China', 'Colombia',
+  'Costa Rica', 'Cuba', 'Dominica', 'Ecuador', 'El Salvador', 'Eritrea', 'Estonia', 'Gambia', 'Georgia',
+  'Ghana', 'Gibraltar', 'Guam', 'Guatemala', 'Guinea', 'Guyana', 'Honduras', 'Hong Kong', 'India', 'Indonesia',
+  'Israel', 'Jamaica', 'Jersey', 'Kiribati', 'Kosovo', 'Kuwait', 'Laos', 'Liberia', 'Liechtenstein',
+  'Madagascar', 'Mali', 'Malta', 'Mauritania', 'Mayotte', 'Micronesia', 'Mongolia', 'Montenegro', 'Montserrat',
+  'Mozambique', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Nicaragua', 'Nigeria', 'Niue', 'Paraguay', 'Portugal',
+  'Puerto Rico', 'Samoa', 'San Marino', 'Senegal', 'Serbia', 'Seychelles', 'Sint Maarten', 'Somalia',
+  'Sri Lanka', 'Tanzania', 'Timor-Leste', 'Togo', 'Tokelau', 'Tonga', 'Tuvalu', 'Uganda', 'Uruguay', 'Vanuatu',
+  'Venezuela', 'Vietnam', 'Yemen', 'Zambia',
+  'Beta', 'Error', 'General', 'No', 'ONEDAY', 'ONEMONTH', 'Personal', 'SIXMONTH', 'THREEDAY',
+  'THREEMONTH', 'hour', 'min',
+];
+
+// French writes these rows as English does: country names spelled alike (checked against the
+// runtime's own region names, then read over), then shared words, abbreviations and period labels.
+const FR_ALIKE: readonly string[] = [
+  'Afghanistan', 'Angola', 'Anguilla', 'Aruba', 'Bahamas', 'Bangladesh', 'Belize', 'Botswana', 'Brunei',
+  'Burkina Faso', 'Burundi', 'Canada', 'Costa Rica', 'Cuba', 'Curaçao', 'Djibouti', 'Eswatini', 'France',
+  'Gabon', 'Ghana', 'Gibraltar', 'Guadeloupe', 'Guam', 'Guatemala', 'Guyana', 'Honduras', 'Hong Kong', 'Iran',
+  'Jersey', 'Kazakhstan', 'Kenya', 'Kiribati', 'Kosovo', 'Laos', 'Lesotho', 'Liberia', 'Liechtenstein',
+  'Luxembourg', 'Madagascar', 'Malawi', 'Maldives', 'Mali', 'Martinique', 'Mayotte', 'Monaco', 'Montserrat',
+  'Mozambique', 'Myanmar', 'Nauru', 'Nicaragua', 'Niger', 'Nigeria', 'Niue', 'Oman', 'Pakistan', 'Palestine',
+  'Panama', 'Paraguay', 'Philippines', 'Portugal', 'Qatar', 'Rwanda', 'Samoa', 'Seychelles', 'Sierra Leone',
+  'Sri Lanka', 'Suriname', 'Togo', 'Tokelau', 'Tonga', 'Tuvalu', 'Ukraine', 'Uruguay', 'Vanuatu', 'Venezuela',
+  'Zimbabwe',
+  'Bpm', 'Contact', 'Contacts', 'Date', 'Description', 'Extraversion', 'Instructions', 'Minutes', 'ONEMONTH',
+  'SIXMONTH', 'Score', 'Scores', 'Stress', 'THREEMONTH', 'hour', 'min',
+];
+
+// Indonesian writes these rows as English does: country names spelled alike (checked against the
+// runtime's own region names, then read over), then shared words, abbreviations and period labels.
+const ID_ALIKE: readonly string[] = [
+  'Albania', 'Andorra', 'Angola', 'Anguilla', 'Argentina', 'Armenia', 'Aruba', 'Australia', 'Austria',
+  'Azerbaijan', 'Bahrain', 'Bangladesh', 'Barbados', 'Belarus', 'Belize', 'Benin', 'Bermuda', 'Bhutan',
+  'Bolivia', 'Botswana', 'Brunei', 'Bulgaria', 'Burkina Faso', 'Burundi', 'Chad', 'Curaçao', 'Denmark',
+  'El Salvador', 'Eritrea', 'Estonia', 'Eswatini', 'Fiji', 'Gabon', 'Gambia', 'Georgia', 'Ghana', 'Gibraltar',
+  'Greenland', 'Grenada', 'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea', 'Guinea-Bissau', 'Guyana',
+  'Haiti', 'Honduras', 'Hong Kong', 'India', 'Indonesia', 'Iran', 'Israel', 'Jersey', 'Kazakhstan', 'Kenya',
+  'Kiribati', 'Kosovo', 'Kuwait', 'Laos', 'Latvia', 'Lebanon', 'Lesotho', 'Liberia', 'Libya', 'Liechtenstein',
+  'Malawi', 'Malaysia', 'Mali', 'Malta', 'Mauritania', 'Mauritius', 'Mayotte', 'Moldova', 'Mongolia',
+  'Montenegro', 'Montserrat', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Niger', 'Nigeria', 'Niue', 'Oman',
+  'Pakistan', 'Palau', 'Panama', 'Paraguay', 'Peru', 'Portugal', 'Qatar', 'Rwanda', 'Réunion',
+  'Saint Barthélemy', 'Saint Lucia', 'Saint Martin', 'Samoa', 'San Marino', 'Senegal', 'Serbia', 'Seychelles',
+  'Sierra Leone', 'Sint Maarten', 'Slovakia', 'Slovenia', 'Somalia', 'Sri Lanka', 'Sudan', 'Suriname',
+  'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Togo', 'Tokelau', 'Tonga', 'Tunisia', 'Turkmenistan',
+  'Tuvalu', 'Uganda', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Venezuela', 'Vietnam', 'Zambia', 'Zimbabwe',
+  'April', 'Beta', 'Email', 'November', 'September',
+];
+
 /** The rules of each table other than English, by language code. */
 export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
-  de: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },
-  es: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'BMI'), ...SHARED_WORDS] },
-  fr: { ...latinDefaults, colons: [' :', ':'], sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },
+  de: {
+    ...latinDefaults,
+    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...DE_ALIKE],
+    // The product word joins a German compound with a hyphen.
+    exact: {
+      'Keelwise App': 'Keelwise-App',
+      'Delete My Keelwise Account': 'Mein Keelwise-Konto löschen',
+      'Delete my Keelwise Account': 'Mein Keelwise-Konto löschen',
+    },
+  },
+  es: {
+    ...latinDefaults,
+    sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'BMI'), ...SHARED_WORDS, ...ES_ALIKE],
+    exact: { BMI: 'IMC' },
+  },
+  fr: {
+    ...latinDefaults,
+    colons: [' :', ':'],
+    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...FR_ALIKE],
+    exact: { 'United States': 'États-Unis', 'Åland Islands': 'Îles Åland' },
+  },
   'hi-IN': {
     ...latinDefaults,
     colons: [':'],
@@ -284,7 +373,17 @@ export const TABLE_RULES: Readonly<Record<string, LanguageRules>> = {
       'Disconnect Service From': HU_JOINED_ENDING,
     },
   },
-  id: { ...latinDefaults, sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS] },
+  id: {
+    ...latinDefaults,
+    sameAsEnglish: [...UNITS_AND_BRANDS, ...SHARED_WORDS, ...ID_ALIKE],
+    // Rows where Indonesian and Malay part ways (Malay: "Padam", "Kemas kini", "Kata Laluan", "Tetapan").
+    exact: {
+      Delete: 'Hapus',
+      Update: 'Perbarui',
+      'Password-Less Login': 'Masuk Tanpa Kata Sandi',
+      'Open Settings': 'Buka Pengaturan',
+    },
+  },
   ja: {
     ...fullWidthDefaults,
     sameAsEnglish: [...UNITS_AND_BRANDS.filter((k) => k !== 'misfit'), ...SHARED_WORDS, 'Bpm'],

@@ -160,6 +160,7 @@ describe('each rule catches its fault', () => {
   const hu = TABLE_RULES.hu;
   const vi = TABLE_RULES.vi;
   const zh = TABLE_RULES['zh-CN'];
+  const { de, es, fr, id } = TABLE_RULES;
   const findings = (check: CheckName, table: Table, rules = ms) => CHECKS[check](table, en, rules).map((f) => f.key);
 
   it('keys: a missing row, a row out of order and an empty text', () => {
@@ -267,6 +268,15 @@ describe('each rule catches its fault', () => {
   });
 
   it.each([
+    ['Spanish', es, { ONEDAY: '1D', BMI: 'BMI' }, ['BMI']],
+    ['German', de, { ONEDAY: '1D', ONEMONTH: '1M', Name: 'Name' }, ['ONEDAY']],
+    ['French', fr, { 'United States': 'United States', Canada: 'Canada' }, ['United States']],
+    ['Indonesian', id, { Email: 'Email', 'Password-Less Login': 'Password-Less Login' }, ['Password-Less Login']],
+  ])('sameAsEnglish: %s keeps English only where it writes the row alike', (_, rules, table, keys) => {
+    expect(findings('sameAsEnglish', table, rules)).toEqual(keys);
+  });
+
+  it.each([
     ['a blank between Han characters', { 'Delete Data': '删除 数据' }, zh],
     ['an ASCII colon after Han', { 'Please ensure that your image:': '请确保您的图像:' }, zh],
     ['an ASCII "..." in Chinese', { 'Read More': '阅读更多...' }, zh],
@@ -285,6 +295,13 @@ describe('each rule catches its fault', () => {
     ['OTP transliterated in Hindi', { 'Invalid OTP': 'अमान्य ओटीपी' }, hi],
     ['BMI left in Latin letters in Hindi', { BMI: 'BMI' }, hi],
     ['a Hindi brand in Latin letters', { fitbit: 'Fitbit' }, hi],
+    ['a German compound without its hyphen', { 'Keelwise App': 'Keelwise App' }, de],
+    ['a German account compound written apart', { 'Delete my Keelwise Account': 'Mein Keelwise Konto löschen' }, de],
+    ['BMI as in English in Spanish', { BMI: 'BMI' }, es],
+    ['the United States without their accent in French', { 'United States': 'Etats-Unis' }, fr],
+    ['the Åland Islands in English in French', { 'Åland Islands': 'Åland Islands' }, fr],
+    ['the Malay word for delete in Indonesian', { Delete: 'Padam' }, id],
+    ['the Malay words for password in Indonesian', { 'Password-Less Login': 'Log Masuk Tanpa Kata Laluan' }, id],
   ])('particulars: %s', (_, table, rules) => {
     expect(findings('particulars', table, rules)).toEqual(Object.keys(table));
   });
@@ -295,6 +312,13 @@ describe('each rule catches its fault', () => {
     expect(check({ 'United States': 'アメリカ合衆国', misfit: 'ミスフィット', about_tamberlock: 'Tamberlockについて' }, 'ja')).toEqual([]);
     expect(check({ Vietnam: 'Việt Nam', rescuetime: 'RescueTime' }, 'vi')).toEqual([]);
     expect(check({ 'Disconnect Service From': 'Lecsatlakozik a(z) {{service}}-ról/-ről?' }, 'hu')).toEqual([]);
+  });
+
+  it('particulars: the sound German, Spanish, French and Indonesian forms pass', () => {
+    expect(findings('particulars', { 'Keelwise App': 'Keelwise-App', 'Delete my Keelwise Account': 'Mein Keelwise-Konto löschen' }, de)).toEqual([]);
+    expect(findings('particulars', { BMI: 'IMC' }, es)).toEqual([]);
+    expect(findings('particulars', { 'United States': 'États-Unis', 'Åland Islands': 'Îles Åland' }, fr)).toEqual([]);
+    expect(findings('particulars', { Delete: 'Hapus', 'Password-Less Login': 'Masuk Tanpa Kata Sandi' }, id)).toEqual([]);
   });
 });
 

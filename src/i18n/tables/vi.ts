@@ -907,6 +907,7 @@ export const translationsVi: TranslationTable = {
   "Trend": "Xu hướng",
   "Trends": "Các xu hướng",
   "Trinidad and Tobago": "Trinidad và Tobago",
+  "Try again": "Thử lại",
   "Tunisia": "Tunisia",
   "Turkey": "Thổ Nhĩ Kỳ",
   "Turkmenistan": "Turkmenistan",

@@ -908,6 +908,7 @@ export const translationsZhCN: TranslationTable = {
   "Trend": "趋势",
   "Trends": "趋势分析",
   "Trinidad and Tobago": "特立尼达和多巴哥",
+  "Try again": "重试",
   "Tunisia": "突尼斯",
   "Turkey": "土耳其",
   "Turkmenistan": "土库曼斯坦",

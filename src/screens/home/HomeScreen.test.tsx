@@ -45,13 +45,14 @@ describe('Home', () => {
   it.each([
     ['en', ['Goal', 'Digital Vault', 'All Assessments']],
     ['ja', ['目標', 'デジタル保管庫', 'すべてのアセスメント']],
-  ])('names each tab in "%s" by the title it shows', async (locale, titles) => {
-    await loadTable(locale);
-    stores.setting.updateLocale(locale);
+    ['de', ['Ziel', 'Digitaler Tresor', 'Alle Bewertungen']],
+  ])('names each tab in "%s" by the title it shows', async (code, names) => {
+    // Given the app in the language, its table loaded
+    await loadTable(code);
+    act(() => stores.setting.updateLocale(code));
     renderWithStores(<HomeScreen />, { stores, route: { name: 'Home' } });
-    expect(screen.getAllByRole('tab').map((tab) => [tab.getAttribute('aria-label'), tab.textContent])).toEqual(
-      titles.map((title) => [title, title]),
-    );
+    // Then each tab is found by role and its visible title, as voice control finds it
+    for (const name of names) expect(screen.getByRole('tab', { name }).textContent).toBe(name);
   });
 
   it('shows the avatar bar with "sometime" while no wearable sync is known', () => {

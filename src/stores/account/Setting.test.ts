@@ -379,7 +379,8 @@ describe('Setting in a production build', () => {
     await settle();
     expect(setting.currentLocale).toBe('de');
     expect(setting.getCurrentMomentLocale).toBe('de');
-    expect(setting.t('Log Out')).toBe('Log Out');
+    // Its texts are German once the German table has loaded
+    await eventually(() => expect(setting.t('Log Out')).toBe('Abmelden'));
   });
 
   it('after logout on a device set to Malay stores "ms" and keeps the flags', async () => {

@@ -2,8 +2,10 @@
 // title. The button hides the prompt, then acts.
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ModalCard } from '@/components/modal/ModalCard';
+import { useTranslated } from '@/components/useTranslated';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -19,7 +21,8 @@ export interface AssessmentActionModalProps {
   onClose?: () => void;
 }
 
-export function AssessmentActionModal({ isOpen = false, description, actionTitle = '', onPressAction, onClose }: AssessmentActionModalProps) {
+function AssessmentActionModalView({ isOpen = false, description, actionTitle = '', onPressAction, onClose }: AssessmentActionModalProps) {
+  const closeLabel = useTranslated('Close');
   const [visible, setVisible] = useState(isOpen);
   useEffect(() => setVisible(isOpen), [isOpen]);
 
@@ -35,7 +38,7 @@ export function AssessmentActionModal({ isOpen = false, description, actionTitle
         <TouchableOpacity
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeLabel}
           testID="assessmentActionModal-close"
           hitSlop={10}
           onPress={onClose}
@@ -55,5 +58,7 @@ const styles = RemStyleSheet.create({
   description: { marginTop: scale(50), textAlign: 'center', fontSize: scale(16), color: colorStyle.lightDefault, opacity: 0.75 },
   button: { marginTop: scale(30), marginBottom: scale(50) },
 });
+
+export const AssessmentActionModal = observer(AssessmentActionModalView);
 
 export default AssessmentActionModal;

@@ -32,6 +32,8 @@ export function HomeTabBar({ navigationState, jumpTo }: TabBarProps<HomeTabRoute
             key={route.key}
             testID={`tab-${route.key}`}
             // Named by the title it shows, in the user's language, so a screen reader says what is seen.
+            // Named by its visible, translated title: a name "tab-Goal" would not hold the
+            // text a German reader sees ("Ziel"), and voice control goes by what is seen.
             accessibilityLabel={route.title}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
