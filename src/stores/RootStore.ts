@@ -16,6 +16,9 @@ import { User } from './account/User';
 import { Starmax } from './health/Starmax';
 import { SyncDeviceData } from './health/SyncDeviceData';
 import { Wearable } from './health/Wearable';
+import { BodyLog } from './bodyLog/BodyLog';
+import { BodyRatio } from './bodyLog/BodyRatio';
+import { Common } from './bodyLog/Common';
 import { TermDescription } from './assessment/TermDescription';
 import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
 import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
@@ -57,7 +60,7 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
-import type { ClientStore, LaterScoreStore, MyClientStore, NotBuilt } from './notBuiltStores';
+import type { ClientStore, MyClientStore, NotBuilt } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
 export const STORE_ORDER = [
@@ -99,8 +102,11 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   basicPostbirthLifeStyle: BasicPostbirthLifeStyle,
   basicPregnancyLifeStyle: BasicPregnancyLifeStyle,
   bodyHealthGoalSummary: BodyHealthGoalSummary,
+  bodyLog: BodyLog,
+  bodyRatio: BodyRatio,
   brainHealthGoalSummary: BrainHealthGoalSummary,
   cognitiveHealth: CognitiveHealth,
+  common: Common,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
   dietPictogram: DietPictogram,
@@ -176,14 +182,14 @@ export class RootStore {
   declare readonly basicPostbirthLifeStyle: BasicPostbirthLifeStyle;
   declare readonly basicPregnancyLifeStyle: BasicPregnancyLifeStyle;
   declare readonly bodyHealthGoalSummary: BodyHealthGoalSummary;
-  declare readonly bodyLog?: NotBuilt;
-  declare readonly bodyRatio?: LaterScoreStore;
+  declare readonly bodyLog: BodyLog;
+  declare readonly bodyRatio: BodyRatio;
   declare readonly bodyTemperature?: NotBuilt;
   declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;
   declare readonly cognitiveHealth: CognitiveHealth;
   declare readonly collective?: NotBuilt;
-  declare readonly common?: NotBuilt;
+  declare readonly common: Common;
   declare readonly community?: NotBuilt;
   declare readonly deepLink: DeepLink;
   declare readonly dietHealthiness: DietHealthiness;

@@ -35,11 +35,3 @@ export interface MyClientStore {
   /** Resolves whether the user belongs to a client, having loaded its data. */
   checkIfMyClientExistsAndFetchData(): Promise<boolean>;
 }
-
-/** A score store of a later subsystem (metabolic, personal jet lag), as the score list and the goal recommendations read it. */
-export interface LaterScoreStore {
-  readonly score: (object & { recommendations?: unknown }) | 'nan' | null;
-  readonly hasScore: boolean;
-  /** Never rejects. */
-  fetchScore(): Promise<void>;
-}
