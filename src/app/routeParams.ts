@@ -2,6 +2,7 @@
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
+import type { CaptureType } from '@/utils/constants/captureType';
 import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
 import type { NavigableRoute, RouteName } from './routeNames';
 
@@ -75,6 +76,9 @@ interface TypedRouteParams {
   'Fatigue Result': { isHome?: boolean } | undefined;
   'LSPI Basic Result': { isHome?: boolean } | undefined;
   'LSPI Advance Result': { isHome?: boolean } | undefined;
+  'Capture Instruction': undefined;
+  'Body Log Camera': { captureType: CaptureType };
+  'Camera Preview': { captureType: CaptureType };
 }
 
 export type RouteParamList = {
