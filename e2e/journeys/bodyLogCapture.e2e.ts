@@ -149,7 +149,7 @@ describe('a photo from the library', () => {
     await openCamera(page, 'front');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo library' }).click();
-    const { figurePng } = await import('../support/fakeCamera');
+    const { figurePng } = await import('../support/fakeCamera.mjs');
     await (await chooser).setFiles({ name: 'standing.png', mimeType: 'image/png', buffer: figurePng() });
     await acceptPreview(page);
     await page.getByTestId('frontPhotoImage').waitFor();

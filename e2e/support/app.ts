@@ -7,7 +7,7 @@ import { APP_URL } from './ports';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { standIn } from './standIn';
 import { expectAccessible } from './axe';
-import { cameraArgs } from './fakeCamera';
+import { cameraArgs } from './fakeCamera.mjs';
 import type { KeelwiseTestHooks } from '../../src/app/testHooks';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

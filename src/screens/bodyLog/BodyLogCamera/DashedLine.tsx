@@ -1,6 +1,6 @@
 // A dashed line that fills its box: it measures itself and lays as many dashes as the
 // length needs, rounded up, so the last one may reach past the end.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DashedLineProps {
@@ -19,7 +19,7 @@ export function dashCount(length: number, dashLength: number, dashGap: number): 
   return length > 0 ? Math.ceil(length / (dashGap + dashLength)) : 0;
 }
 
-export function DashedLine({
+function DashedLineView({
   axis = 'horizontal',
   dashLength = 4,
   dashThickness = 2,
@@ -46,5 +46,8 @@ export function DashedLine({
     </View>
   );
 }
+
+/** Redrawn only when its own properties change: a screen redraw (a countdown tick) leaves the dashes alone. */
+export const DashedLine = memo(DashedLineView);
 
 export default DashedLine;

@@ -1,14 +1,14 @@
-// Chromium's fake camera for the body-log journeys: a 720 × 1280 video of a standing figure
+// Chromium's fake camera for the body-log journeys and the capture benchmark: a 720 × 1280 video of a standing figure
 // on a light wall, written as a y4m file when a journey first needs it (never committed).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export const FAKE_CAMERA_SIZE = { width: 720, height: 1280 } as const;
+export const FAKE_CAMERA_SIZE = Object.freeze({ width: 720, height: 1280 });
 
 /** Inside the standing figure (head, body, arms, legs) in a frame of the fake camera's size. */
-function isFigure(x: number, y: number, width: number, height: number): boolean {
+function isFigure(x, y, width, height) {
   const cx = width / 2;
   const u = (x - cx) / width;
   const v = y / height;
@@ -20,7 +20,7 @@ function isFigure(x: number, y: number, width: number, height: number): boolean 
 }
 
 /** The y4m file (4:2:0, two frames), written once per machine and reused. */
-export function fakeCameraFile(): string {
+export function fakeCameraFile() {
   const { width, height } = FAKE_CAMERA_SIZE;
   const file = path.join(os.tmpdir(), `keelwise-fake-camera-${width}x${height}.y4m`);
   if (fs.existsSync(file)) return file;
@@ -38,7 +38,7 @@ export function fakeCameraFile(): string {
 }
 
 /** Chromium flags for a camera: the fake one, granted without a prompt; or one whose permission nobody grants. */
-export function cameraArgs(camera: 'fake' | 'denied'): string[] {
+export function cameraArgs(camera) {
   const fake = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraFile()}`];
   return camera === 'fake' ? [...fake, '--use-fake-ui-for-media-stream'] : fake;
 }
@@ -49,13 +49,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes: Buffer): number {
+function crc32(bytes) {
   let c = 0xffffffff;
   for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -65,8 +65,8 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of the standing figure, as a photo in the phone's library would be. */
-export function figurePng(width = 800, height = 1200): Buffer {
-  const rows: Buffer[] = [];
+export function figurePng(width = 800, height = 1200) {
+  const rows = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) row.fill(isFigure(x, y, width, height) ? 60 : 210, 1 + x * 3, 4 + x * 3);
