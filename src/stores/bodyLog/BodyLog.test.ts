@@ -204,6 +204,27 @@ describe('mends', () => {
     expect(storedLogs()[0].preCalcMismatch).toBe(false);
   });
 
+  it('the answer for the older photo of a side, arriving last, does not replace the newer photo\'s', async () => {
+    const store = await signedInStore();
+    // Answers in the order the server computes them: the newer photo's first.
+    await standIn.settings({
+      bodyLogAnswers: [
+        { when: 'preCalculation', isSuccessful: true, preCalculatedData: { computed: 'first' } },
+        { when: 'preCalculation', isSuccessful: true, preCalculatedData: { computed: 'second' } },
+      ],
+    });
+    await standIn.fault({ key: 'gql:AddUserBodyLog', hold: true, times: 1 });
+    const older = store.updateImage('front', jpegUri(1));
+    await eventually(async () => expect(await bodyLogOps()).toHaveLength(1));
+    await store.updateImage('front', jpegUri(2));
+    expect(store.front.preCalculation).toEqual({ computed: 'first' });
+
+    await standIn.release();
+    await older;
+    expect(store.front.preCalculation).toEqual({ computed: 'first' });
+    expect(store.front).toMatchObject({ imageUri: jpegUri(2), doingPreCalculation: false, didPreCalculation: true });
+  });
+
   it('targets older than 3,300,000 ms at the submission are renewed and both photos uploaded again', async () => {
     const store = await signedInStore();
     const start = Date.now();
