@@ -5,7 +5,8 @@
 //   POST   /faults           { key: "POST /login_by_primary_contact" | "gql:OperationName",
 //                              delayMs?, hold?, status?, json?, body?: "malformed"|"null", drop?, times? }
 //                            hold: the answer waits until POST /faults/release (a request tests
-//                            can catch in flight, however slow the machine)
+//                            can catch in flight, however slow the machine; on a "gql:" key
+//                            only that operation waits)
 //                             { key: "field:me.sleepScore", message?, times? } fails one field of me
 //                             { key: "refuse:submitUserSurveyResult", times? } answers isSuccessful false
 //   POST   /faults/release   lets every held answer go

@@ -80,6 +80,8 @@ export function createGraphQLHandler(ctx) {
     const runOne = async (op) => {
       if (!op || typeof op.query !== 'string') return { errors: [{ message: 'Must provide query string.' }] };
       const fault = ctx.control.takeFault(`gql:${op.operationName || ''}`);
+      // Held: this operation alone waits, so a test can catch it in flight inside a batch.
+      if (fault?.hold) await ctx.control.held();
       if (fault?.errors) return { data: fault.data ?? null, errors: fault.errors };
       const isMutation = /^\s*mutation\b/.test(op.query);
       const needsUser = !basic;

@@ -26,7 +26,8 @@ export default function register({ api, ctx }) {
     return {
       status: 200,
       buffer: Buffer.from(file.data, 'base64'),
-      headers: { 'Content-Type': file.contentType || 'application/octet-stream' },
+      // A stored key never changes its bytes: a phone's image cache may keep it for good.
+      headers: { 'Content-Type': file.contentType || 'application/octet-stream', 'Cache-Control': 'private, max-age=31536000, immutable' },
     };
   });
 }

@@ -7,6 +7,7 @@ import { APP_URL } from './ports';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { standIn } from './standIn';
 import { expectAccessible } from './axe';
+import { cameraArgs } from './fakeCamera.mjs';
 import type { KeelwiseTestHooks } from '../../src/app/testHooks';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -23,16 +24,19 @@ export interface AppOptions {
   healthStore?: boolean;
   /** Staging builds ask once to connect the watch; journeys that do not test that prompt start as already asked. */
   watchPrompt?: boolean;
+  /** A browser with Chromium's fake camera, granted without asking; or with the camera permission never granted. */
+  camera?: 'fake' | 'denied';
 }
 
 const WATCH_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
 
 /** Sets up browser hooks in a journey file and returns a getter for the current page. */
-export function useApp({ healthStore = false, watchPrompt = false }: AppOptions = {}): () => AppSession {
+export function useApp({ healthStore = false, watchPrompt = false, camera }: AppOptions = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+    const args = camera ? [...CHROMIUM_ARGS, ...cameraArgs(camera)] : CHROMIUM_ARGS;
+    browser = await chromium.launch({ executablePath: chromiumPath(), args, headless: true });
   });
   afterAll(async () => {
     await browser?.close();

@@ -35,6 +35,7 @@ import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestyl
 import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperature/screenLoaders';
 import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
 import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
+import { screenLoaders as bodyLogScreens } from '@/screens/bodyLog/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -64,6 +65,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   lifestylePerformanceScreens,
   bodyTemperatureScreens,
   uloScreens,
+  bodyLogScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -2,6 +2,7 @@
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
+import type { CaptureType } from '@/utils/constants/captureType';
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /**
@@ -105,6 +106,9 @@ interface TypedRouteParams {
   'Fatigue Result': { isHome?: boolean } | undefined;
   'LSPI Basic Result': { isHome?: boolean } | undefined;
   'LSPI Advance Result': { isHome?: boolean } | undefined;
+  'Capture Instruction': undefined;
+  'Body Log Camera': { captureType: CaptureType };
+  'Camera Preview': { captureType: CaptureType };
 }
 
 export type RouteParamList = {

@@ -12,10 +12,7 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Preferences Survey',
   // Body log and metabolic health
   'Body Log',
-  'Body Log Camera',
   'Body Log Result',
-  'Camera Preview',
-  'Capture Instruction',
   'Metabolic Health',
   'Metabolic Health Logs',
   'Metabolic Health Manual Measurement',

@@ -19,6 +19,9 @@ import { User } from './account/User';
 import { Starmax } from './health/Starmax';
 import { SyncDeviceData } from './health/SyncDeviceData';
 import { Wearable } from './health/Wearable';
+import { BodyLog } from './bodyLog/BodyLog';
+import { BodyRatio } from './bodyLog/BodyRatio';
+import { Common } from './bodyLog/Common';
 import { TermDescription } from './assessment/TermDescription';
 import { AdvanceCircadian } from './assessment/questionnaires/AdvanceCircadian';
 import { AdvanceFertilityLifeStyle } from './assessment/questionnaires/AdvanceFertilityLifeStyle';
@@ -84,9 +87,12 @@ export const STORE_CLASSES = {
   basicPostbirthLifeStyle: BasicPostbirthLifeStyle,
   basicPregnancyLifeStyle: BasicPregnancyLifeStyle,
   bodyHealthGoalSummary: BodyHealthGoalSummary,
+  bodyLog: BodyLog,
+  bodyRatio: BodyRatio,
   bodyTemperature: BodyTemperature,
   brainHealthGoalSummary: BrainHealthGoalSummary,
   cognitiveHealth: CognitiveHealth,
+  common: Common,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
   dietPictogram: DietPictogram,
@@ -99,7 +105,6 @@ export const STORE_CLASSES = {
   heartRateScore: HeartRateScore,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
-  uloChat: ULOChat,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
@@ -122,6 +127,7 @@ export const STORE_CLASSES = {
   starmax: Starmax,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
+  uloChat: ULOChat,
   user: User,
   wearable: Wearable,
 } satisfies Record<string, new (root: RootStore) => object>;

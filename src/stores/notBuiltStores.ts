@@ -56,11 +56,8 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 /** The stores of the fixed order not in the app yet, by property name, with their views. */
 export const NOT_BUILT_STORES = {
   agora: later(),
-  bodyLog: later(),
-  bodyRatio: later<LaterScoreStore>(),
   client: later<ClientStore>(),
   collective: later(),
-  common: later(),
   community: later(),
   dietJournal: later(),
   immunizationRecord: later(),

@@ -322,7 +322,8 @@ describe('each rule catches its fault', () => {
   });
 });
 
-describe('pending tables', () => {
+// Every table is filled today; a table registered empty would show English until it is.
+describe.runIf(pending.length > 0)('pending tables', () => {
   it.each(pending)('"%s" shows English until its texts arrive', (code) => {
     expect(i18n.t('Something went wrong please try again', { locale: code })).toBe(
       'Something went wrong. Please try again.',

@@ -78,4 +78,6 @@ export const imagePicker: ImagePickerFacility = {
   launchImageLibrary: (options) => openFileInput(options, false),
   // The browser asks for nothing before a file input opens.
   requestCameraPermission: () => Promise.resolve('granted'),
+  // A page cannot look into the photo library; the gallery button shows no thumbnail.
+  getNewestLibraryPhoto: () => Promise.resolve(null),
 };

@@ -50,4 +50,6 @@ export interface ImagePickerFacility {
   launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerResponse>;
   /** Asks the system for the camera permission (Android asks before the camera opens). */
   requestCameraPermission(): Promise<CameraPermissionStatus>;
+  /** The address of the library's newest photo; null when there is none or it cannot be read. */
+  getNewestLibraryPhoto(): Promise<string | null>;
 }

@@ -84,7 +84,8 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 /** The message of a body-photo analysis result text. */
 export function getBodyLogErrorMessage(result: string): BodyLogErrorMessage {
-  const codes = result.split(',').map((code) => code.trim());
+  // Codes are taken as sent: the server joins them with bare commas.
+  const codes = result.split(',');
   const first = codes[0];
   if (has(ERROR_BODY_PART, first)) {
     const base = ERROR_MESSAGE_ADD_BODY_LOG[first.includes('FRONT') ? 'FRONT' : 'SIDE'];

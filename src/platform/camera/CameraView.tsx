@@ -1,0 +1,96 @@
+// The live view on a <video> element. The stream runs while the view is drawn and active;
+// photos and frames are drawn from the element onto a canvas at the stream's own size.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { localFiles } from '@/platform/localFiles';
+import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, TakePhotoOptions } from './types';
+
+/** What the "medium" preset asks of the camera: a portrait frame, where the camera has one. */
+const PRESET_SIZE = { medium: { width: 720, height: 1280 }, high: { width: 1080, height: 1920 } } as const;
+const JPEG_QUALITY = 0.92;
+
+let photoCount = 0;
+
+function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
+  const { videoWidth: width, videoHeight: height } = video;
+  if (!width || !height) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')?.drawImage(video, 0, 0, width, height);
+  return canvas;
+}
+
+function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded'))), 'image/jpeg', JPEG_QUALITY);
+  });
+}
+
+export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
+  { device, isActive, preset = 'medium', style, onError, testID },
+  ref,
+) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
+
+  useEffect(() => {
+    const element = video.current;
+    if (!isActive || !element || !navigator.mediaDevices?.getUserMedia) return;
+    let stream: MediaStream | undefined;
+    let closed = false;
+    const size = PRESET_SIZE[preset];
+    navigator.mediaDevices
+      .getUserMedia({ audio: false, video: { deviceId: { exact: device.id }, width: { ideal: size.width }, height: { ideal: size.height } } })
+      .then((opened) => {
+        if (closed) {
+          for (const track of opened.getTracks()) track.stop();
+          return;
+        }
+        stream = opened;
+        element.srcObject = opened;
+        return element.play();
+      })
+      .catch((error: unknown) => {
+        if (!closed) onErrorRef.current?.(error instanceof Error ? error : new Error(String(error)));
+      });
+    return () => {
+      closed = true;
+      for (const track of stream?.getTracks() ?? []) track.stop();
+      element.srcObject = null;
+    };
+  }, [device.id, isActive, preset]);
+
+  useImperativeHandle(
+    ref,
+    (): CameraHandle => ({
+      async takePhoto(options: TakePhotoOptions = {}): Promise<CameraPhoto> {
+        const element = video.current;
+        const canvas = element && drawFrame(element);
+        if (!canvas) throw new Error('The camera has no picture yet');
+        const blob = await toJpeg(canvas);
+        photoCount += 1;
+        const uri = localFiles.register(blob, `photo-${photoCount}.jpg`, options.fileSlot);
+        return { path: uri.replace(/^file:\/\//, ''), width: canvas.width, height: canvas.height };
+      },
+      grabFrame(): CameraFrame | null {
+        const element = video.current;
+        const canvas = element && drawFrame(element);
+        const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+        return pixels ? { width: pixels.width, height: pixels.height, data: pixels.data } : null;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <video ref={video} muted playsInline autoPlay aria-hidden style={videoStyle} />
+    </View>
+  );
+});
+
+const videoStyle: React.CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
