@@ -1,8 +1,9 @@
 import { moment } from '@/utils/dates/moment';
+import { scale } from '@/utils/theme/dimensionScale';
 import type { ChartPoint } from '@/utils/score';
 import { getRectUnit, indexAtX, getScale } from './chartGeometry';
 import { getGradientStops } from './gradientStops';
-import { toolTipLeft } from './toolTipLayout';
+import { toolTipLeft, toolTipLineOffset } from './toolTipLayout';
 import { xLabelText } from './xAxisLabels';
 import { periodRange } from './chartPeriods';
 
@@ -71,5 +72,16 @@ describe('fetched days', () => {
     ['ONEYEAR', '2023-03-15 00:00:00'],
   ] as const)('%s fetches from today minus its plotted days to yesterday', (period, start) => {
     expect(periodRange(period, moment('2024-03-15 10:00', 'YYYY-MM-DD HH:mm'))).toEqual({ start, end: '2024-03-14 00:00:00' });
+  });
+});
+
+describe('tooltip score lines', () => {
+  it.each([
+    ['android', 1, [22]],
+    ['android', 3, [22, 44, 66]],
+    ['ios', 1, [53]],
+    ['ios', 3, [48, 68, 88]],
+  ] as const)('on %s with %i entries sit %j below the day line', (platform, n, offsets) => {
+    expect(Array.from({ length: n }, (_, i) => toolTipLineOffset(i, n, platform))).toEqual(offsets.map((o) => scale(o)));
   });
 });
