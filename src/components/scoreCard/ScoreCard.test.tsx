@@ -96,11 +96,13 @@ describe('ScoreCard taps', () => {
     // Given a server at 3.0 whose value becomes 7 during the sync the screen starts
     let server = 3;
     const store = fakeStore({ score: null });
-    store.fetchScore = vi.fn(async () => runInAction(() => (store.score = { dietRiskScore: server })));
+    store.fetchScore = vi.fn(async () => {
+      runInAction(() => (store.score = { dietRiskScore: server }));
+    });
     const stores = freshRootStore();
     vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
     runInAction(() => stores.syncDeviceData.update('isLoading', true));
-    renderWithStores(<ScoreCard displayArrow {...ASSESSMENTS.DIET_RISK} title="Diet Risk" scoreKey="dietRiskScore" store={store} />, { stores, route: { name: 'Dashboard' } });
+    renderWithStores(<ScoreCard displayArrow {...ASSESSMENTS.NUTRITION} title="Diet Risk" scoreKey="dietRiskScore" store={store} />, { stores, route: { name: 'Dashboard' } });
     // Then nothing is fetched while the sync runs
     expect(store.fetchScore).not.toHaveBeenCalled();
 
@@ -117,8 +119,10 @@ describe('ScoreCard taps', () => {
   it('a card that fetched before a sync fetches again when that sync ends; a press fetches before and after', async () => {
     let server = 3;
     const store = fakeStore({ score: null });
-    store.fetchScore = vi.fn(async () => runInAction(() => (store.score = { dietRiskScore: server })));
-    const { stores } = showCard({ ...ASSESSMENTS.DIET_RISK, title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
+    store.fetchScore = vi.fn(async () => {
+      runInAction(() => (store.score = { dietRiskScore: server }));
+    });
+    const { stores } = showCard({ ...ASSESSMENTS.NUTRITION, title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
     expect(store.fetchScore).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('3'));
     const sync = (pressed: boolean) =>

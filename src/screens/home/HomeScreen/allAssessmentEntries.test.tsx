@@ -43,9 +43,9 @@ describe('the maternal Part 2 gate on "All Assessments"', () => {
     let answer: () => void = () => undefined;
     vi.spyOn(stores[summaryName], 'fetchSummary').mockImplementation(
       () =>
-        new Promise<void>((resolve) => (answer = resolve)).then(() =>
-          runInAction(() => (stores[summaryName].minimumRequiredCheckList = [{ key: gated.surveyTemplateTitleBasic, checked: true }])),
-        ),
+        new Promise<void>((resolve) => (answer = resolve)).then(() => {
+          runInAction(() => (stores[summaryName].minimumRequiredCheckList = [{ key: gated.surveyTemplateTitleBasic, checked: true }]));
+        }),
     );
     const entry = allAssessmentEntries(stores).find((e) => e.id === ASSESSMENTS[id].id)!;
     const onPressAssessment = vi.fn();
