@@ -102,7 +102,7 @@ describe('ScoreCard taps', () => {
     const stores = freshRootStore();
     vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
     runInAction(() => stores.syncDeviceData.update('isLoading', true));
-    renderWithStores(<ScoreCard displayArrow {...ASSESSMENTS.NUTRITION} title="Diet Risk" scoreKey="dietRiskScore" store={store} />, { stores, route: { name: 'Dashboard' } });
+    renderWithStores(<ScoreCard displayArrow title="Diet Risk" scoreKey="dietRiskScore" store={store} />, { stores, route: { name: 'Dashboard' } });
     // Then nothing is fetched while the sync runs
     expect(store.fetchScore).not.toHaveBeenCalled();
 
@@ -122,7 +122,7 @@ describe('ScoreCard taps', () => {
     store.fetchScore = vi.fn(async () => {
       runInAction(() => (store.score = { dietRiskScore: server }));
     });
-    const { stores } = showCard({ ...ASSESSMENTS.NUTRITION, title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
+    const { stores } = showCard({ title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
     expect(store.fetchScore).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('3'));
     const sync = (pressed: boolean) =>
