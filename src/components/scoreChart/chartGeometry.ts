@@ -79,12 +79,21 @@ export function createAxis(gridW: number, gridH: number): AxisLabel[] {
   return labels;
 }
 
-/** One straight segment after another, through the points in series order. */
+/**
+ * One straight segment after another, through the points in series order. A day without a
+ * score is a gap: the line stops before it and starts again after it, never dropping to 0.
+ */
 export function getLineDirective(points: readonly ChartPoint[], scales: ChartScales): string {
   let d = '';
-  points.forEach((point, i) => {
-    d += `${i === 0 ? 'M' : 'L'}${scales.x(point.date)},${yOf(scales, point.value)}`;
-  });
+  let drawing = false;
+  for (const point of points) {
+    if (point.value === undefined) {
+      drawing = false;
+      continue;
+    }
+    d += `${drawing ? 'L' : 'M'}${scales.x(point.date)},${yOf(scales, point.value)}`;
+    drawing = true;
+  }
   return d;
 }
 

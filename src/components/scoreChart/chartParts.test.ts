@@ -1,7 +1,7 @@
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import type { ChartPoint } from '@/utils/score';
-import { getRectUnit, indexAtX, getScale } from './chartGeometry';
+import { getLineDirective, getRectUnit, indexAtX, getScale } from './chartGeometry';
 import { getGradientStops } from './gradientStops';
 import { toolTipLeft, toolTipLineOffset } from './toolTipLayout';
 import { xLabelText } from './xAxisLabels';
@@ -83,5 +83,20 @@ describe('tooltip score lines', () => {
     ['ios', 3, [48, 68, 88]],
   ] as const)('on %s with %i entries sit %j below the day line', (platform, n, offsets) => {
     expect(Array.from({ length: n }, (_, i) => toolTipLineOffset(i, n, platform))).toEqual(offsets.map((o) => scale(o)));
+  });
+});
+
+describe('the trend line', () => {
+  it('leaves a gap at a day without a score instead of dropping to 0', () => {
+    const days = ['2024-01-07', '2024-01-06', '2024-01-05', '2024-01-04'].map(point);
+    days[0].value = 6;
+    days[1].value = 7;
+    // 5 January has no score
+    days[3].value = 5;
+    const scales = getScale({ width: 390, gridH: 30, timeDomain: [moment('2024-01-07').endOf('day').toDate(), days[3].date], showType: 'THREEDAY', isTablet: false });
+    const d = getLineDirective(days, scales);
+    // Two runs: 7 and 6 January joined, then 4 January alone; nothing at the bottom line.
+    expect(d.match(/[ML]/g)).toEqual(['M', 'L', 'M']);
+    expect(d).not.toContain(`,${scales.y(0)}`);
   });
 });
