@@ -50,6 +50,15 @@ describe('DatePickerModal', () => {
     expect(onConfirm.mock.calls[0][0]).toMatch(/T10:30:00\+00:00$/);
   });
 
+  it('names its dialog by its title and every wheel by its field', async () => {
+    await renderModal({ modeDatePicker: 'datetime', currentDate: '2020-01-10 10:30+00:00' });
+    // The dialog role comes once the opening animation has run; its name is there from the start.
+    const dialog = document.querySelector<HTMLElement>('[aria-modal="true"]')!;
+    expect(dialog).toHaveAttribute('aria-label', 'Pick');
+    const names = within(dialog).getAllByRole('combobox').map((wheel) => wheel.getAttribute('aria-label'));
+    expect(names).toEqual(['day', 'month', 'year', 'hour', 'minute', 'AM/PM']);
+  });
+
   it('writes ASCII digits while the app speaks Hindi, whose month names the wheel shows', async () => {
     const { onConfirm } = await renderModal({ currentDate: '2024-03-05', timeZoneOffsetInMinutes: 330 }, 'hi-IN');
     expect(within(wheel('month')).getAllByRole('option')[0]).toHaveTextContent('जनवरी');
