@@ -9,6 +9,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { WIDTH } from '@/utils/window';
 import { Day, type MarkedScores } from './Day';
 import { monthGrid, type CalendarDay } from './monthGrid';
+import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 
 export const CALENDAR_BACKGROUND = '#20222C';
 const WEEKDAY_COLOR = '#b6c1cd';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   arrow: { padding: scale(4) },
   arrowDisabled: { opacity: 0.5 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scale(3) },
-  weekday: { width: scale(32), textAlign: 'center', color: WEEKDAY_COLOR, fontSize: 16, fontFamily: 'Gafata-Regular' },
+  weekday: { width: scale(32), textAlign: 'center', color: WEEKDAY_COLOR, fontSize: 16, fontFamily: CALENDAR_FONT_FAMILY },
   cell: { width: scale(32), alignItems: 'center' },
 });
 
