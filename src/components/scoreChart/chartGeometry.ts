@@ -36,16 +36,18 @@ export function getScale({
   width,
   gridH,
   timeDomain,
-  showType,
   isTablet,
 }: {
   width: number;
   gridH: number;
   timeDomain: readonly [Date, Date];
+  /** Every period has the same bounds. */
   showType: PeriodDatesType;
   isTablet: boolean;
 }): ChartScales {
-  const right = showType === 'THREEDAY' ? width + scale(20) : width - scale(20);
+  // Every period keeps its newest point and label inside the drawing: a right bound past
+  // the edge (as the three-day view had) cuts them off.
+  const right = width - scale(20);
   return {
     x: linearScale<Date>([timeDomain[1], timeDomain[0]], [scale(40), right]),
     y: linearScale<number>([0, 10], [6 * gridH, isTablet ? 80 : 30]),

@@ -100,3 +100,12 @@ describe('the trend line', () => {
     expect(d).not.toContain(`,${scales.y(0)}`);
   });
 });
+
+describe('the three-day chart', () => {
+  it('keeps its newest point inside the drawing', () => {
+    const end = moment('2024-01-07').endOf('day').toDate();
+    const scales = getScale({ width: 390, gridH: 30, timeDomain: [end, moment('2024-01-04 14:00').toDate()], showType: 'THREEDAY', isTablet: false });
+    expect(scales.x(moment('2024-01-07 14:00').toDate())).toBeLessThan(390);
+    expect(scales.x(end)).toBeLessThanOrEqual(390 - scale(20));
+  });
+});
