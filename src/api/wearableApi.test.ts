@@ -18,7 +18,7 @@ describe('wearableApi against the stand-in', () => {
     expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
     expect(result.data.garmin).toMatchObject({ name: 'garmin', auth: true, toggle: '/backends/garmin/toggle' });
     expect(result.data.fitbit.auth).toBe(false);
-    expect(result.data.fitbit.img).toMatch(/^\/\/127\.0\.0\.1:\d+\/static\/wearables\/fitbit\.svg$/);
+    expect(result.data.fitbit.img).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/wearables\/fitbit\.svg$/);
   });
 
   it('getWearables with a given token record sends that token', async () => {
