@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
+import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { dayTextColor } from './dayTextColor';
 import type { CalendarDay } from './monthGrid';
-import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 
 export type MarkedScores = Readonly<Record<string, { score?: unknown } | undefined>>;
 

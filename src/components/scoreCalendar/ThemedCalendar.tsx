@@ -7,9 +7,9 @@ import { useStores } from '@/stores/StoreProvider';
 import { moment, type Moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { WIDTH } from '@/utils/window';
+import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { Day, type MarkedScores } from './Day';
 import { monthGrid, type CalendarDay } from './monthGrid';
-import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 
 export const CALENDAR_BACKGROUND = '#20222C';
 const WEEKDAY_COLOR = '#b6c1cd';

@@ -7,7 +7,6 @@ import { lastSevenDays } from '@/components/scoreCard/DailyLifestyleOptimization
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { LifestyleImpactScreen } from './LifestyleImpactScreen';
 
-type LifestyleScore = Parameters<ReturnType<typeof freshRootStore>['lifestyleImpactScore']['setScore']>[0];
 
 function showScreen(score: object | null, summary: { minScore: number | null; maxScore: number | null; averageScore: number | null } | null) {
   const stores = freshRootStore();
@@ -15,7 +14,7 @@ function showScreen(score: object | null, summary: { minScore: number | null; ma
   vi.spyOn(stores.termDescription, 'fetchTermDescription').mockImplementation(() => undefined);
   const store = stores.lifestyleImpactScore;
   const fetchScore = vi.spyOn(store, 'fetchScore').mockImplementation(async () => {
-    runInAction(() => store.setScore(score as LifestyleScore));
+    runInAction(() => store.setScore(score));
   });
   const fetchRange = vi.spyOn(store, 'fetchScoreByDateRange').mockImplementation(async (start, end) => {
     runInAction(() => (store.dateRangeScoreSummaryMap = { ...store.dateRangeScoreSummaryMap, [start + end]: summary }));
