@@ -7,7 +7,6 @@ import { lastSevenDays } from '@/components/scoreCard/DailyLifestyleOptimization
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { LifestyleImpactScreen } from './LifestyleImpactScreen';
 
-
 function showScreen(score: object | null, summary: { minScore: number | null; maxScore: number | null; averageScore: number | null } | null) {
   const stores = freshRootStore();
   vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
