@@ -124,6 +124,8 @@ describe('dashboard', () => {
     await selector.click();
     const wheel = page.getByTestId('pickerBottomSheet');
     await settled(page, wheel);
+    // The option sheet and its wheel are named (axe).
+    await screenshot(page, 'dashboard-goal-picker');
     await wheel.selectOption({ label: 'Cognitive Fatigue Management' });
     await page.getByTestId('doneButton').click();
     await expect.poll(() => selector.textContent()).toContain('Cognitive Fatigue Management');
