@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
 import { ForeignToggleError, wearableApi } from './wearableApi';
 import { DEMO_USER_ID, useContractStandIn } from './contractStandIn';
+import { hoursBeforeStart } from '../../devserver/seeds/seedDates.mjs';
 
 const standIn = useContractStandIn();
 
@@ -30,7 +31,7 @@ describe('wearableApi against the stand-in', () => {
   });
 
   it.each([
-    ['the latest device sync', () => undefined, { lastSyncUtc: '2024-06-03T06:15:00' }],
+    ['the latest device sync', () => undefined, { lastSyncUtc: hoursBeforeStart(2) }],
     ['null for a user without synced devices', () => (standIn.state().deviceSyncs[DEMO_USER_ID] = []), null],
   ])('queryLatestSyncedDevice gives %s', async (_label, given, expected) => {
     given();
@@ -72,7 +73,7 @@ describe('wearableApi against the stand-in', () => {
     // Then it goes back and the list shows Fitbit linked, with a newer device sync
     expect(allowed.headers.get('location')).toBe('https://app.example/back');
     expect((await wearableApi.getWearables()).data.fitbit.auth).toBe(true);
-    expect((await wearableApi.queryLatestSyncedDevice())?.lastSyncUtc).not.toBe('2024-06-03T06:15:00');
+    expect((await wearableApi.queryLatestSyncedDevice())?.lastSyncUtc).not.toBe(hoursBeforeStart(2));
     // When it is unlinked
     await standIn.clearLog();
     await wearableApi.unlink('/backends/fitbit/toggle');
