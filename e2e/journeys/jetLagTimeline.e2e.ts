@@ -15,8 +15,10 @@ const session = useApp();
  */
 async function inFlight(): Promise<Date> {
   const state = (await standIn.state()) as { jetLagJourneys: Record<string, { flights: { departureTime: string }[] }[]> };
-  const departure = Date.parse(state.jetLagJourneys[DEMO_USER_ID][0].flights[0].departureTime);
-  return new Date(departure + (2 * 60 + 45) * 60_000);
+  const flight = state.jetLagJourneys[DEMO_USER_ID]?.[0]?.flights[0];
+  // Without a journey any time will do.
+  if (!flight) return new Date();
+  return new Date(Date.parse(flight.departureTime) + (2 * 60 + 45) * 60_000);
 }
 
 async function openTimeline(page: Page): Promise<void> {

@@ -23,12 +23,14 @@ export interface AppOptions {
   healthStore?: boolean;
   /** Staging builds ask once to connect the watch; journeys that do not test that prompt start as already asked. */
   watchPrompt?: boolean;
+  /** The phone's time zone (the browser's), e.g. "Asia/Singapore"; the machine's by default. */
+  timezoneId?: string;
 }
 
 const WATCH_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
 
 /** Sets up browser hooks in a journey file and returns a getter for the current page. */
-export function useApp({ healthStore = false, watchPrompt = false }: AppOptions = {}): () => AppSession {
+export function useApp({ healthStore = false, watchPrompt = false, timezoneId }: AppOptions = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
   beforeAll(async () => {
@@ -39,7 +41,7 @@ export function useApp({ healthStore = false, watchPrompt = false }: AppOptions 
   });
   beforeEach(async () => {
     await standIn.reset();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true, timezoneId });
     if (!healthStore) await context.addInitScript(() => localStorage.setItem('keelwise.simulatedHealthStore.available', 'false'));
     if (!watchPrompt) await context.addInitScript((key) => localStorage.setItem(key, 'true'), WATCH_PROMPTED_KEY);
     const page = await context.newPage();
