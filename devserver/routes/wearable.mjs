@@ -40,13 +40,14 @@ export default function register({ auth, ctx }) {
     const user = ctx.userFromRequest(req);
     if (!user) return ctx.unauthorized();
     const linked = linkedOf(user.id);
-    const host = new URL(ctx.authUrl).host;
+    // Absolute addresses, as a backend serving its icons over plain http would send them: a
+    // scheme-less one would be loaded over https, which the stand-in does not serve.
+    const origin = new URL(ctx.authUrl).origin;
     const answer = {};
     for (const [key, backend] of Object.entries(ctx.state.wearableBackends)) {
       answer[key] = {
         name: backend.name,
-        // Without a scheme, as the backend writes it.
-        img: `//${host}${backend.img}`,
+        img: `${origin}${backend.img}`,
         auth: key === 'phone' || linked.includes(key),
         toggle: `/backends/${key}/toggle`,
       };

@@ -36,7 +36,8 @@ export function dailyScores(kind, startDate, endDate, now = Date.now()) {
     });
     dailyData.push(item);
   }
-  const values = dailyData.map((d) => d[fields[0]]).filter((v) => typeof v === 'number');
+  // A day stored as 0 has no score, as a missing day: neither counts in the summary.
+  const values = dailyData.map((d) => d[fields[0]]).filter((v) => typeof v === 'number' && v !== 0);
   const summary = values.length
     ? {
         minScore: Math.min(...values),

@@ -1,8 +1,9 @@
 // The demo user's goal and maternal summaries.
 import { DEMO_USER_ID } from '../demo.mjs';
+import { seedDateTime, seedDay } from './seedDates.mjs';
 
 const sub = (color, iconName, text) => ({ color, iconName, text });
-const updatedAt = '2024-06-02T08:00:00';
+const updatedAt = seedDateTime(-3);
 const recommendation = {
   key: 'goal_sleep',
   buttonName: 'Learn more',
@@ -49,8 +50,8 @@ const maternal = (scoreField, score, checkList) => ({
     dynamicLongTermValue: 6,
     dynamicShortTermValue: 5.8,
     dataCompletenessScore: 0.456,
-    date: '2024-06-02',
-    timestamp: '2024-06-02 16:00:00',
+    date: seedDay(-3),
+    timestamp: `${seedDay(-3)} 16:00:00`,
     qualitativeLevel: 'Moderate',
     [scoreField]: score,
   },

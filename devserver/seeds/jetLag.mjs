@@ -1,5 +1,6 @@
 // The demo user's current jet-lag journey and the places the flight search can find.
 import { DEMO_USER_ID } from '../demo.mjs';
+import { seedDateTime, seedDay } from './seedDates.mjs';
 
 const location = (city, countryCode, iata, airportName) => ({ city, countryCode, iata, airportName });
 
@@ -112,8 +113,8 @@ export function seed(state) {
   // userId -> the two jet-lag scores
   state.jetLagScores = {
     [DEMO_USER_ID]: {
-      route: { updatedAt: '2024-06-02T08:00:00', value: 6.4 },
-      personal: { updatedAt: '2024-05-20T08:00:00', value: 5.2 },
+      route: { updatedAt: seedDateTime(-3), value: 6.4 },
+      personal: { updatedAt: seedDateTime(-16), value: 5.2 },
     },
   };
   state.airportsByCity = structuredClone(AIRPORTS_BY_CITY);
@@ -126,11 +127,12 @@ export function seed(state) {
         userPreferenceSurveyId: null,
         lastProgressUpdatedAt: null,
         endedAt: null,
-        timestamp: '2024-06-01 20:00:00',
+        // Planned four days ago, flying in five: the timeline shows days ahead.
+        timestamp: `${seedDay(-4)} 20:00:00`,
         flights: [
           {
-            departureTime: '2024-06-10T23:15+08:00',
-            arrivalTime: '2024-06-11T05:40+01:00',
+            departureTime: `${seedDay(5)}T23:15+08:00`,
+            arrivalTime: `${seedDay(6)}T05:40+01:00`,
             departureLocation: location('Singapore', 'SG', 'SIN', 'Changi'),
             arrivalLocation: location('London', 'GB', 'LHR', 'Heathrow'),
           },

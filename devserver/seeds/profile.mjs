@@ -1,6 +1,7 @@
 // The demo user's profile answers, the choice lists the backend offers for them, and the
 // latest body measurements that the profile read reports beside the profile.
 import { DEMO_USER_ID } from '../demo.mjs';
+import { seedDay } from './seedDates.mjs';
 
 const options = (pairs) => pairs.map(([value, label]) => ({ value, label }));
 
@@ -75,13 +76,13 @@ export function seed(state) {
   state.measurementLogs = {
     [DEMO_USER_ID]: {
       weight: [
-        { value: 63.4, timestamp: '2024-05-02 08:10:00' },
-        { value: 62.5, timestamp: '2024-06-01 07:55:00' },
+        { value: 63.4, timestamp: `${seedDay(-34)} 08:10:00` },
+        { value: 62.5, timestamp: `${seedDay(-4)} 07:55:00` },
       ],
-      height: [{ value: 168, timestamp: '2024-05-02 08:10:00' }],
+      height: [{ value: 168, timestamp: `${seedDay(-34)} 08:10:00` }],
       bmi: [
-        { value: 22.5, timestamp: '2024-05-02 08:10:00' },
-        { value: 22.1, timestamp: '2024-06-01 07:55:00' },
+        { value: 22.5, timestamp: `${seedDay(-34)} 08:10:00` },
+        { value: 22.1, timestamp: `${seedDay(-4)} 07:55:00` },
       ],
     },
   };

@@ -1,6 +1,7 @@
 // Questionnaire templates by title, and the demo user's results per template (newest first).
 import { DEMO_USER_ID } from '../demo.mjs';
 import { MORE_SURVEY_TEMPLATES } from './questionnaires.mjs';
+import { seedDateTime, seedDay } from './seedDates.mjs';
 
 const choice = (id, value, name, extra = {}) => ({ id, value, name, next: null, excludeOthers: false, imageUrl: null, ...extra });
 
@@ -140,34 +141,34 @@ export function seed(state) {
         {
           id: 'result-ccd-0002',
           templateId: 'tmpl-ccd-basic',
-          updatedAt: '2024-06-03T09:12:44',
+          updatedAt: seedDateTime(-2, '09:12:44'),
           completePercentage: 50,
           answers: { Q01: 0, Q02: -1, Q03: '23:30' },
-          timestamp: '2024-06-03 17:12:44',
+          timestamp: `${seedDay(-2)} 17:12:44`,
         },
         {
           id: 'result-ccd-0001',
           templateId: 'tmpl-ccd-basic',
-          updatedAt: '2024-04-20T08:01:10',
+          updatedAt: seedDateTime(-46, '08:01:10'),
           completePercentage: 100,
           answers: { Q01: 0, Q02: -1, Q03: '23:00', Q04: '07:00', Q05: 6, Q06: [{ 1: 'phone' }] },
-          timestamp: '2024-04-20 16:01:10',
+          timestamp: `${seedDay(-46)} 16:01:10`,
         },
       ],
       'tmpl-ready-energy-initial': [
         {
           id: 'result-rei-0001',
           templateId: 'tmpl-ready-energy-initial',
-          updatedAt: '2024-05-10T02:00:00',
+          updatedAt: seedDateTime(-26, '02:00:00'),
           completePercentage: 100,
           answers: { Q01: 8, Q02: 2 },
-          timestamp: '2024-05-10 10:00:00',
+          timestamp: `${seedDay(-26)} 10:00:00`,
         },
       ],
       // Results in every state: 0 %, 40 %, 100 % within and past the template's upsertPeriod.
       // Characteristics done, preferences not begun: ready for a journey.
-      'tmpl-jetlag-characteristics': [result('result-jetlag-characteristics-0001', 'tmpl-jetlag-characteristics', 100, '2024-05-30T08:00:00', { Q01: 41, Q02: 6 })],
-      'tmpl-lspi-basic': [result('result-lspi-basic-0001', 'tmpl-lspi-basic', 100, '2024-01-15T10:00:00', { Q01: 0, Q02: 3, Q03: 5 })],
+      'tmpl-jetlag-characteristics': [result('result-jetlag-characteristics-0001', 'tmpl-jetlag-characteristics', 100, seedDateTime(-6), { Q01: 41, Q02: 6 })],
+      'tmpl-lspi-basic': [result('result-lspi-basic-0001', 'tmpl-lspi-basic', 100, seedDateTime(-141, '10:00:00'), { Q01: 0, Q02: 3, Q03: 5 })],
       'tmpl-lspi-advance': [result('result-lspi-advance-0001', 'tmpl-lspi-advance', 0, daysAgo(3))],
       'tmpl-cognitive-health': [
         result(

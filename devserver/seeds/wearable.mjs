@@ -2,6 +2,7 @@
 // Keys in the server's own order: "phone" first, the app's known keys mixed up, and
 // "polar", a key the app has no place for.
 import { DEMO_USER_ID } from '../demo.mjs';
+import { hoursBeforeStart } from './seedDates.mjs';
 
 export const WEARABLE_BACKENDS = {
   phone: { name: 'phone', img: '/static/wearables/phone.svg' },
@@ -23,8 +24,8 @@ export function seed(state) {
   // userId -> device syncs, newest last (UTC without zone)
   state.deviceSyncs = {
     [DEMO_USER_ID]: [
-      { source: 'garmin', lastSyncUtc: '2024-06-02T21:40:00' },
-      { source: 'garmin', lastSyncUtc: '2024-06-03T06:15:00' },
+      { source: 'garmin', lastSyncUtc: hoursBeforeStart(11) },
+      { source: 'garmin', lastSyncUtc: hoursBeforeStart(2) },
     ],
   };
 }

@@ -2,6 +2,7 @@
 // from its index, the goal picker of the recommendations, and what a visit asks the backend.
 import { describe, expect, it } from 'vitest';
 import { currentRoute, navigate, openApp, screenshot, settled, useApp, waitForRoute } from '../support/app';
+import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import { signInAs } from '../support/signIn';
 import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
@@ -123,6 +124,8 @@ describe('dashboard', () => {
     await selector.click();
     const wheel = page.getByTestId('pickerBottomSheet');
     await settled(page, wheel);
+    // The option sheet and its wheel are named (axe).
+    await screenshot(page, 'dashboard-goal-picker');
     await wheel.selectOption({ label: 'Cognitive Fatigue Management' });
     await page.getByTestId('doneButton').click();
     await expect.poll(() => selector.textContent()).toContain('Cognitive Fatigue Management');
@@ -131,5 +134,41 @@ describe('dashboard', () => {
     await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
     await navigate(page, 'Dashboard', { activeTabIndex: 1 });
     await expect.poll(() => page.getByTestId('goalSelectorButton').textContent()).toContain('Cognitive Fatigue Management');
+  });
+});
+
+describe('dashboard scores and the sync', () => {
+  it('shows the value the server recomputed during the sync its visit starts, asking for it once', async () => {
+    const { page } = session();
+    const field = `scores.${DEMO_USER_ID}.userDietPerformanceScore.latest.dietRiskScore`;
+    await standIn.setState(field, 3);
+    await openSignedIn(page);
+    await openDashboard(page);
+    // The Diet Risk card's texts, from its title to its last-update line.
+    const dietRisk = async () => {
+      const text = await page.getByTestId('scoreList').innerText();
+      const at = text.indexOf('Diet Risk');
+      return at < 0 ? '' : text.slice(at, text.indexOf('Last updated', at));
+    };
+    await expect.poll(dietRisk).toContain('3.0');
+    await quietOperations(Date.now());
+
+    // The next visit's sync is held at the server's recomputation, which moves the score to 7
+    await page.getByTestId('mainTab-Home').click();
+    await page.getByTestId('homeScreen').waitFor();
+    await quietOperations(Date.now());
+    await standIn.fault({ key: 'POST /refresh_user_sync', hold: true, times: 1 });
+    const back = Date.now();
+    await openDashboard(page);
+    await expect.poll(async () => ((await standIn.log('/refresh_user_sync')) as LoggedPost[]).some((entry) => entry.at >= back)).toBe(true);
+    await standIn.setState(field, 7);
+    await standIn.release();
+
+    // Then the card shows 7 once the sync has ended, fetched once in the visit
+    await expect.poll(dietRisk).toContain('7.0');
+    const ops = await quietOperations(back);
+    const repeated = Object.entries(countByName(ops)).filter(([name, n]) => /score|summary|health|index/i.test(name) && n > 1);
+    expect(repeated).toEqual([]);
+    await screenshot(page, 'dashboard-after-sync');
   });
 });

@@ -9,8 +9,17 @@ import type { Page } from 'playwright-core';
 
 const session = useApp();
 
-/** In the air: the flight leaves 15:15 UTC and lands 04:40 UTC the next day. */
-const IN_FLIGHT = new Date('2024-06-10T18:00:00Z');
+/**
+ * In the air: the seeded flight leaves at 23:15 Singapore time (15:15 UTC) a few days after
+ * the stand-in started and lands 04:40 UTC the next day; 18:00 UTC is mid-flight.
+ */
+async function inFlight(): Promise<Date> {
+  const state = (await standIn.state()) as { jetLagJourneys: Record<string, { flights: { departureTime: string }[] }[]> };
+  const flight = state.jetLagJourneys[DEMO_USER_ID]?.[0]?.flights[0];
+  // Without a journey any time will do.
+  if (!flight) return new Date();
+  return new Date(Date.parse(flight.departureTime) + (2 * 60 + 45) * 60_000);
+}
 
 async function openTimeline(page: Page): Promise<void> {
   await navigate(page, 'Dashboard', { activeTabIndex: 1 });
@@ -24,7 +33,7 @@ async function openTimeline(page: Page): Promise<void> {
 }
 
 async function start(page: Page): Promise<void> {
-  await page.clock.setFixedTime(IN_FLIGHT);
+  await page.clock.setFixedTime(await inFlight());
   await signInAs(page, DEMO_USER_ID, { guideClosed: true });
   await openApp(page);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('App');

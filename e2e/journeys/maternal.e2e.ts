@@ -114,3 +114,30 @@ describe('fatigue result', () => {
     expect(await page.getByText('Contributing factors:').count()).toBe(0);
   });
 });
+
+describe('the maternal Part 2 gate on "All Assessments"', () => {
+  it('waits for the summary the server is still answering: a user who did Part 1 goes straight in', async () => {
+    const { page } = session();
+    await standIn.setState(`summaries.${DEMO_USER_ID}.userLifestyleEnhanceFertilityScore`, {
+      latest: null,
+      minimumRequiredCheckList: [
+        { key: 'Fertility and Lifestyle Questionnaire Basic', checked: true },
+        { key: 'Fertility and Lifestyle Questionnaire Advance', checked: false },
+      ],
+    });
+    // Every fertility summary answer is held until released
+    await standIn.fault({ key: 'gql:UserLifestyleEnhanceFertilityScore', hold: true, times: 10 });
+    await openHome(page);
+    await page.getByTestId('tab-All Assessments').click();
+    const part2 = page.getByRole('button', { name: /^Fertility Lifestyle \(Part 2\)/ });
+    await part2.click();
+
+    // No prompt while the summary is on its way, and the assessment opens once it arrives
+    const prompt = page.getByText('Please complete Fertility Lifestyle (Part 1) first.');
+    expect(await prompt.count()).toBe(0);
+    await standIn.release();
+    await waitForRoute(page, 'Fertility Advanced');
+    expect(await prompt.count()).toBe(0);
+    await standIn.clearFaults();
+  });
+});

@@ -158,3 +158,41 @@ describe('question screen', () => {
     await expect.poll(() => title(page)).toBe('How many hours of daylight do you get on a work day?');
   });
 });
+
+describe('question screen sheets', () => {
+  it('a sleep pair left untouched saves nothing; its time picker and the exit dialog are named', async () => {
+    const { page } = session();
+    await control.setState(`surveyResults.${DEMO_USER_ID}.tmpl-ccd-advance`, []);
+    await signedIn(page);
+    await openSurvey(page, 'Circadian Advance Survey');
+    await page.getByTestId('bedtime').waitFor();
+
+    // The time picker sheet, named with its wheels
+    await page.getByTestId('bedtime').getByTestId('dateTimePickerField').click();
+    const picker = page.getByRole('dialog', { name: 'Select time' });
+    await settled(page, picker);
+    await screenshot(page, 'survey-time-picker');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    // Leaving at once: the exit dialog, then nothing saved for the shown times
+    await page.getByTestId('goBack').click();
+    const exit = page.getByRole('dialog', { name: 'Exit Questionnaire?' });
+    await settled(page, exit);
+    await screenshot(page, 'survey-exit-dialog');
+    await page.getByTestId('ConfirmButton').click();
+    await exit.waitFor({ state: 'detached' });
+    const sent = await submissions();
+    expect(sent.filter((s) => s.answers?.Q01 !== undefined || s.answers?.Q02 !== undefined)).toEqual([]);
+  });
+
+  it('the Mental Wellbeing entry and its first question pass the checks', async () => {
+    const { page } = session();
+    await signedIn(page);
+    await page.evaluate(() => (window as any).__keelwise.navigate('Mental Health', {}));
+    await page.getByTestId('assessmentDescription').waitFor();
+    await screenshot(page, 'assessment-entry-mental-health');
+    await openSurvey(page, 'Mental Health Survey');
+    await screenshot(page, 'survey-question-mental-health-first');
+  });
+});

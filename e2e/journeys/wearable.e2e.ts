@@ -11,7 +11,11 @@ import type { Page } from 'playwright-core';
 const session = useApp();
 const control = createControlClient(CONTROL_URL);
 
-const SEEDED_LAST_SYNC = '2024-06-03T06:15:00';
+/** The demo user's latest seeded device sync, dated a little before the stand-in started. */
+async function seededLastSync(): Promise<string> {
+  const state = (await control.state()) as { deviceSyncs: Record<string, { lastSyncUtc: string }[]> };
+  return state.deviceSyncs[DEMO_USER_ID].at(-1)!.lastSyncUtc;
+}
 
 async function seedSignedIn(page: Page): Promise<void> {
   await signInAs(page, DEMO_USER_ID, { guideClosed: true });
@@ -41,6 +45,7 @@ const rowNames = (page: Page) =>
 describe('wearable accounts', () => {
   it('links a service through its page in a pop-up; the row then reads "Disconnect" and the last sync moves on', async () => {
     const { page, context } = session();
+    const SEEDED_LAST_SYNC = await seededLastSync();
     await openWearables(page);
     expect(await rowNames(page)).toEqual(['fitbit', 'apple', 'garmin', 'withings', 'oura', 'google', 'misfit', 'rescuetime', 'polar']);
     await expect.poll(() => storedLastSync(page)).toBe(SEEDED_LAST_SYNC);

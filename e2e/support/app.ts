@@ -26,12 +26,14 @@ export interface AppOptions {
   watchPrompt?: boolean;
   /** A browser with Chromium's fake camera, granted without asking; or with the camera permission never granted. */
   camera?: 'fake' | 'denied';
+  /** The phone's time zone (the browser's), e.g. "Asia/Singapore"; the machine's by default. */
+  timezoneId?: string;
 }
 
 const WATCH_PROMPTED_KEY = 'keelwisebytamberlock.starmaxWatchPrompted';
 
 /** Sets up browser hooks in a journey file and returns a getter for the current page. */
-export function useApp({ healthStore = false, watchPrompt = false, camera }: AppOptions = {}): () => AppSession {
+export function useApp({ healthStore = false, watchPrompt = false, camera, timezoneId }: AppOptions = {}): () => AppSession {
   let browser: Browser;
   let session: AppSession | undefined;
   beforeAll(async () => {
@@ -43,7 +45,7 @@ export function useApp({ healthStore = false, watchPrompt = false, camera }: App
   });
   beforeEach(async () => {
     await standIn.reset();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: true, timezoneId });
     if (!healthStore) await context.addInitScript(() => localStorage.setItem('keelwise.simulatedHealthStore.available', 'false'));
     if (!watchPrompt) await context.addInitScript((key) => localStorage.setItem(key, 'true'), WATCH_PROMPTED_KEY);
     const page = await context.newPage();

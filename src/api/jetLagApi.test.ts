@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
+import { seedDay } from '@/test/standIn';
 import { jetLagApi, type JourneyFlight } from './jetLagApi';
 
 const standIn = useContractStandIn();
@@ -16,8 +17,8 @@ describe('jetLagApi against the stand-in', () => {
     const journey = await jetLagApi.queryJetLagJourney();
     expect(journey?.latest).toMatchObject({ id: 'journey-0001', lastProgressUpdatedAt: null });
     expect(journey?.latest?.flights[0]).toEqual({
-      departureTime: '2024-06-10T23:15+08:00',
-      arrivalTime: '2024-06-11T05:40+01:00',
+      departureTime: `${seedDay(5)}T23:15+08:00`,
+      arrivalTime: `${seedDay(6)}T05:40+01:00`,
       departureLocation: { city: 'Singapore', countryCode: 'SG', iata: 'SIN', airportName: 'Changi' },
       arrivalLocation: { city: 'London', countryCode: 'GB', iata: 'LHR', airportName: 'Heathrow' },
     });

@@ -115,8 +115,8 @@ describe('surveyApi against the stand-in', () => {
   it('the refusal switch answers unsuccessful once and stores nothing', async () => {
     await standIn.fault({ key: 'refuse:submitUserSurveyResult', times: 1 });
     const input = { templateId: 'tmpl-mental-health', answers: { Q01: 1 }, completePercentage: 20, timestamp: '2024-06-04 21:00:00' };
-    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult.isSuccessful).toBe(false);
+    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult?.isSuccessful).toBe(false);
     expect(standIn.state().surveyResults[DEMO_USER_ID]['tmpl-mental-health']).toBeUndefined();
-    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult.isSuccessful).toBe(true);
+    expect((await surveyApi.submitUserSurveyResult(input)).submitUserSurveyResult?.isSuccessful).toBe(true);
   });
 });

@@ -149,8 +149,8 @@ export const surveyApi = {
     return meFieldOfAnswer<SurveyResult | null>(answer, 'userSurveyResult', 'UserSurveyResult');
   },
 
-  async submitUserSurveyResult(surveyResult: UserSurveyResultInput): Promise<{ submitUserSurveyResult: MutationOutcome }> {
-    const data = await graphQLService.mutate<{ submitUserSurveyResult: MutationOutcome }>(SUBMIT_USER_SURVEY_RESULT, { surveyResult });
+  async submitUserSurveyResult(surveyResult: UserSurveyResultInput): Promise<{ submitUserSurveyResult: MutationOutcome | null }> {
+    const data = await graphQLService.mutate<{ submitUserSurveyResult: MutationOutcome | null }>(SUBMIT_USER_SURVEY_RESULT, { surveyResult });
     return requireData(data, 'SubmitUserSurveyResult');
   },
 

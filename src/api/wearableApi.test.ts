@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
 import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
+import { hoursBeforeStart } from '@/test/standIn';
 import { ForeignToggleError, wearableApi } from './wearableApi';
 
 const standIn = useContractStandIn();
@@ -18,7 +19,7 @@ describe('wearableApi against the stand-in', () => {
     expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
     expect(result.data.garmin).toMatchObject({ name: 'garmin', auth: true, toggle: '/backends/garmin/toggle' });
     expect(result.data.fitbit.auth).toBe(false);
-    expect(result.data.fitbit.img).toMatch(/^\/\/127\.0\.0\.1:\d+\/static\/wearables\/fitbit\.svg$/);
+    expect(result.data.fitbit.img).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/wearables\/fitbit\.svg$/);
   });
 
   it('getWearables with a given token record sends that token', async () => {
@@ -30,7 +31,7 @@ describe('wearableApi against the stand-in', () => {
   });
 
   it.each([
-    ['the latest device sync', () => undefined, { lastSyncUtc: '2024-06-03T06:15:00' }],
+    ['the latest device sync', () => undefined, { lastSyncUtc: hoursBeforeStart(2) }],
     ['null for a user without synced devices', () => (standIn.state().deviceSyncs[DEMO_USER_ID] = []), null],
   ])('queryLatestSyncedDevice gives %s', async (_label, given, expected) => {
     given();
@@ -72,7 +73,7 @@ describe('wearableApi against the stand-in', () => {
     // Then it goes back and the list shows Fitbit linked, with a newer device sync
     expect(allowed.headers.get('location')).toBe('https://app.example/back');
     expect((await wearableApi.getWearables()).data.fitbit.auth).toBe(true);
-    expect((await wearableApi.queryLatestSyncedDevice())?.lastSyncUtc).not.toBe('2024-06-03T06:15:00');
+    expect((await wearableApi.queryLatestSyncedDevice())?.lastSyncUtc).not.toBe(hoursBeforeStart(2));
     // When it is unlinked
     await standIn.clearLog();
     await wearableApi.unlink('/backends/fitbit/toggle');

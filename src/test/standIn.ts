@@ -3,3 +3,4 @@
 export { startStandIn, type StandIn } from '../../devserver/server.mjs';
 export { createControlClient, type ControlClient } from '../../devserver/controlClient.mjs';
 export { upserts } from '../../devserver/upserts.mjs';
+export { seedDay, hoursBeforeStart } from '../../devserver/seeds/seedDates.mjs';

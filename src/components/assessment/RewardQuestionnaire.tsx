@@ -2,7 +2,7 @@
 // and closes it through the reference; the backdrop ignores presses, so the user leaves it
 // by one of its two buttons, which wait while the answers are being submitted.
 import { forwardRef, useState } from 'react';
-import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { MyButton } from '@/components/buttons/MyButton';
 import { AppImage } from '@/components/images';
@@ -80,6 +80,9 @@ export const RewardQuestionnaire = observer(
   }),
 );
 
+/** A name with no break in it (a long word, emoji) wraps inside the sheet instead of running off it. */
+const BREAK_LONG_WORDS = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 const styles = RemStyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   noHandle: { height: 0 },
@@ -95,7 +98,7 @@ const styles = RemStyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: scale(24) },
   title: { color: colorStyle.lightDefault, fontSize: scale(24), fontWeight: '700', textAlign: 'center' },
   medal: { marginVertical: scale(16) },
-  text: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(14), lineHeight: scale(20), textAlign: 'center' },
+  text: { color: 'rgba(255, 255, 255, 0.75)', fontSize: scale(14), lineHeight: scale(20), textAlign: 'center', alignSelf: 'stretch', ...BREAK_LONG_WORDS },
   buttons: { alignItems: 'center', marginTop: scale(24) },
   mainButton: {
     minWidth: scale(251),

@@ -112,9 +112,7 @@ export function ScenePicture({ motif, colours, width, height }: PictureProps) {
           fill="none"
         />
       ))}
-      {[[40, 40, 2.5], [320, 60, 2], [90, 90, 1.5], [260, 24, 1.5], [190, 70, 2]].map(([x, y, r]) => (
-        <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={colorStyle.lightDefault} fillOpacity={0.5} />
-      ))}
+      {/* No scattered stars: sliced to a tall card, one lands on whatever text sits there. */}
       <G transform="translate(300 200) scale(0.5)" opacity={0.25}>
         {Motif({ main: colorStyle.lightDefault, accent: colours.accent })}
       </G>

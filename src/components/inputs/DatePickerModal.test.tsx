@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppProviders, freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
 import { moment } from '@/utils/dates/moment';
+import * as pickerFacility from '@/platform/dateTimePicker';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 
 async function renderModal(props: Partial<DatePickerModalProps> = {}, locale?: string) {
@@ -32,11 +33,30 @@ describe('DatePickerModal', () => {
     expect(onConfirm).toHaveBeenCalledWith('1984-06-15T09:30:00+08:00');
   });
 
-  it.each([0, undefined])('with offset %j hands back the device offset', async (offset) => {
-    const { onConfirm } = await renderModal({ currentDate: '2001-02-03', timeZoneOffsetInMinutes: offset });
+  it('without an offset hands back the device offset', async () => {
+    const { onConfirm } = await renderModal({ currentDate: '2001-02-03' });
     confirm();
     const deviceOffset = moment('2001-02-03', 'YYYY-MM-DD').format('Z');
     expect(onConfirm).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^2001-02-03T\\d{2}:\\d{2}:\\d{2}\\${deviceOffset}$`)));
+  });
+
+  it('an offset of 0 is UTC+0 (London in winter): the wheels work at it, whatever the device zone', async () => {
+    // The wheels are the phone's own picker: what it is told is what it shows.
+    const told = vi.spyOn(pickerFacility, 'DateTimePicker');
+    const { onConfirm } = await renderModal({ modeDatePicker: 'time', currentDate: '10:30+00:00', timeZoneOffsetInMinutes: 0 });
+    expect(told.mock.lastCall?.[0].timeZoneOffsetInMinutes).toBe(0);
+    expect(wheel('minute')).toHaveValue('30');
+    confirm();
+    expect(onConfirm.mock.calls[0][0]).toMatch(/T10:30:00\+00:00$/);
+  });
+
+  it('names its dialog by its title and every wheel by its field', async () => {
+    await renderModal({ modeDatePicker: 'datetime', currentDate: '2020-01-10 10:30+00:00' });
+    // The dialog role comes once the opening animation has run; its name is there from the start.
+    const dialog = document.querySelector<HTMLElement>('[aria-modal="true"]')!;
+    expect(dialog).toHaveAttribute('aria-label', 'Pick');
+    const names = within(dialog).getAllByRole('combobox').map((wheel) => wheel.getAttribute('aria-label'));
+    expect(names).toEqual(['day', 'month', 'year', 'hour', 'minute', 'AM/PM']);
   });
 
   it('writes ASCII digits while the app speaks Hindi, whose month names the wheel shows', async () => {

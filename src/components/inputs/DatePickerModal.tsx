@@ -20,7 +20,7 @@ export interface DatePickerModalProps {
   currentDate?: DateValue | null;
   /** Latest date that can be picked; none means no limit. */
   maximumDate?: Date;
-  /** UTC offset in which the wheels show and the result is given; 0 or none means the device's. */
+  /** UTC offset in which the wheels show and the result is given; none means the device's (0 is UTC+0). */
   timeZoneOffsetInMinutes?: number;
 }
 
@@ -39,11 +39,12 @@ export function readStartDate(currentDate: DateValue | null | undefined, mode: D
 
 /** The picked-date text of a date chosen on the wheels. */
 export function pickedDateText(picked: Date, timeZoneOffsetInMinutes?: number): string {
-  // A local value, so that the offset is always written out ("+00:00", not "Z"). An offset
-  // of 0 counts as unset: the result is at the device's offset.
+  // A local value, so that the offset is always written out ("+00:00", not "Z"). Without an
+  // offset the result is at the device's; 0 is UTC+0, an airport such as London in winter.
   const value = moment(picked);
-  if (timeZoneOffsetInMinutes) value.utcOffset(timeZoneOffsetInMinutes);
-  return latinAlphabetDateTimeFormat(value);
+  if (timeZoneOffsetInMinutes === undefined) return latinAlphabetDateTimeFormat(value);
+  // At offset 0 the library turns to UTC mode, which would write "Z".
+  return latinAlphabetDateTimeFormat(value.utcOffset(timeZoneOffsetInMinutes), 'YYYY-MM-DDTHH:mm:ssZ');
 }
 
 export const DatePickerModal = observer(function DatePickerModal({
@@ -76,7 +77,7 @@ export const DatePickerModal = observer(function DatePickerModal({
       title={title}
       locale={dateLocale === 'en-gb' ? 'en' : dateLocale}
       maximumDate={maximumDate}
-      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes || undefined}
+      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
       confirmText={setting.t('Confirm')}
       cancelText={setting.t('Cancel')}
       onConfirm={(picked) => onConfirm(pickedDateText(picked, timeZoneOffsetInMinutes))}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
+import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { dayTextColor } from './dayTextColor';
 import type { CalendarDay } from './monthGrid';
 
@@ -51,7 +52,7 @@ export const Day = memo(function Day({ day, marked, onPress }: DayProps) {
 
 const styles = StyleSheet.create({
   disc: { width: scale(26), height: scale(26), borderRadius: scale(13), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, fontFamily: 'Gafata-Regular' },
+  text: { fontSize: 12, fontFamily: CALENDAR_FONT_FAMILY },
 });
 
 export default Day;

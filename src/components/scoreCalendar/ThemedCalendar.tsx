@@ -7,6 +7,7 @@ import { useStores } from '@/stores/StoreProvider';
 import { moment, type Moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { WIDTH } from '@/utils/window';
+import { CALENDAR_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { Day, type MarkedScores } from './Day';
 import { monthGrid, type CalendarDay } from './monthGrid';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   arrow: { padding: scale(4) },
   arrowDisabled: { opacity: 0.5 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scale(3) },
-  weekday: { width: scale(32), textAlign: 'center', color: WEEKDAY_COLOR, fontSize: 16, fontFamily: 'Gafata-Regular' },
+  weekday: { width: scale(32), textAlign: 'center', color: WEEKDAY_COLOR, fontSize: 16, fontFamily: CALENDAR_FONT_FAMILY },
   cell: { width: scale(32), alignItems: 'center' },
 });
 

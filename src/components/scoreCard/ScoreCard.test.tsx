@@ -93,23 +93,53 @@ describe('ScoreCard taps', () => {
     expect(store.fetchScore).toHaveBeenCalledTimes(2);
   });
 
-  it('does not fetch again when the sync begun with its screen ends, but does for a press and every later sync', () => {
+  it('shows the value the server recomputed once the sync running when it was created ends, fetched once', () => {
+    // Given a server at 3.0 whose value becomes 7 during the sync the screen starts
+    let server = 3;
     const store = fakeStore({ score: null });
-    const { stores } = showCard({ ...ASSESSMENTS.FATIGUE, title: 'Cognitive Fatigue Level', store });
-    const sync = (flipFirst: boolean) =>
+    store.fetchScore = vi.fn(async () => {
+      runInAction(() => (store.score = { dietRiskScore: server }));
+    });
+    const stores = freshRootStore();
+    vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
+    runInAction(() => stores.syncDeviceData.update('isLoading', true));
+    renderWithStores(<ScoreCard displayArrow title="Diet Risk" scoreKey="dietRiskScore" store={store} />, { stores, route: { name: 'Dashboard' } });
+    // Then nothing is fetched while the sync runs
+    expect(store.fetchScore).not.toHaveBeenCalled();
+
+    // When the sync ends (the sync button flips the refresh store)
+    server = 7;
+    act(() => {
+      stores.syncDeviceData.update('isLoading', false);
+      stores.refresh.notify();
+    });
+    expect(store.fetchScore).toHaveBeenCalledTimes(1);
+    return vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
+  });
+
+  it('a card that fetched before a sync fetches again when that sync ends; a press fetches before and after', async () => {
+    let server = 3;
+    const store = fakeStore({ score: null });
+    store.fetchScore = vi.fn(async () => {
+      runInAction(() => (store.score = { dietRiskScore: server }));
+    });
+    const { stores } = showCard({ title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
+    expect(store.fetchScore).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('3'));
+    const sync = (pressed: boolean) =>
       act(() => {
-        if (flipFirst) stores.refresh.notify();
+        if (pressed) stores.refresh.notify();
         stores.syncDeviceData.update('isLoading', true);
+        // A flip while the sync runs is left to the flip at its end.
+        stores.refresh.notify();
+        server = 7;
         stores.syncDeviceData.update('isLoading', false);
         stores.refresh.notify();
       });
-    // The screen's sync bar starts one as it is built; its end is covered by the creation fetch.
     sync(false);
-    expect(store.fetchScore).toHaveBeenCalledTimes(1);
-    // A press flips before its sync and again when it ends.
+    expect(store.fetchScore).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
     sync(true);
-    expect(store.fetchScore).toHaveBeenCalledTimes(3);
-    sync(false);
     expect(store.fetchScore).toHaveBeenCalledTimes(4);
   });
 });

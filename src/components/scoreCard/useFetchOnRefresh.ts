@@ -1,9 +1,9 @@
 // Fetches when the component is created and on every later flip of the refresh store.
-// The screen's sync bar starts a sync as it is built, and the sync button flips the store
-// when that sync ends: a card created with the screen has just fetched, so the end of the
-// sync that was running or began before the first flip is not news and is not fetched
-// again. A press on the sync button (it flips before its sync starts) and every later
-// flip fetch again.
+// The end of every sync flips the store (the sync button does it), and a sync is what makes
+// the server recompute scores, so each sync's end is fetched. To fetch once per visit, a
+// component created while a sync runs (the screen's sync bar starts one as it is built)
+// leaves its first fetch to that sync's end, and a flip that arrives while a sync runs is
+// left to the flip at its end.
 import { useEffect, useRef } from 'react';
 import { reaction } from 'mobx';
 import { useStores } from '@/stores/StoreProvider';
@@ -15,31 +15,20 @@ export function useFetchOnRefresh(fetch: () => void): void {
     latest.current = fetch;
   });
 
-  // Created again (new store or title) means fetched again.
+  // Created again (new store or title) means fetched again. The sync bar sits above the
+  // cards, so its effect, which marks its sync running at once, has run by now.
   useEffect(() => {
-    fetch();
-  }, [fetch]);
+    if (!syncDeviceData.isLoading) fetch();
+  }, [fetch, syncDeviceData]);
 
-  useEffect(() => {
-    let firstFlip = true;
-    let syncSinceCreation = syncDeviceData.isLoading;
-    const stopWatchingSync = reaction(
-      () => syncDeviceData.isLoading,
-      (loading) => {
-        if (loading) syncSinceCreation = true;
-      },
-    );
-    const stopWatchingRefresh = reaction(
-      () => refresh.refreshHook,
-      () => {
-        const coveredByCreation = firstFlip && syncSinceCreation && !syncDeviceData.isLoading;
-        firstFlip = false;
-        if (!coveredByCreation) latest.current();
-      },
-    );
-    return () => {
-      stopWatchingSync();
-      stopWatchingRefresh();
-    };
-  }, [refresh, syncDeviceData]);
+  useEffect(
+    () =>
+      reaction(
+        () => refresh.refreshHook,
+        () => {
+          if (!syncDeviceData.isLoading) latest.current();
+        },
+      ),
+    [refresh, syncDeviceData],
+  );
 }

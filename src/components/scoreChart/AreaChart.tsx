@@ -95,8 +95,10 @@ class AreaChartBase extends AreaChartAbstract {
     const ios = device.platform === 'ios';
     const stops = getGradientStops(minValue, maxValue);
     const ys = data.map((point) => yOf(scales, point.value));
-    const top = Math.min(...ys);
-    const bottom = Math.max(...ys);
+    // The gradient spans the days that have a score: a gap is not a 0.
+    const scoredYs = data.filter((point) => point.value !== undefined).map((point) => yOf(scales, point.value));
+    const top = scoredYs.length ? Math.min(...scoredYs) : 0;
+    const bottom = scoredYs.length ? Math.max(...scoredYs) : 0;
     const shift = labelShift(showType, isTablet);
     const labelY = 6 * this.gridH + 40 + (isTablet ? scale(5) : 0);
     const lineStroke = isShowDot ? colorStyle.lightDefault : stops.length ? 'url(#grad)' : NO_SCORE_COLOR;

@@ -8,7 +8,7 @@ import { getScorePoint } from '@/utils/score';
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import { toolTipBox } from './toolTipLayout';
+import { toolTipBox, toolTipLineOffset } from './toolTipLayout';
 import type { FocusPosition } from './focusPosition';
 
 export interface ScoreChartToolTipProps {
@@ -54,7 +54,7 @@ export const ScoreChartToolTip = observer(function ScoreChartToolTip({ focusPosi
           key={fields[i]}
           data-testid={`toolTipLine-${fields[i]}`}
           x={single ? scale(14) : scale(10)}
-          y={scale(24) + scale(22) * (i + 1)}
+          y={scale(24) + toolTipLineOffset(i, lines.length, device.platform)}
           fill={colorStyle.lightDefault}
           fontFamily={SVG_FONT_FAMILY}
           fontSize={scale(12)}

@@ -36,16 +36,18 @@ export function getScale({
   width,
   gridH,
   timeDomain,
-  showType,
   isTablet,
 }: {
   width: number;
   gridH: number;
   timeDomain: readonly [Date, Date];
+  /** Every period has the same bounds. */
   showType: PeriodDatesType;
   isTablet: boolean;
 }): ChartScales {
-  const right = showType === 'THREEDAY' ? width + scale(20) : width - scale(20);
+  // Every period keeps its newest point and label inside the drawing: a right bound past
+  // the edge (as the three-day view had) cuts them off.
+  const right = width - scale(20);
   return {
     x: linearScale<Date>([timeDomain[1], timeDomain[0]], [scale(40), right]),
     y: linearScale<number>([0, 10], [6 * gridH, isTablet ? 80 : 30]),
@@ -79,12 +81,21 @@ export function createAxis(gridW: number, gridH: number): AxisLabel[] {
   return labels;
 }
 
-/** One straight segment after another, through the points in series order. */
+/**
+ * One straight segment after another, through the points in series order. A day without a
+ * score is a gap: the line stops before it and starts again after it, never dropping to 0.
+ */
 export function getLineDirective(points: readonly ChartPoint[], scales: ChartScales): string {
   let d = '';
-  points.forEach((point, i) => {
-    d += `${i === 0 ? 'M' : 'L'}${scales.x(point.date)},${yOf(scales, point.value)}`;
-  });
+  let drawing = false;
+  for (const point of points) {
+    if (point.value === undefined) {
+      drawing = false;
+      continue;
+    }
+    d += `${drawing ? 'L' : 'M'}${scales.x(point.date)},${yOf(scales, point.value)}`;
+    drawing = true;
+  }
   return d;
 }
 

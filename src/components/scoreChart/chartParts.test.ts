@@ -1,8 +1,9 @@
 import { moment } from '@/utils/dates/moment';
+import { scale } from '@/utils/theme/dimensionScale';
 import type { ChartPoint } from '@/utils/score';
-import { getRectUnit, indexAtX, getScale } from './chartGeometry';
+import { getLineDirective, getRectUnit, indexAtX, getScale } from './chartGeometry';
 import { getGradientStops } from './gradientStops';
-import { toolTipLeft } from './toolTipLayout';
+import { toolTipLeft, toolTipLineOffset } from './toolTipLayout';
 import { xLabelText } from './xAxisLabels';
 import { periodRange } from './chartPeriods';
 
@@ -71,5 +72,40 @@ describe('fetched days', () => {
     ['ONEYEAR', '2023-03-15 00:00:00'],
   ] as const)('%s fetches from today minus its plotted days to yesterday', (period, start) => {
     expect(periodRange(period, moment('2024-03-15 10:00', 'YYYY-MM-DD HH:mm'))).toEqual({ start, end: '2024-03-14 00:00:00' });
+  });
+});
+
+describe('tooltip score lines', () => {
+  it.each([
+    ['android', 1, [22]],
+    ['android', 3, [22, 44, 66]],
+    ['ios', 1, [53]],
+    ['ios', 3, [48, 68, 88]],
+  ] as const)('on %s with %i entries sit %j below the day line', (platform, n, offsets) => {
+    expect(Array.from({ length: n }, (_, i) => toolTipLineOffset(i, n, platform))).toEqual(offsets.map((o) => scale(o)));
+  });
+});
+
+describe('the trend line', () => {
+  it('leaves a gap at a day without a score instead of dropping to 0', () => {
+    const days = ['2024-01-07', '2024-01-06', '2024-01-05', '2024-01-04'].map(point);
+    days[0].value = 6;
+    days[1].value = 7;
+    // 5 January has no score
+    days[3].value = 5;
+    const scales = getScale({ width: 390, gridH: 30, timeDomain: [moment('2024-01-07').endOf('day').toDate(), days[3].date], showType: 'THREEDAY', isTablet: false });
+    const d = getLineDirective(days, scales);
+    // Two runs: 7 and 6 January joined, then 4 January alone; nothing at the bottom line.
+    expect(d.match(/[ML]/g)).toEqual(['M', 'L', 'M']);
+    expect(d).not.toContain(`,${scales.y(0)}`);
+  });
+});
+
+describe('the three-day chart', () => {
+  it('keeps its newest point inside the drawing', () => {
+    const end = moment('2024-01-07').endOf('day').toDate();
+    const scales = getScale({ width: 390, gridH: 30, timeDomain: [end, moment('2024-01-04 14:00').toDate()], showType: 'THREEDAY', isTablet: false });
+    expect(scales.x(moment('2024-01-07 14:00').toDate())).toBeLessThan(390);
+    expect(scales.x(end)).toBeLessThanOrEqual(390 - scale(20));
   });
 });

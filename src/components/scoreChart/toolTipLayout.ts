@@ -53,3 +53,10 @@ export function toolTipBox({
   const width = toolTipWidth(textLength);
   return { x: toolTipLeft(focusX, width, zoneWidth), y: toolTipTop(focusY, zoneHeight, isTablet), width, height: toolTipHeight(entries) };
 }
+
+/** How far below the day line the score line `i` of `n` sits: the platforms' text baselines differ. */
+export function toolTipLineOffset(i: number, n: number, platform: string): number {
+  if (platform !== 'ios') return scale(22) * (i + 1);
+  if (n === 1) return scale(53);
+  return scale(48) + scale(20) * i;
+}

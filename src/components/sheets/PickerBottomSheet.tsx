@@ -37,13 +37,15 @@ export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheet
   ref,
 ) {
   const [value, setValue] = useState<OptionValue>(() => options[0]?.value ?? '');
+  // The sheet and its wheel always have a name, the caller's or the generic one.
+  const name = label || setting.t('Select option');
 
   useEffect(() => {
     setValue(heldValueFor(selectedValue, options));
   }, [options, selectedValue]);
 
   return (
-    <BottomSheet ref={ref} snapPoints={snapPoints} enableDynamicSizing={false} label={label}>
+    <BottomSheet ref={ref} snapPoints={snapPoints} enableDynamicSizing={false} label={name}>
       <View style={[styles.content, style]}>
         <Pressable testID="doneButton" accessibilityRole="button" style={styles.doneRow} onPress={() => onDonePress?.(value)}>
           <Text style={styles.done}>{setting.t('Done')}</Text>
@@ -52,7 +54,7 @@ export const PickerBottomSheet = forwardRef<BottomSheetHandle, PickerBottomSheet
           {options.length > 0 ? (
             <Picker
               testID="pickerBottomSheet"
-              aria-label={label}
+              aria-label={name}
               selectedValue={value}
               style={[styles.wheel, { color }, pickerStyle]}
               itemStyle={[styles.item, { color }]}

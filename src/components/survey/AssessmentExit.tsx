@@ -48,7 +48,7 @@ export const AssessmentExit = observer(
     useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false), saveAndBackToEntry }));
 
     return (
-      <ModalCard isVisible={visible} testID="assessmentExit">
+      <ModalCard isVisible={visible} testID="assessmentExit" label={setting.t('Exit Questionnaire')}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {setting.t('Exit Questionnaire')}

@@ -1,6 +1,7 @@
-// The usual bedtime and wake-up time on one screen. Both are answered from the moment it
-// shows; Next asks for a confirmation when the sleep they give is not plausible.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// The usual bedtime and wake-up time on one screen. The times it shows before the user picks
+// or confirms them are only shown: Next takes them as the answers, after a confirmation when
+// the sleep they give is not plausible.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import DateTimePickerField from '@/components/inputs/DateTimePickerField';
@@ -46,21 +47,24 @@ export const SleepTimePicker = observer(
     const [sleepDurationString, setSleepDurationString] = useState('');
     const confirm = useRef<SleepDurationConfirmModalHandle>(null);
 
-    useEffect(() => {
-      if (getAnswer(question.qid) === undefined) saveAnswer(question, DEFAULT_BEDTIME);
-      if (otherQuestionInGroup && getAnswer(otherQuestionInGroup.qid) === undefined) saveAnswer(otherQuestionInGroup, DEFAULT_WAKE_UP);
-      // Once per shown pair: the picker is keyed by its group.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
     const bedtime = savedTime(getAnswer(question.qid), DEFAULT_BEDTIME);
     const wakeUp = otherQuestionInGroup ? savedTime(getAnswer(otherQuestionInGroup.qid), DEFAULT_WAKE_UP) : DEFAULT_WAKE_UP;
+
+    // Going on with the times shown makes them the answers; leaving does not.
+    const acceptShownTimes = () => {
+      if (getAnswer(question.qid) === undefined) saveAnswer(question, bedtime);
+      if (otherQuestionInGroup && getAnswer(otherQuestionInGroup.qid) === undefined) saveAnswer(otherQuestionInGroup, wakeUp);
+    };
+    const goOn = () => {
+      acceptShownTimes();
+      nextQuestion();
+    };
 
     useImperativeHandle(ref, () => ({
       handleNext() {
         const duration = getSleepDuration(bedtime, wakeUp);
         if (isPlausibleSleep(duration)) {
-          nextQuestion();
+          goOn();
           return;
         }
         setSleepDurationString(getSleepDurationString(duration, setting));
@@ -100,7 +104,7 @@ export const SleepTimePicker = observer(
         ) : null}
         {field(question, bedtime, 'bedtime')}
         {otherQuestionInGroup ? field(otherQuestionInGroup, wakeUp, 'wakeUpTime') : null}
-        <SleepDurationConfirmModal ref={confirm} sleepDurationString={sleepDurationString} onContinue={nextQuestion} />
+        <SleepDurationConfirmModal ref={confirm} sleepDurationString={sleepDurationString} onContinue={goOn} />
       </ScrollView>
     );
   }),

@@ -152,12 +152,20 @@ describe('SleepTimePicker', () => {
       answers,
     );
 
-  it('answers both with the defaults and moves on for 8h 30min', () => {
+  it('shows the defaults without answering; Next takes them as the answers and moves on for 8h 30min', () => {
     const { store, nextQuestion, ref } = pair();
+    expect(store.getAnswer(3)).toBeUndefined();
+    expect(store.getAnswer(4)).toBeUndefined();
+    act(() => ref.current?.handleNextForGroupQuestion());
     expect(store.getAnswer(3)).toBe('22:00');
     expect(store.getAnswer(4)).toBe('06:30');
-    act(() => ref.current?.handleNextForGroupQuestion());
     expect(nextQuestion).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked bedtime is kept when Next fills in the untouched wake-up time', () => {
+    const { store, ref } = pair({ 3: '23:30' });
+    act(() => ref.current?.handleNextForGroupQuestion());
+    expect([store.getAnswer(3), store.getAnswer(4)]).toEqual(['23:30', '06:30']);
   });
 
   it.each([

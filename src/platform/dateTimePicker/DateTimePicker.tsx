@@ -51,15 +51,31 @@ function range(from: number, to: number, label: (n: number) => string = String):
   return list;
 }
 
-function Wheel({ options, selected, onChange, testID }: {
+type WheelField = 'day' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
+
+/** The wheels' names for assistive technology, in the picker's language ("day", "AM/PM"). */
+function fieldNames(locale: string): Record<WheelField, string> {
+  const fields: WheelField[] = ['day', 'month', 'year', 'hour', 'minute', 'dayPeriod'];
+  let names: Intl.DisplayNames | null = null;
+  try {
+    names = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
+  } catch {
+    names = null;
+  }
+  return Object.fromEntries(fields.map((field) => [field, names?.of(field) ?? field])) as Record<WheelField, string>;
+}
+
+function Wheel({ options, selected, onChange, testID, label }: {
   options: WheelOption[];
   selected: number;
   onChange: (value: number) => void;
   testID: string;
+  label: string;
 }) {
   return (
     <Picker
       testID={testID}
+      aria-label={label}
       style={styles.wheel}
       itemStyle={styles.wheelItem}
       selectedValue={selected}
@@ -105,6 +121,7 @@ export function DateTimePicker({
   const names = useMemo(() => monthNames(tag), [tag]);
   const twelveHours = useMemo(() => usesTwelveHours(tag), [tag]);
   const periods = useMemo(() => dayPeriods(tag), [tag]);
+  const field = useMemo(() => fieldNames(tag), [tag]);
 
   const parts = wheelParts(current, timeZoneOffsetInMinutes);
   const max = maximumDate ? wheelParts(maximumDate, timeZoneOffsetInMinutes) : undefined;
@@ -131,14 +148,16 @@ export function DateTimePicker({
     <>
       <Wheel
         testID={`${testID ?? 'dateTimePicker'}-hour`}
+        label={field.hour}
         options={range(0, 11, (h) => String(h === 0 ? 12 : h)).filter((o) => o.value + (isPm ? 12 : 0) <= lastHour)}
         selected={parts.hour % 12}
         onChange={(hour) => change({ hour: hour + (isPm ? 12 : 0) })}
       />
       <Text style={styles.separator}>:</Text>
-      <Wheel testID={`${testID ?? 'dateTimePicker'}-minute`} options={minutes} selected={parts.minute} onChange={(minute) => change({ minute })} />
+      <Wheel testID={`${testID ?? 'dateTimePicker'}-minute`} label={field.minute} options={minutes} selected={parts.minute} onChange={(minute) => change({ minute })} />
       <Wheel
         testID={`${testID ?? 'dateTimePicker'}-period`}
+        label={field.dayPeriod}
         options={[{ value: 0, label: periods[0] }, ...(lastHour >= 12 ? [{ value: 1, label: periods[1] }] : [])]}
         selected={isPm ? 1 : 0}
         onChange={(period) => change({ hour: (parts.hour % 12) + period * 12 })}
@@ -146,23 +165,30 @@ export function DateTimePicker({
     </>
   ) : (
     <>
-      <Wheel testID={`${testID ?? 'dateTimePicker'}-hour`} options={range(0, lastHour, pad)} selected={parts.hour} onChange={(hour) => change({ hour })} />
+      <Wheel testID={`${testID ?? 'dateTimePicker'}-hour`} label={field.hour} options={range(0, lastHour, pad)} selected={parts.hour} onChange={(hour) => change({ hour })} />
       <Text style={styles.separator}>:</Text>
-      <Wheel testID={`${testID ?? 'dateTimePicker'}-minute`} options={minutes} selected={parts.minute} onChange={(minute) => change({ minute })} />
+      <Wheel testID={`${testID ?? 'dateTimePicker'}-minute`} label={field.minute} options={minutes} selected={parts.minute} onChange={(minute) => change({ minute })} />
     </>
   );
 
   const id = testID ?? 'dateTimePicker';
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    // The dialog is named by its title, or else by the fields it sets.
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title || (mode === 'time' ? [field.hour, field.minute] : [field.day, field.month, field.year]).join(', ')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={id}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {mode !== 'time' ? (
             <View style={styles.row}>
-              <Wheel testID={`${id}-day`} options={days} selected={parts.day} onChange={(day) => change({ day })} />
-              <Wheel testID={`${id}-month`} options={months} selected={parts.month} onChange={(month) => change({ month })} />
-              <Wheel testID={`${id}-year`} options={years} selected={parts.year} onChange={(year) => change({ year })} />
+              <Wheel testID={`${id}-day`} label={field.day} options={days} selected={parts.day} onChange={(day) => change({ day })} />
+              <Wheel testID={`${id}-month`} label={field.month} options={months} selected={parts.month} onChange={(month) => change({ month })} />
+              <Wheel testID={`${id}-year`} label={field.year} options={years} selected={parts.year} onChange={(year) => change({ year })} />
             </View>
           ) : null}
           {mode !== 'date' ? <View style={styles.row}>{hourWheel}</View> : null}

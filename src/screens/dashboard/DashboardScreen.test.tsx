@@ -27,9 +27,12 @@ describe('score list order', () => {
   });
 });
 
-function showDashboard(params?: Record<string, unknown>) {
+function showDashboard(params?: Record<string, unknown>, { syncRuns = false } = {}) {
   const stores = freshRootStore();
-  vi.spyOn(stores.user, 'syncAndRefreshData').mockResolvedValue();
+  // A real pass marks itself running as it is called.
+  vi.spyOn(stores.user, 'syncAndRefreshData').mockImplementation(async () => {
+    if (syncRuns) stores.syncDeviceData.update('isLoading', true);
+  });
   vi.spyOn(stores.user, 'asyncProfile').mockResolvedValue();
   vi.spyOn(stores.termDescription, 'fetchTermDescription').mockImplementation(() => undefined);
   const fatigue = vi.spyOn(stores.fatigue, 'fetchScore').mockResolvedValue();
@@ -40,13 +43,18 @@ function showDashboard(params?: Record<string, unknown>) {
 }
 
 describe('DashboardScreen', () => {
-  it('a visit fetches each score once although the sync button notifies when it is created', async () => {
-    const { stores, fatigue } = showDashboard();
+  it('a visit fetches each score once, at the end of the sync its bar starts, and again after every later sync', async () => {
+    // Given the avatar bar starts a sync as the screen is built
+    const { stores, fatigue } = showDashboard({}, { syncRuns: true });
     expect(await screen.findByTestId('scoreCard-FATIGUE')).toBeInTheDocument();
     expect(screen.getByTestId('syncButton')).toBeInTheDocument();
+    expect(fatigue).not.toHaveBeenCalled();
+    // When that sync ends: the recomputed score is fetched, once
+    act(() => stores.syncDeviceData.update('isLoading', false));
     expect(fatigue).toHaveBeenCalledTimes(1);
-    // A sync that ends later is new data: fetched again.
-    act(() => stores.refresh.notify());
+    // A later sync is new data too
+    act(() => stores.syncDeviceData.update('isLoading', true));
+    act(() => stores.syncDeviceData.update('isLoading', false));
     expect(fatigue).toHaveBeenCalledTimes(2);
   });
 

@@ -48,6 +48,7 @@ function savingUpdate(stores: RootStore) {
     runInAction(() => {
       stores.user.info = { ...(stores.user.info as UserProfileRecord), ...fields, weight: Number(weight) || undefined, height: Number(height) || undefined };
     });
+    return true;
   });
 }
 
@@ -261,7 +262,7 @@ describe('Complete Profile: saving', () => {
   it('a save the server refuses alerts and keeps the user on the form with what was typed', async () => {
     // Given an update that the store drops (the profile does not become registered)
     const stores = storesWith(NEWCOMER);
-    const update = vi.spyOn(stores.user, 'updateProfile').mockResolvedValue();
+    const update = vi.spyOn(stores.user, 'updateProfile').mockResolvedValue(true);
     renderSignUp(stores);
     await chooseUnit('heightInput', 'in');
     type(heightField(), '70');
@@ -300,7 +301,7 @@ describe('Complete Profile: saving', () => {
     const stores = storesWith(NEWCOMER);
     let release: () => void = () => undefined;
     const update = vi.spyOn(stores.user, 'updateProfile').mockImplementation(
-      () => new Promise<void>((resolve) => (release = resolve)),
+      () => new Promise<boolean>((resolve) => (release = () => resolve(true))),
     );
     renderSignUp(stores);
     type(heightField(), '170');
@@ -336,6 +337,29 @@ describe('ProfileForm outside sign-up', () => {
     await waitFor(() => expect(screen.getByTestId('weightInput-unit')).toHaveTextContent('kg'));
     expect(useNavigation().screen).toBe('UserProfile');
     await expectEnabled(false);
+  });
+
+  it('a save that fails (offline) says so and keeps what was typed', async () => {
+    // Given the editing form and a save the store could not make
+    const stores = storesWith({ ...NEWCOMER, extraData: { registration_completed: true }, height: 170, weight: 70 });
+    const update = vi.spyOn(stores.user, 'updateProfile').mockResolvedValue(false);
+    renderWithStores(<ProfileForm />, { stores, route: { name: 'UserProfile' } });
+    await expectEnabled(false);
+    type(screen.getByTestId('nameInput'), 'Ana Tan');
+    await chooseUnit('weightInput', 'lbs');
+    await waitFor(() => expect(weightField()).toHaveValue('154.3'));
+    await expectEnabled(true);
+
+    // When "Save" is pressed
+    fireEvent.click(submit());
+
+    // Then the failure is shown and the typed name stays
+    const dialog = await screen.findByTestId('alertDialog');
+    expect(within(dialog).getByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('nameInput')).toHaveValue('Ana Tan');
+    expect(weightField()).toHaveValue('154.3');
+    expect(screen.getByTestId('weightInput-unit')).toHaveTextContent('lbs');
   });
 
   it('a profile read arriving later fills the fields and counts as a change against the opening values', async () => {

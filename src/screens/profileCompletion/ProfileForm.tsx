@@ -128,10 +128,16 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
       if (!validateBmi(heightCm, weightKg) && !(await confirmMeasurements(setting, values))) return;
 
       const { fields, weight, height } = profileUpdate(values, user.info);
+      let saved: boolean;
       try {
-        await user.updateProfile(fields, weight, height);
+        saved = await user.updateProfile(fields, weight, height);
       } catch (error) {
         alerts.alert(failureMessage(error));
+        return;
+      }
+      // A save the server did not take says so, and everything typed stays in the fields.
+      if (!saved) {
+        alerts.alert(setting.t('Something went wrong please try again'));
         return;
       }
       if (isSigningUp) {

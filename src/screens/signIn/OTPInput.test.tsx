@@ -36,6 +36,13 @@ describe('OTPInput', () => {
     expect(screen.getByTestId('otpCell2')).toContainElement(screen.getByTestId('otpCursor'));
   });
 
+  it('draws a character made of several UTF-16 units whole in one cell', () => {
+    renderWithStores(<OTPInput />);
+    act(() => input().focus());
+    type('😀🙈👍');
+    expect(cellTexts()).toEqual(['😀', '🙈', '👍', '', '', '']);
+  });
+
   it('is valid only at six characters: five hand nothing over, the sixth hands the code over and closes the keyboard', () => {
     // Given a focused field
     const onValid = vi.fn();

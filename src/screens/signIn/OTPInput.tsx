@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useStores } from '@/stores/StoreProvider';
+import { graphemes } from '@/utils/text/graphemes';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -50,11 +51,13 @@ export function OTPInput({ otp = '', onChangeOtp, onChangeOtpValid }: OTPInputPr
     if (next.length === OTP_LENGTH) inputRef.current?.blur();
   };
 
+  // A cell draws one character as the reader sees it, not half of a surrogate pair.
+  const characters = graphemes(text);
   return (
     <View style={styles.row}>
       {CELLS.map((i) => {
-        const char = text[i];
-        const isCursorCell = focused && i === text.length;
+        const char = characters[i];
+        const isCursorCell = focused && i === characters.length;
         return (
           <View key={i} testID={`otpCell${i}`} style={[styles.cell, (char !== undefined || isCursorCell) && styles.cellMarked]}>
             {char !== undefined ? (

@@ -5,6 +5,7 @@ import { surveyApi, type SurveyQuestion, type SurveyResultItem } from '@/api/sur
 import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { Survey } from '@/stores/base/Survey';
+import { surveyTemplateCache } from '@/stores/base/surveyTemplateCache';
 import { renderWithStores } from '@/test/renderWithStores';
 import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { SurveyQuestionScreen, type SurveyQuestionScreenProps } from './SurveyQuestionScreen';
@@ -22,6 +23,8 @@ const QUESTIONS = [
 ];
 
 function given(questions: SurveyQuestion[], latest: SurveyResultItem | null = null) {
+  // Each case brings its own questionnaire under the one title.
+  surveyTemplateCache.clear();
   vi.spyOn(surveyApi, 'querySurveyTemplateByTitle').mockResolvedValue({ id: 'tmpl-walk', title: TITLE, upsertPeriod: 30, questions });
   vi.spyOn(surveyApi, 'queryUserSurveyResult').mockResolvedValue({ latest, dataItems: [], updateData: null });
   const submit = vi.spyOn(surveyApi, 'submitUserSurveyResult').mockResolvedValue({ submitUserSurveyResult: { isSuccessful: true, errorMessage: null } });
@@ -86,6 +89,38 @@ describe('SurveyQuestionScreen', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Apples' }));
     expect(screen.queryByTestId('nextButton')).toBeNull();
     expect(screen.getByTestId('saveAndContinueLater')).toBeInTheDocument();
+  });
+
+  it('a grouped pair that is not a sleep-time pair shows its first question alone and goes on like one', async () => {
+    const { store } = given([
+      question(1, 'number', { minValue: 0, maxValue: 10, group: 'weeklyHabits' }),
+      question(2, 'number', { minValue: 0, maxValue: 10, group: 'weeklyHabits' }),
+      question(3, 'radios', { choices: yesNo }),
+    ]);
+    draw(store);
+    await waitFor(() => expect(title()).toBe('Question 1'));
+    // Not answered yet: nothing to go on with.
+    expect(screen.queryByTestId('nextButton')).toBeNull();
+    const field = screen.getByTestId('numberInput');
+    fireEvent.change(field, { target: { value: '3' } });
+    fireEvent.blur(field);
+    press('Next');
+    expect(title()).toBe('Question 3');
+    expect(store.getAnswer(1)).toBe(3);
+  });
+
+  it('a sleep-time pair shown and left untouched saves nothing; Next takes the times shown', async () => {
+    const { store } = given([
+      question(1, 'number', { group: 'usualSleepTimeWorkDays' }),
+      question(2, 'number', { group: 'usualSleepTimeWorkDays' }),
+      question(3, 'radios', { choices: yesNo }),
+    ]);
+    draw(store);
+    await screen.findByTestId('bedtime');
+    expect(store.questionAnswerMap).toEqual({});
+    press('Next');
+    expect(title()).toBe('Question 3');
+    expect(store.questionAnswerMap).toEqual({ Q01: '22:00', Q02: '06:30' });
   });
 
   it('a rejected number blocks Next on its question only', async () => {

@@ -12,7 +12,7 @@ import { AppImage } from '@/components/images';
 import { PopupDefault } from '@/components/PopupDefault';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { AssessmentExit, type AssessmentExitHandle } from '@/components/survey/AssessmentExit';
-import { AssessmentQA, type AssessmentQAHandle } from '@/components/survey/AssessmentQA';
+import { AssessmentQA, isSleepTimePair, type AssessmentQAHandle } from '@/components/survey/AssessmentQA';
 import { SurveyNavigationBar } from '@/components/survey/SurveyNavigationBar';
 import { SurveyProgressBar } from '@/components/survey/SurveyProgressBar';
 import { alerts } from '@/platform/alerts';
@@ -91,10 +91,13 @@ export const SurveyQuestionScreen = observer(function SurveyQuestionScreen({
 
   const answer = question ? store.getAnswer(question.qid) : undefined;
   const otherQuestionInGroup = question ? store.getOtherQuestionInGroupWith(question) : undefined;
+  // Only a sleep-time pair has a picker that takes the Next press; another group shows its
+  // first question alone, which goes on as any single question does.
+  const pairPickerShown = otherQuestionInGroup !== undefined && isSleepTimePair(question);
 
   const canNextQuestion = (): boolean => {
     if (!question) return false;
-    if (otherQuestionInGroup) return true;
+    if (pairPickerShown) return true;
     if (question.uiType === SURVEY_QUESTION_UI_TYPE.CHECKBOXES && !isDietPictogram) return Array.isArray(answer) && answer.length > 0;
     return isAnswered(answer);
   };
@@ -149,7 +152,7 @@ export const SurveyQuestionScreen = observer(function SurveyQuestionScreen({
 
   const handleNext = () => {
     if (!question || validateTotalImageSelectedLessThanThree()) return;
-    if (otherQuestionInGroup) questionView.current?.handleNextForGroupQuestion();
+    if (pairPickerShown) questionView.current?.handleNextForGroupQuestion();
     else nextQuestion();
   };
 

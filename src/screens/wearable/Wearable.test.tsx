@@ -149,6 +149,9 @@ describe('serverImageUri', () => {
   it.each([
     ['//cdn.example/a.png', 'https://cdn.example/a.png'],
     ['//cdn.example/x//y.png', 'https://cdn.example/x//y.png'],
+    ['http://127.0.0.1:4011/static/wearables/oura.svg', 'http://127.0.0.1:4011/static/wearables/oura.svg'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['/static/a.png', null],
     ['', null],
   ])('%s → %s', (img, uri) => {
     expect(serverImageUri(img)).toBe(uri);

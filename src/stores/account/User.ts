@@ -141,7 +141,8 @@ export class User extends Cacher<{ [FAVOURITE_ASSESSMENT_CACHE_KEY]: FavouriteAs
     return getAccessToken();
   }
 
-  updateProfile(fields: Partial<UserProfileRecord> = {}, weight?: number | string | null, height?: number | string | null): Promise<void> {
+  /** Resolves whether the server took the change; never rejects. */
+  updateProfile(fields: Partial<UserProfileRecord> = {}, weight?: number | string | null, height?: number | string | null): Promise<boolean> {
     return this.profile.updateProfile(fields, weight, height);
   }
 

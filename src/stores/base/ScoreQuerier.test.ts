@@ -139,6 +139,15 @@ describe('ScoreQuerier date ranges', () => {
     expect(store.getScoreSummaryByDateRange(a, c)).toBeUndefined();
   });
 
+  it('an answer without daily items writes neither the days nor the summary', async () => {
+    const a = '2024-01-01 00:00:00';
+    const b = '2024-01-07 00:00:00';
+    const store = querier('sleepScore', [], [{ summary: { minScore: 0, maxScore: 0, averageScore: 0 }, dailyData: null }]);
+    await store.fetchScoreByDateRange(a, b);
+    expect(store.dateScoreMap).toEqual({});
+    expect(store.dateRangeScoreSummaryMap).toEqual({});
+  });
+
   it('a store without a date-range query fetches and stores nothing', async () => {
     const store = new ScoreQuerier<Rec>('userAcuteCircadianDisruptionScore', { queryScore: vi.fn() });
     await store.fetchScoreByDateRange('a', 'b');

@@ -170,6 +170,8 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     try {
       const field = await operations.queryScoreByDateRange(startDate, endDate);
       if (!this.resets.isCurrent(epoch)) return;
+      // A field without daily items is no answer for the range: neither map changes.
+      if (field && !field.dailyData) return;
       this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
     } catch {
       // The maps keep what they had.

@@ -118,6 +118,11 @@ describe('submitAnswer failures', () => {
       'an unsuccessful answer',
       () => vi.spyOn(surveyApi, 'submitUserSurveyResult').mockResolvedValue({ submitUserSurveyResult: { isSuccessful: false, errorMessage: 'refused' } }),
     ],
+    [
+      'an answer that confirms nothing (isSuccessful null)',
+      () => vi.spyOn(surveyApi, 'submitUserSurveyResult').mockResolvedValue({ submitUserSurveyResult: { isSuccessful: null, errorMessage: null } }),
+    ],
+    ['a null mutation field', () => vi.spyOn(surveyApi, 'submitUserSurveyResult').mockResolvedValue({ submitUserSurveyResult: null })],
   ])('reports %s as failed, never rejecting, and keeps the answers', async (_label, fail) => {
     fail();
     const store = survey();

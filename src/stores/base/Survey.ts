@@ -469,7 +469,8 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       this.surveyResultRead = null;
       this.forgetSharedScoreRead();
       const outcome = answer.submitUserSurveyResult;
-      if (outcome?.isSuccessful === false) {
+      // Only a save the server confirms is one; a null flag or a missing field is not.
+      if (outcome?.isSuccessful !== true) {
         void logSentry('error_info_survey', this.failureContext('submitAnswer'), outcome);
         return 'failed';
       }

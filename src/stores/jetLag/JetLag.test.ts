@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import type { JetLagJourney } from '@/api/jetLagApi';
+import { searchLocationFlightApi } from '@/api/searchLocationFlightApi';
 import { device } from '@/platform/device';
 import { cacher } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
@@ -94,6 +95,26 @@ describe('JetLag journey', () => {
     await root.jetLag.fetchListOfTimezone();
     expect([...root.jetLag.timezoneList.keys()]).toEqual(['London', 'Singapore']);
     expect(root.jetLag.timezoneList.get('London')).toMatchObject({ name: 'London', timezone: 'Europe/London' });
+  });
+
+  it.each<[string, () => void, string, object]>([
+    ['"UTC", a zone that names no place', () => vi.spyOn(device, 'getTimeZone').mockReturnValue('UTC'), 'UTC', { timezone: 'UTC', gmtOffset: 'GMT+00:00' }],
+    [
+      'a zone whose city search fails',
+      () => {
+        vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Ho_Chi_Minh');
+        vi.spyOn(searchLocationFlightApi, 'queryCities').mockRejectedValue(new TypeError('fetch failed'));
+      },
+      'Ho Chi Minh',
+      { timezone: 'Asia/Ho_Chi_Minh', gmtOffset: 'GMT+07:00' },
+    ],
+  ])('with %s still lists the journey\'s zones, the device\'s own zone last', async (_case, given, key, entry) => {
+    given();
+    const root = await signedInRoot();
+    await root.jetLag.fetchJourney();
+    await root.jetLag.fetchListOfTimezone();
+    expect([...root.jetLag.timezoneList.keys()]).toEqual(['London', 'Singapore', key]);
+    expect(root.jetLag.timezoneList.get(key)).toMatchObject(entry);
   });
 
   it('reset leaves nothing of the journey, the working list or the zones for the next user', async () => {

@@ -13,14 +13,21 @@ export interface DeviceLocation {
 
 /**
  * Searches cities for the place the device's zone is named after ("Asia/Ho_Chi_Minh":
- * "Ho Chi_Minh"). Rejects for a zone without a place ("UTC") or when the search fails.
+ * "Ho Chi_Minh"). A zone without a place ("UTC") or a failed search falls back to the zone
+ * itself, so the journey's zones are still listed; never rejects.
  */
 export async function getLocationDevice(): Promise<DeviceLocation> {
   const zone = deviceTimeZone();
-  const place = zone.split('/')[1];
-  if (!place) throw new Error(`The zone ${zone} names no place`);
-  const cities = await searchLocationFlightApi.queryCities(place.replace('_', ' '));
   const gmtOffset = getFormattedTimezoneDate(undefined, zone, '[GMT]Z');
+  const place = zone.split('/')[1];
+  const ownZone: DeviceLocation = { timezone: zone, countryCode: null, name: place ? place.replace(/_/g, ' ') : zone, gmtOffset };
+  if (!place) return ownZone;
+  let cities: Awaited<ReturnType<typeof searchLocationFlightApi.queryCities>>;
+  try {
+    cities = await searchLocationFlightApi.queryCities(place.replace('_', ' '));
+  } catch {
+    return ownZone;
+  }
   const first = cities?.[0];
   if (!first) return { gmtOffset };
   return { timezone: first.timezone, countryCode: first.countryCode, name: first.name, gmtOffset };

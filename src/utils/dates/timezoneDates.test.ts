@@ -52,10 +52,14 @@ describe('getTimezoneDate', () => {
   });
 
   it.each([
-    ['now in Tirana', undefined, 'Europe/Tirane', '2024-01-15 09:05:07 +01:00'],
-    ['a flight time in any zone', '2024-05-01T10:30+05:30', 'America/New_York', '2024-05-01 13:00:00 -04:00'],
-    ['a date in Kabul', '04/09/1986', 'Asia/Kabul', '1986-09-04 00:00:00 +04:30'],
-  ])('relabels the wall clock, not the instant: %s', (_case, date, zone, expected) => {
+    ['now in Tirana', undefined, 'Europe/Tirane', '2024-01-15 02:05:07 +01:00'],
+    ['a flight time in any zone', '2024-05-01T10:30+05:30', 'America/New_York', '2024-05-01 01:00:00 -04:00'],
+    ['10:00Z in London on a Singapore phone', '2024-05-01T10:00:00Z', 'Europe/London', '2024-05-01 11:00:00 +01:00'],
+    ['21:00 London time on 1 May stays on 1 May', '2024-05-01T20:00:00Z', 'Europe/London', '2024-05-01 21:00:00 +01:00'],
+    ['a time already at the zone\'s offset stays as it is', '2024-05-01T21:00:00+01:00', 'Europe/London', '2024-05-01 21:00:00 +01:00'],
+    ['a date in Kabul is that day in Kabul', '04/09/1986', 'Asia/Kabul', '1986-09-04 00:00:00 +04:30'],
+    ['a wall-clock text is that time of the zone\'s day', '2024-05-01 12:00:00', 'Pacific/Kiritimati', '2024-05-01 12:00:00 +14:00'],
+  ])('converts an instant into the zone: %s', (_case, date, zone, expected) => {
     expect(getTimezoneDate(date, zone).format('YYYY-MM-DD HH:mm:ss Z')).toBe(expected);
   });
 

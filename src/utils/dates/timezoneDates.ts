@@ -7,7 +7,6 @@ import { moment } from './momentTimezone';
 import type { DateInput, Moment } from './moment';
 
 const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
-const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss';
 
 /** Reads a date argument in the device's zone; absent, empty or 0 means now. */
 export function createMomentFromDate(date?: DateInput): Moment {
@@ -24,15 +23,22 @@ export function getFormattedTimestamp(date?: DateInput, pattern: string = TIMEST
   return toAsciiDigits(createMomentFromDate(date).format(pattern));
 }
 
+/** A text that names its own offset ("Z", "+01:00", "+0100") is an instant. */
+const OWN_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
 /**
- * The date's wall-clock time on the device, relabelled with the given zone (not converted).
- * Without a zone, or with one the database does not know, the date in the device's zone.
+ * The date in the given zone. An instant (a date value, or a text with its own offset) is
+ * converted into the zone, so 10:00Z in London is 10:00 or 11:00 whatever the phone's zone;
+ * a wall-clock text without an offset is that time of the zone's own day. Without a zone,
+ * or with one the database does not know, the date in the device's zone.
  */
 export function getTimezoneDate(date?: DateInput, timeZone?: string | null): Moment {
-  const local = createMomentFromDate(date);
-  if (!timeZone || !moment.tz.zone(timeZone) || !local.isValid()) return local;
-  const wallClock = local.clone().locale('en').format(WALL_CLOCK);
-  return moment.tz(wallClock, WALL_CLOCK, timeZone);
+  if (!timeZone || !moment.tz.zone(timeZone)) return createMomentFromDate(date);
+  if (typeof date === 'string' && date !== '' && !OWN_OFFSET.test(date.trim())) {
+    return DAY_MONTH_YEAR.test(date) ? moment.tz(date, TIMESTAMP_FORMATS.DATE_DDMMYYYY, timeZone) : moment.tz(date, timeZone);
+  }
+  const instant = createMomentFromDate(date);
+  return instant.isValid() ? instant.clone().tz(timeZone) : instant;
 }
 
 /** `getTimezoneDate` written with the pattern; without one, ISO 8601. */

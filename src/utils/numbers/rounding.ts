@@ -1,18 +1,22 @@
 // Rounding and fixed-decimal formatting for display. "Round" is Math.round: halves go up,
-// toward plus infinity.
+// toward plus infinity. Scores round in decimal: 1.15 is a half as the user reads it,
+// though its double lies just below, so it shows 1.2.
 import { isEmptyValue, toNumber, type NumericInput } from './isEmptyValue';
 
-/** n × 10^places, moved in the decimal text so that 36.55 becomes exactly 365.5. */
-function shiftDecimal(n: number, places: number): number {
-  const [mantissa, exponent = '0'] = String(n).split('e');
+/** Shifts the decimal point through the number's shortest text, which is what a reader sees. */
+function shiftDecimal(x: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(x).split('e');
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
-/** Halves up in decimal: 36.55 → 36.6 and 1.15 → 1.2, where binary doubles lie just below. */
+/** x rounded half up to `digits` decimals of its decimal text (not of its binary double). */
+export function roundHalfUpDecimal(x: number, digits: number): number {
+  if (!Number.isFinite(x)) return x;
+  return shiftDecimal(Math.round(shiftDecimal(x, digits)), -digits);
+}
+
 export function roundToOneDecimal(x: NumericInput): number {
-  const n = toNumber(x);
-  if (!Number.isFinite(n)) return n;
-  return shiftDecimal(Math.round(shiftDecimal(n, 1)), -1);
+  return roundHalfUpDecimal(toNumber(x), 1);
 }
 
 /** Through the fixed-point text, so 1.005 gives 1 (its double lies just below). */
@@ -29,7 +33,7 @@ export function toFixedNumber(x: NumericInput, digits = 2, base = 10): number {
 export function toFixedOne(value: NumericInput): 0 | string | undefined {
   if (value === null || value === undefined || Number(value) === 0) return 0;
   const n = toNumber(value);
-  return Number.isFinite(n) ? n.toFixed(1) : undefined;
+  return Number.isFinite(n) ? roundHalfUpDecimal(n, 1).toFixed(1) : undefined;
 }
 
 export function roundNumberAndFixedFormat(x: NumericInput, digits?: number): 0 | string | undefined {
@@ -42,5 +46,5 @@ export function roundNumberAndFixedFormat(x: NumericInput, digits?: number): 0 |
 /** A number other than 0 with one decimal; 0 for 0; nothing for what is not a number. */
 export function noOfDecimals(x: unknown, _unused?: unknown): 0 | string | undefined {
   if (typeof x !== 'number' || !Number.isFinite(x)) return undefined;
-  return x === 0 ? 0 : x.toFixed(1);
+  return x === 0 ? 0 : roundHalfUpDecimal(x, 1).toFixed(1);
 }

@@ -33,5 +33,5 @@ export function scoreFormat(score: Score): string | number | undefined {
   const x = toNumber(score);
   if (!Number.isFinite(x)) return undefined;
   if ((typeof score === 'string' && score.length === 1) || score === 10) return score;
-  return x.toFixed(1);
+  return roundToOneDecimal(x).toFixed(1);
 }

@@ -1,8 +1,10 @@
 // Initials of the first two pieces of a name split at single blanks.
+import { graphemes } from './graphemes';
+
 export function getInitials(name = ''): string {
   return name
     .split(' ')
     .slice(0, 2)
-    .map((piece) => piece.charAt(0))
+    .map((piece) => graphemes(piece)[0] ?? '')
     .join('');
 }

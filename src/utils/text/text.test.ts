@@ -10,6 +10,9 @@ describe('getInitials', () => {
     ['', ''],
     [' Ada Lovelace', 'A'],
     ['Ada  Lovelace', 'A'],
+    ['Dana 😀 Rivers', 'D😀'],
+    ['😀Dana 👍🏽Rivers', '😀👍🏽'],
+    ['Émile Zola', 'ÉZ'],
   ])('%j → %j', (name, expected) => {
     expect(getInitials(name)).toBe(expected);
   });

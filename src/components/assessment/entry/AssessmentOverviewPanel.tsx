@@ -63,9 +63,14 @@ function isFromAnotherDay(timestamp: string | null | undefined): boolean {
   return !isToday(moment.utc(timestamp).local());
 }
 
+const DESCRIPTION_COLOUR = 'rgba(255, 255, 255, 0.84)';
+// Lists take the paragraphs' light text too: the renderer's own black is unreadable here.
 const HTML_TAGS_STYLES = {
-  p: { fontSize: scale(14), marginBottom: scale(20), color: 'rgba(255, 255, 255, 0.84)' },
-  h2: { fontSize: scale(16), fontWeight: '600', marginBottom: scale(10), color: 'rgba(255, 255, 255, 0.84)' },
+  p: { fontSize: scale(14), marginBottom: scale(20), color: DESCRIPTION_COLOUR },
+  h2: { fontSize: scale(16), fontWeight: '600', marginBottom: scale(10), color: DESCRIPTION_COLOUR },
+  ul: { fontSize: scale(14), color: DESCRIPTION_COLOUR },
+  ol: { fontSize: scale(14), color: DESCRIPTION_COLOUR },
+  li: { fontSize: scale(14), color: DESCRIPTION_COLOUR },
 } as const;
 
 function Description({ setting, description }: { setting: Pick<Setting, 't'>; description?: string }) {

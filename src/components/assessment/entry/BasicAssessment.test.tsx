@@ -37,6 +37,15 @@ describe('the entry panel by completion', () => {
     expect(screen.getByTestId('assessmentDescription').textContent).toContain('Body clock');
   });
 
+  it('list items of an HTML description are light on the dark panel, as its paragraphs are', () => {
+    draw({ completePercentage: 0, description: '<p>A short check</p><ul><li>Seven questions</li></ul>' });
+    const item = screen.getByText('Seven questions');
+    const marker = screen.getByText('\u2022');
+    const paragraph = screen.getByText('A short check');
+    expect(getComputedStyle(item).color).toBe(getComputedStyle(paragraph).color);
+    expect(getComputedStyle(marker).color).toBe(getComputedStyle(paragraph).color);
+  });
+
   it('with no questionnaire shows "Next" and the description whatever the percentage, without the bar', () => {
     draw({ noSurvey: true, completePercentage: 100 });
     expect(mainButton().textContent).toBe('Next');

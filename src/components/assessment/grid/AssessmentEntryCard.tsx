@@ -33,7 +33,7 @@ const SCRIM = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'];
 
 /** Starts the fetches of a card in their fixed order; resolves when all have settled. */
 function startFetches(assessment: AssessmentEntry): Promise<unknown> {
-  const { store, requiredAssessment } = assessment;
+  const { store, requiredAssessment, gateStore } = assessment;
   const started: Promise<unknown>[] = [];
   const run = (target: EntryStore | undefined, member: 'fetchScore' | 'fetchSurveyResult' | 'fetchSummary' | 'fetchDietJournals') => {
     if (target && typeof target[member] === 'function') started.push(target[member]());
@@ -43,6 +43,7 @@ function startFetches(assessment: AssessmentEntry): Promise<unknown> {
   run(store, 'fetchSummary');
   run(requiredAssessment?.store, 'fetchScore');
   run(requiredAssessment?.store, 'fetchSurveyResult');
+  run(gateStore, 'fetchSummary');
   if (assessment.id === ASSESSMENT_ID.DIET_HEALTHINESS) run(store, 'fetchDietJournals');
   return Promise.allSettled(started);
 }
@@ -68,7 +69,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
     loaded.current = startFetches(assessment);
     // Refetched only when what is fetched changes, not for a copy of the same row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assessment.id, store, requiredAssessment?.store]);
+  }, [assessment.id, store, requiredAssessment?.store, assessment.gateStore]);
 
   const started = store?.isAssessmentStarted === true;
   const percentage = store?.completePercentage ?? 0;

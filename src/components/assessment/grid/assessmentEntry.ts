@@ -32,6 +32,9 @@ export interface AssessmentEntry {
   readonly surveyScreen?: RouteName;
   readonly store?: EntryStore;
   readonly requiredAssessment?: RequiredAssessment;
+  /** Where the gate of an advanced part reads whether the first part is done, when that is
+   *  not the first part's own store (a maternal summary's check list). */
+  readonly gateStore?: EntryStore;
 }
 
 /** The empty cell that keeps the last card of an odd list at half width. */

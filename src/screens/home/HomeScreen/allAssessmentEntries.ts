@@ -7,11 +7,16 @@ import { ASSESSMENTS, type AssessmentRow } from '@/catalogue/assessments';
 
 type Row = AssessmentRow | AssessmentGroupRow;
 
-function entry(row: Row, store: EntryStore | undefined, required?: { row: AssessmentRow; store: EntryStore | undefined }): AssessmentEntry {
+function entry(
+  row: Row,
+  store: EntryStore | undefined,
+  required?: { row: AssessmentRow; store: EntryStore | undefined; gateStore?: EntryStore },
+): AssessmentEntry {
   return {
     ...row,
     store,
     requiredAssessment: required ? { ...required.row, store: required.store } : undefined,
+    ...(required?.gateStore ? { gateStore: required.gateStore } : {}),
   };
 }
 
@@ -39,11 +44,11 @@ export function allAssessmentEntries(s: RootStore): AssessmentEntry[] {
     entry(A.DIET_HEALTHINESS, s.dietJournal),
     entry(A.DIET_PICTOGRAM, s.dietPictogram),
     entry(A.FERTILITY_LIFE_STYLE_BASIC, s.basicFertilityLifeStyle),
-    entry(A.FERTILITY_LIFE_STYLE_ADVANCED, s.advanceFertilityLifeStyle, { row: A.FERTILITY_LIFE_STYLE_BASIC, store: s.basicFertilityLifeStyle }),
+    entry(A.FERTILITY_LIFE_STYLE_ADVANCED, s.advanceFertilityLifeStyle, { row: A.FERTILITY_LIFE_STYLE_BASIC, store: s.basicFertilityLifeStyle, gateStore: s.fertilitySummary }),
     entry(A.POST_BIRTH_LIFE_STYLE_BASIC, s.basicPostbirthLifeStyle),
-    entry(A.POST_BIRTH_LIFE_STYLE_ADVANCED, s.advancePostbirthLifeStyle, { row: A.POST_BIRTH_LIFE_STYLE_BASIC, store: s.basicPostbirthLifeStyle }),
+    entry(A.POST_BIRTH_LIFE_STYLE_ADVANCED, s.advancePostbirthLifeStyle, { row: A.POST_BIRTH_LIFE_STYLE_BASIC, store: s.basicPostbirthLifeStyle, gateStore: s.postbirthSummary }),
     entry(A.PREGNANCY_LIFE_STYLE_BASIC, s.basicPregnancyLifeStyle),
-    entry(A.PREGNANCY_LIFE_STYLE_ADVANCED, s.advancePregnancyLifeStyle, { row: A.PREGNANCY_LIFE_STYLE_BASIC, store: s.basicPregnancyLifeStyle }),
+    entry(A.PREGNANCY_LIFE_STYLE_ADVANCED, s.advancePregnancyLifeStyle, { row: A.PREGNANCY_LIFE_STYLE_BASIC, store: s.basicPregnancyLifeStyle, gateStore: s.pregnancySummary }),
     entry(A.GLOBAL_DIET_INDEX, s.globalDietIndex),
     entry(A.MENTAL_HEALTH, s.mentalHealth),
     entry(G.BODY_HEALTH_MANAGEMENT, s.bodyHealthGoalSummary),

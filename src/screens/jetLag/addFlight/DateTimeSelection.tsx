@@ -14,7 +14,7 @@ export interface DateTimeSelectionProps {
   placeholder: string;
   pickerTitle: string;
   mode: 'date' | 'time';
-  /** The picker's UTC offset; 0 for the device's. */
+  /** The picker's UTC offset; none for the device's. */
   offsetInMinutes?: number;
   readOnly?: boolean;
   alignRight?: boolean;

@@ -3,7 +3,7 @@ import { device } from '@/platform/device';
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import { phoneClock } from '@/test/timers';
 import { checkConflictFlight } from './checkConflictFlight';
-import { getNumberTimeZone, hasTimeConflict, setDateTime, setLocation, type FlightForm } from './manualFlightForm';
+import { getNumberTimeZone, hasTimeConflict, setDateTime, setLocation, sideOffsetMinutes, type FlightForm } from './manualFlightForm';
 import { sortListByDepartureDate } from './sortListByDepartureDate';
 
 const kabul = { airportName: 'Hamid Karzai International', iataCode: 'KBL', timezone: 'Asia/Kabul', city: 'Kabul', countryCode: 'AF' };
@@ -91,5 +91,22 @@ describe('flight lists', () => {
   it('sorts by departure instant, rows without a time last', () => {
     const list = [row('late', '2024-06-11', '08:00+00:00', '', ''), row('none', '2024-06-01', '', '', ''), row('early', '2024-06-11', '08:00+08:00', '', '')];
     expect(sortListByDepartureDate(list).map((r) => r.id)).toEqual(['early', 'late', 'none']);
+  });
+});
+
+describe('the time picker offset of a side', () => {
+  it.each<[string, FlightForm, number | undefined]>([
+    ['London in winter is UTC+0, not the device zone', { depTimeZone: 'Europe/London', depDate: '2024-01-10', depTime: '10:30+00:00' }, 0],
+    ['a time with "+00:00" and no zone is UTC+0', { depTime: '10:30+00:00' }, 0],
+    ['London in summer', { depTimeZone: 'Europe/London', depDate: '2024-07-10', depTime: '10:30+01:00' }, 60],
+    ['neither zone nor offset: the device zone', { depTime: '10:30' }, undefined],
+  ])('%s', (_case, form, minutes) => {
+    expect(sideOffsetMinutes(form, 'dep')).toBe(minutes);
+  });
+
+  it('a London "10:30+00:00" confirmed unchanged on a Singapore phone stays "10:30+00:00"', () => {
+    const form = setLocation({ depDate: '2024-01-10' }, 'dep', london);
+    const reopened = setDateTime(form, 'time', '2024-01-10T10:30:00+00:00', 'dep');
+    expect(reopened.depTime).toBe('10:30+00:00');
   });
 });

@@ -31,13 +31,13 @@ export function getNumberTimeZone(zone: string | null | undefined, time: string 
   return offsetOf(time) ?? '+00:00';
 }
 
-/** The offset the side's time picker works at; 0 (the device's) while the side has neither zone nor offset. */
-export function sideOffsetMinutes(form: FlightForm, side: Side): number {
+/** The offset the side's time picker works at; none (the device's) while the side has neither zone nor offset. */
+export function sideOffsetMinutes(form: FlightForm, side: Side): number | undefined {
   const zone = form[`${side}TimeZone`];
   const time = form[`${side}Time`];
   if (zone) return zoneOffsetMinutes(zone, form[`${side}Date`], clockOf(time) || undefined);
   const offset = offsetOf(time);
-  return offset ? minutesOf(offset) : 0;
+  return offset ? minutesOf(offset) : undefined;
 }
 
 export function setDateTime(form: FlightForm, kind: 'date' | 'time', picked: string, side: Side): FlightForm {

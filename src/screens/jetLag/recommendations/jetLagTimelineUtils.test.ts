@@ -9,12 +9,14 @@ import {
   getAvailableDateJetLag,
   getCurrentKey,
   getDaysAroundDate,
+  getOnlyCurrentMilisecondInOneDay,
   getTimerList,
   HOUR_IN_DAY,
   LIST_OF_ZOOM_TIME,
   readInZone,
   STEP_HOUR,
 } from './jetLagTimelineUtils';
+import { clockText } from './clockText';
 import { LANE_KEYS, laneOfRecommendation } from './recommendationLanes';
 
 const ZONE = 'Asia/Singapore';
@@ -124,5 +126,31 @@ describe('lanes of recommendation kinds', () => {
     ['hydration', null, undefined],
   ])('%s / %s → %s', (recommendationType, recommendationSubtype, lane) => {
     expect(laneOfRecommendation({ recommendationType, recommendationSubtype })).toBe(lane);
+  });
+});
+
+describe('a London journey on a Singapore phone', () => {
+  const LONDON = 'Europe/London';
+  const STEP = 80;
+
+  it('puts a recommendation at 10:00Z at 11:00 London time on the ruler and on its card', () => {
+    vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+    expect(calculatePositionHour('2024-05-01T10:00:00Z', 1, LONDON, STEP)).toBe(11 * STEP);
+    expect(clockText('2024-05-01T10:00:00Z', LONDON, 'en')).toBe('11:00 AM');
+  });
+
+  it('keeps one at 21:00 London time on 1 May on 1 May', () => {
+    vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+    const item = rec('light', '2024-05-01T20:00:00Z', '2024-05-01T21:00:00Z');
+    const onFirst = arrangeListCard([item], '2024-05-01', 1, LONDON, STEP);
+    expect(Object.values(onFirst).flat()).toHaveLength(1);
+    expect(Object.values(onFirst).flat()[0].starTimeDistance).toBe(21 * STEP);
+    expect(Object.values(arrangeListCard([item], '2024-05-02', 1, LONDON, STEP)).flat()).toHaveLength(0);
+  });
+
+  it('the current time is London\'s, not the phone\'s', () => {
+    vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+    useFakeTime(new Date('2024-05-01T10:00:00Z'));
+    expect(getOnlyCurrentMilisecondInOneDay(LONDON)).toBe(11 * 3_600_000);
   });
 });

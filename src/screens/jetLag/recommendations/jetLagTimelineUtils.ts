@@ -1,7 +1,7 @@
 // The day ruler of the jet-lag timeline: zoom levels, step sizes and the geometry that
-// turns times, flights and recommendations into x offsets. Every time is read as the
-// device's wall clock relabelled in the journey zone (`getTimezoneDate`), and offsets are
-// linear in that wall-clock time of day, so the marker animations stay on the clock.
+// turns times, flights and recommendations into x offsets. Every instant is converted into
+// the journey zone (`getTimezoneDate`), whatever the phone's own zone, and offsets are
+// linear in that zone's time of day, so the marker animations stay on the clock.
 import { getTimezoneDate } from '@/utils/dates/timezoneDates';
 import { moment, type DateInput, type Moment } from '@/utils/dates/moment';
 import type { JetLagRecommendationItem } from '@/stores/jetLag/jetLagRecords';
@@ -67,10 +67,7 @@ function wallClockMs(value: Moment): number {
   return ((value.hours() * 60 + value.minutes()) * 60 + value.seconds()) * 1000 + value.milliseconds();
 }
 
-/**
- * `getTimezoneDate`, except that a value already read in the zone is kept: reading it
- * again would relabel its wall clock a second time.
- */
+/** `getTimezoneDate`, except that a value already read in the zone is kept as it is. */
 export function readInZone(date: DateInput, zone: string | null | undefined): Moment {
   if (zone && moment.isMoment(date) && date.tz() === zone) return date.clone();
   return getTimezoneDate(date, zone);

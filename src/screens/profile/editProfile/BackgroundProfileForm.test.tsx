@@ -32,7 +32,7 @@ async function renderForm() {
   act(() => stores.user.update('profileOptions', PROFILE_OPTIONS));
   act(() => stores.user.setInfo(PROFILE));
   const asyncProfile = vi.spyOn(stores.user, 'asyncProfile').mockResolvedValue();
-  const updateProfile = vi.spyOn(stores.user, 'updateProfile').mockResolvedValue();
+  const updateProfile = vi.spyOn(stores.user, 'updateProfile').mockResolvedValue(true);
   renderWithStores(<BackgroundProfileForm />, { stores });
   await act(async () => {});
   return { stores, asyncProfile, updateProfile };
@@ -82,6 +82,7 @@ describe('BackgroundProfileForm', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     updateProfile.mockImplementation(async (fields) => {
       stores.user.setInfo({ ...PROFILE, ...fields });
+      return true;
     });
     // When Save is pressed
     fireEvent.click(saveButton());

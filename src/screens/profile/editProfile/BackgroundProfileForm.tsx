@@ -68,7 +68,9 @@ export const BackgroundProfileForm = observer(function BackgroundProfileForm() {
       // Only what differs: a field the profile leaves empty is not sent as an empty text.
       const toSend = changedBackgroundValues(getValues(), user.info);
       // The profile keeps these as texts, whatever type a choice list gives its values.
-      await user.updateProfile(Object.fromEntries(Object.entries(toSend).map(([name, value]) => [name, String(value)])));
+      const saved = await user.updateProfile(Object.fromEntries(Object.entries(toSend).map(([name, value]) => [name, String(value)])));
+      // A failed save says so; the choices stay as picked.
+      if (!saved) alerts.alert(setting.t('Something went wrong please try again'));
     } catch (error) {
       alerts.alert(failureMessage(error));
     } finally {

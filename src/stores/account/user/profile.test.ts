@@ -95,6 +95,17 @@ describe('User: profile', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['a save the server takes', () => vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue(ok), true],
+    ['a save the server refuses', () => vi.spyOn(profileApi, 'updateUserProfile').mockResolvedValue({ updateUserProfile: { isSuccessful: false, errorMessage: 'no' } }), false],
+    ['no connection', () => vi.spyOn(profileApi, 'updateUserProfile').mockRejectedValue({ code: -1, message: 'Network request failed' }), false],
+  ])('updateProfile tells whether it saved: %s', async (_case, given, saved) => {
+    vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile());
+    await root.user.asyncProfile();
+    given();
+    await expect(root.user.updateProfile({ firstName: 'Grace' })).resolves.toBe(saved);
+  });
+
   it.each<[string, Partial<ApiProfile> | null, number | null]>([
     ['no profile', null, null],
     ['a logged bmi', { bmi: 21, weight: 70, height: 175 }, 21],

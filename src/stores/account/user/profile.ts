@@ -56,11 +56,12 @@ export class UserProfile {
   /**
    * Sends the entries of `fields` that differ from the profile (loosely, so objects such as
    * `extraData` always count as changed) and a weight/height log entry for a new, non-zero
-   * weight or height; then reads the profile again.
+   * weight or height; then reads the profile again. Resolves whether the server has what
+   * was asked (true also when nothing differed); never rejects.
    */
-  async updateProfile(fields: Partial<UserProfileRecord>, weight?: number | string | null, height?: number | string | null): Promise<void> {
+  async updateProfile(fields: Partial<UserProfileRecord>, weight?: number | string | null, height?: number | string | null): Promise<boolean> {
     const info = this.user.info;
-    if (!info) return;
+    if (!info) return false;
     try {
       const changes: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(fields)) {
@@ -77,13 +78,16 @@ export class UserProfile {
         const { getFormattedTimestamp } = await import('@/utils/dates/timezoneDates');
         changes.weightHeightLog = { ...log, timestamp: getFormattedTimestamp() };
       }
-      if (!Object.keys(changes).length) return;
+      if (!Object.keys(changes).length) return true;
       const profileId = info.id;
       const answer = await profileApi.updateUserProfile({ id: profileId, ...changes });
-      if ('extraData' in changes && accepted(answer)) this.keepExtraData(profileId, changes.extraData as ProfileExtraData);
+      if (!accepted(answer)) return false;
+      if ('extraData' in changes) this.keepExtraData(profileId, changes.extraData as ProfileExtraData);
       await this.user.asyncProfile();
+      return true;
     } catch {
       // The profile stays as it was.
+      return false;
     }
   }
 

@@ -71,6 +71,15 @@ describe('SyncPass.run', () => {
     expect(root.syncDeviceData.syncFailure).toBe(false);
   });
 
+  it('is busy from the moment it is called, so what its screen builds waits for it; without a token it clears again', async () => {
+    useNavigation().push('App');
+    vi.spyOn(tokenStorage, 'get').mockRejectedValue(new Error('Not found: refreshToken'));
+    const pending = pass.run();
+    expect(root.syncDeviceData.isLoading).toBe(true);
+    await pending;
+    expect(root.syncDeviceData.isLoading).toBe(false);
+  });
+
   it('runs while a pass is running when told to ignore it', async () => {
     const poll = signedInAndInsideTheApp();
     root.syncDeviceData.update('isLoading', true);

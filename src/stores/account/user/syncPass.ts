@@ -61,9 +61,13 @@ export class SyncPass {
     const { syncDeviceData, loading, appInfo } = this.root;
     if (syncDeviceData.isLoading && !ignoreLoading) return;
     if (currentNavigation().isInSignupOrLoginFlow) return;
-    if (!(await getAccessToken())) return;
-
+    // Busy from the call on, not from after the token read: a card built with the screen
+    // that starts this pass sees it running and waits for its end instead of fetching twice.
     syncDeviceData.update('isLoading', true);
+    if (!(await getAccessToken())) {
+      syncDeviceData.update('isLoading', false);
+      return;
+    }
     syncDeviceData.update('syncFailure', false);
     try {
       await collectLocalTimezone();

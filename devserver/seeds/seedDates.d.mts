@@ -1,0 +1,3 @@
+export function seedDay(days: number): string;
+export function seedDateTime(days: number, clock?: string): string;
+export function hoursBeforeStart(hours: number): string;
