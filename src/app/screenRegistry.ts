@@ -32,6 +32,8 @@ import { screenLoaders as assessmentScreens } from '@/screens/assessments/screen
 import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
+import { screenLoaders as collectiveScreens } from '@/screens/collective/screenLoaders';
+import { screenLoaders as networkSettingsScreens } from '@/screens/networkSettings/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
@@ -74,6 +76,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   maternalScreens,
   fatigueResultScreens,
   lifestylePerformanceScreens,
+  collectiveScreens,
+  networkSettingsScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

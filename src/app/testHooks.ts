@@ -2,6 +2,7 @@
 // the app a link, move it to the background or foreground, drive the health store.
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
+import { productAnalytics, type AnalyticsEvent } from '@/platform/productAnalytics';
 import { isProduction } from '@/utils/config';
 import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
@@ -23,6 +24,8 @@ export interface KeelwiseTestHooks {
   readStore(store: string, field: string): unknown;
   /** The simulated health store and the upload engine, loaded on first use. */
   health(): Promise<HealthTestControls>;
+  /** Product-analytics events handed over so far, oldest first. */
+  analyticsEvents(): AnalyticsEvent[];
 }
 
 export function installTestHooks(): void {
@@ -42,6 +45,7 @@ export function installTestHooks(): void {
       const value: unknown = holder && field in holder ? (holder as Record<string, unknown>)[field] : undefined;
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
+    analyticsEvents: () => [...productAnalytics.loggedEvents()],
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     // Loaded on call, so the test build starts with the same bundle as the real one.

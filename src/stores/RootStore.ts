@@ -51,6 +51,9 @@ import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
+import { Collective } from './collective/Collective';
+import { Community } from './community/Community';
+import { Leaderboard } from './community/Leaderboard';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -101,6 +104,8 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   bodyHealthGoalSummary: BodyHealthGoalSummary,
   brainHealthGoalSummary: BrainHealthGoalSummary,
   cognitiveHealth: CognitiveHealth,
+  collective: Collective,
+  community: Community,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
   dietPictogram: DietPictogram,
@@ -113,6 +118,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   heartRateScore: HeartRateScore,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
+  leaderboard: Leaderboard,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
@@ -182,9 +188,9 @@ export class RootStore {
   declare readonly brainHealthGoalSummary: BrainHealthGoalSummary;
   declare readonly client?: ClientStore;
   declare readonly cognitiveHealth: CognitiveHealth;
-  declare readonly collective?: NotBuilt;
+  declare readonly collective: Collective;
   declare readonly common?: NotBuilt;
-  declare readonly community?: NotBuilt;
+  declare readonly community: Community;
   declare readonly deepLink: DeepLink;
   declare readonly dietHealthiness: DietHealthiness;
   declare readonly dietJournal?: NotBuilt;
@@ -200,7 +206,7 @@ export class RootStore {
   declare readonly jetLag: JetLag;
   declare readonly jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate;
   declare readonly uloChat?: NotBuilt;
-  declare readonly leaderboard?: NotBuilt;
+  declare readonly leaderboard: Leaderboard;
   declare readonly lifestyleImpactScore: LifestyleImpactScore;
   declare readonly loading: Loading;
   declare readonly login: Login;

@@ -1,0 +1,5 @@
+import type { ScreenLoaders } from '@/app/screenRegistry';
+
+export const screenLoaders: ScreenLoaders = {
+  Collective: () => import('./CollectiveScreen'),
+};
