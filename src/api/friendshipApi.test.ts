@@ -15,7 +15,7 @@ describe('friendshipApi against the stand-in', () => {
       method: 'GET',
       path: '/friends/friend_requests',
       auth: 'Bearer',
-      check: (r) => expect(r.data[0].requesting).toEqual({ email: 'sam@keelwise.example', name: 'Sam Lee' }),
+      check: (r) => expect(r.data.map((q: { requesting: boolean }) => q.requesting)).toEqual([false, true]),
     },
     { name: 'getInvitationList', call: () => friendshipApi.getInvitationList(), method: 'GET', path: '/friends/friend_invitations', auth: 'Bearer', check: (r) => expect(r.data).toHaveLength(1) },
     { name: 'getProfessionalList', call: () => friendshipApi.getProfessionalList(), method: 'GET', path: '/authorized_clients', auth: 'Bearer', check: (r) => expect(r.meta.total).toBe(1) },
@@ -38,7 +38,7 @@ describe('friendshipApi against the stand-in', () => {
     },
     { name: 'cancel', call: () => friendshipApi.cancel('invite-0001'), method: 'GET', path: '/friends/cancel/invite-0001', auth: 'Bearer', check: (r) => expect(r.data.message).toBe('Cancelled') },
     { name: 'accept', call: () => friendshipApi.accept('/friends/accept/request-0001'), method: 'GET', path: '/friends/accept/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].friends).toHaveLength(3) },
-    { name: 'reject', call: () => friendshipApi.reject('/friends/reject/request-0001'), method: 'GET', path: '/friends/reject/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].requests).toEqual([]) },
+    { name: 'reject', call: () => friendshipApi.reject('/friends/reject/request-0001'), method: 'GET', path: '/friends/reject/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].requests.map((q: { id: string }) => q.id)).toEqual(['request-0002']) },
     { name: 'removePersonal', call: () => friendshipApi.removePersonal('/friends/remove/friend-0001'), method: 'GET', path: '/friends/remove/friend-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].friends).toHaveLength(1) },
     {
       name: 'removeProfessional with Basic',
