@@ -76,3 +76,27 @@ describe('friendshipApi against the stand-in', () => {
     await expect(friendshipApi.search('nobody@keelwise.example', BASIC)).rejects.toMatchObject({ code: 404, message: 'User not found' });
   });
 });
+
+describe('server-given addresses', () => {
+  it.each([
+    ['another host', 'https://evil.example/friends/remove/friend-0001'],
+    ['a scheme-relative host', '//evil.example/friends/remove/friend-0001'],
+    ['a user name in front of another host', '@evil.example/friends/remove/friend-0001'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('%s: rejects and sends nothing', async (_label, address) => {
+    for (const call of [friendshipApi.removePersonal, friendshipApi.accept, friendshipApi.reject]) {
+      await expect(call(address)).rejects.toThrow('The address is not on the backend');
+    }
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('follows a full address on the backend with the Bearer token', async () => {
+    const token = await standIn.signIn();
+    await standIn.clearLog();
+    const { Config } = await import('@/utils/config');
+    await friendshipApi.removePersonal(`${Config.BASE_URL}/friends/remove/friend-0002`);
+    const req = await standIn.onlyRequest('/friends/remove/friend-0002');
+    expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
+  });
+});
