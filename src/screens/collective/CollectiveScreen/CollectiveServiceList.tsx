@@ -101,7 +101,7 @@ const styles = RemStyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   title: {
     color: colorStyle.lightDefault,
-    fontFamily: 'OpenSans-SemiBold',
+    // Semi-bold in the browser's own sans-serif: the app ships no font files here.
     fontWeight: '600',
     fontSize: '0.14rem',
     paddingHorizontal: '0.15rem',
