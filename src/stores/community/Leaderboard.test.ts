@@ -73,7 +73,11 @@ describe('Leaderboard: display entries and grouping', () => {
     ['not a date', null],
   ])('membership since %s shows %j', async (since, joined) => {
     await withEntries([{ ...entry('A', 5), member_since: since } as LeaderboardEntry]);
-    expect(root.leaderboard.friendListByCate.data.get('Friends')?.[0].joinedDays).toBe(joined);
+    const [shown] = root.leaderboard.friendListByCate.data.get('Friends') ?? [];
+    expect(shown.joinedDays).toBe(joined);
+    // A copy of the display entry carries the duration too
+    expect((JSON.parse(JSON.stringify(shown)) as { joinedDays: unknown }).joinedDays).toBe(joined);
+    expect({ ...shown, name: 'x' }.score).toBe(5);
   });
 
   it('writes the duration in the app language', async () => {

@@ -53,8 +53,36 @@ export function joinedDuration(since: unknown): string | null {
   return start.isValid() ? start.fromNow(true) : null;
 }
 
+/**
+ * A display entry. The membership duration is written when first read (then kept): the date
+ * library's parsing dominates a grouping of thousands, and a list shows only a screenful.
+ */
+class DisplayEntry implements LeaderboardDisplayEntry {
+  [member: string]: unknown;
+  declare name: string;
+  declare avatar: string;
+  declare profile_category: string;
+  declare member_since: string;
+  score: number | string;
+  #joinedDays: string | null | undefined;
+
+  constructor(entry: LeaderboardEntry) {
+    Object.assign(this, entry);
+    this.score = displayScore(entry.score);
+  }
+
+  get joinedDays(): string | null {
+    if (this.#joinedDays === undefined) this.#joinedDays = joinedDuration(this.member_since);
+    return this.#joinedDays;
+  }
+
+  toJSON(): LeaderboardDisplayEntry {
+    return { ...this, joinedDays: this.joinedDays };
+  }
+}
+
 function displayEntry(entry: LeaderboardEntry): LeaderboardDisplayEntry {
-  return { ...entry, score: displayScore(entry.score), joinedDays: joinedDuration(entry.member_since) };
+  return new DisplayEntry(entry);
 }
 
 export function groupByCategory(entries: readonly LeaderboardEntry[]): LeaderboardGroups {
@@ -70,15 +98,25 @@ export function groupByCategory(entries: readonly LeaderboardEntry[]): Leaderboa
 }
 
 export function radarLevels(entries: readonly LeaderboardEntry[]): RadarLevel[] {
-  const rank = (e: LeaderboardEntry) => (hasScore(e.score) ? e.score : -Infinity);
-  // Array sort is stable: equal scores keep list order.
-  const sorted = entries
-    .slice()
-    .sort((a, b) => rank(a) - rank(b))
-    .map(({ avatar, name, score }) => ({ avatar, name, score }));
-  const size = Math.ceil(sorted.length / RADAR_LEVELS);
+  const n = entries.length;
+  // Sorting positions by (score, position) over a typed array keeps equal scores in list
+  // order and reads no entry inside the comparison.
+  const keys = new Float64Array(n);
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) {
+    const score = entries[i].score;
+    keys[i] = hasScore(score) ? score : -Infinity;
+    order[i] = i;
+  }
+  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  const size = Math.ceil(n / RADAR_LEVELS);
   return Array.from({ length: RADAR_LEVELS }, (_, level) => {
-    const data = size ? sorted.slice(level * size, (level + 1) * size) : [];
+    const data: RadarLevel['data'] = [];
+    const end = Math.min(n, (level + 1) * size);
+    for (let k = level * size; k < end; k++) {
+      const { avatar, name, score } = entries[order[k]];
+      data.push({ avatar, name, score });
+    }
     return { level, data, total: data.length };
   });
 }
