@@ -70,6 +70,24 @@ describe('Collective tab', () => {
     expect(sent.map((op: { operationName?: string }) => op.operationName)).toContain('CreateGametizeLoginLink');
   });
 
+  it('a refused sign-in link opens nothing', async () => {
+    const { page, context } = session();
+    await answerOutsidePages(context);
+    await openCollective(page);
+    // The stand-in refuses the link when it has no Gametize address
+    await control.settings({ gametizeLoginBaseUrl: '' });
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await page.getByRole('button', { name: 'Step League' }).click();
+    await expect.poll(async () => (await control.log('/graphql-v2')).flatMap((e) => (Array.isArray(e.body) ? e.body : [e.body])).some((op: { operationName?: string }) => op.operationName === 'CreateGametizeLoginLink')).toBe(true);
+    // A plain tile afterwards opens, and is the only page opened
+    const popupOpened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Sleep Circle' }).click();
+    await popupOpened;
+    expect(opened).toEqual(['https://collectives.keelwise.example/sleep-circle']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   it('a null list from the server keeps the tiles already shown', async () => {
     const { page, context } = session();
     await answerOutsidePages(context);
