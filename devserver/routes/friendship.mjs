@@ -43,11 +43,11 @@ export default function register({ api, ctx }) {
   api.get(
     '/friends/accept/:id',
     withUser(({ params }, social) => {
-      const i = social.requests.findIndex((x) => x.id === params.id);
+      const i = social.requests.findIndex((x) => x.id === params.id && x.requesting === false);
       if (i < 0) return errorReply(404, 'No such request');
       const [request] = social.requests.splice(i, 1);
       const id = `friend-${params.id}`;
-      social.friends.push({ id, ...request.requesting, remove: `/friends/remove/${id}` });
+      social.friends.push({ user_id: id, email: request.email, friend_name: request.name, friend_avatar: '', remove_url: `/friends/remove/${id}` });
       return okReply({ _status: 'OK', message: 'Accepted' });
     }),
   );
@@ -55,7 +55,7 @@ export default function register({ api, ctx }) {
   api.get(
     '/friends/reject/:id',
     withUser(({ params }, social) => {
-      const i = social.requests.findIndex((x) => x.id === params.id);
+      const i = social.requests.findIndex((x) => x.id === params.id && x.requesting === false);
       if (i < 0) return errorReply(404, 'No such request');
       social.requests.splice(i, 1);
       return okReply({ _status: 'OK', message: 'Rejected' });
@@ -65,7 +65,7 @@ export default function register({ api, ctx }) {
   api.get(
     '/friends/remove/:id',
     withUser(({ params }, social) => {
-      const i = social.friends.findIndex((x) => x.id === params.id);
+      const i = social.friends.findIndex((x) => x.user_id === params.id);
       if (i < 0) return errorReply(404, 'No such friend');
       social.friends.splice(i, 1);
       return okReply({ _status: 'OK', message: 'Removed' });

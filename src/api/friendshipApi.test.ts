@@ -15,7 +15,7 @@ describe('friendshipApi against the stand-in', () => {
       method: 'GET',
       path: '/friends/friend_requests',
       auth: 'Bearer',
-      check: (r) => expect(r.data[0].requesting).toEqual({ email: 'sam@keelwise.example', name: 'Sam Lee' }),
+      check: (r) => expect(r.data.map((q: { requesting: boolean }) => q.requesting)).toEqual([false, true]),
     },
     { name: 'getInvitationList', call: () => friendshipApi.getInvitationList(), method: 'GET', path: '/friends/friend_invitations', auth: 'Bearer', check: (r) => expect(r.data).toHaveLength(1) },
     { name: 'getProfessionalList', call: () => friendshipApi.getProfessionalList(), method: 'GET', path: '/authorized_clients', auth: 'Bearer', check: (r) => expect(r.meta.total).toBe(1) },
@@ -38,7 +38,7 @@ describe('friendshipApi against the stand-in', () => {
     },
     { name: 'cancel', call: () => friendshipApi.cancel('invite-0001'), method: 'GET', path: '/friends/cancel/invite-0001', auth: 'Bearer', check: (r) => expect(r.data.message).toBe('Cancelled') },
     { name: 'accept', call: () => friendshipApi.accept('/friends/accept/request-0001'), method: 'GET', path: '/friends/accept/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].friends).toHaveLength(3) },
-    { name: 'reject', call: () => friendshipApi.reject('/friends/reject/request-0001'), method: 'GET', path: '/friends/reject/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].requests).toEqual([]) },
+    { name: 'reject', call: () => friendshipApi.reject('/friends/reject/request-0001'), method: 'GET', path: '/friends/reject/request-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].requests.map((q: { id: string }) => q.id)).toEqual(['request-0002']) },
     { name: 'removePersonal', call: () => friendshipApi.removePersonal('/friends/remove/friend-0001'), method: 'GET', path: '/friends/remove/friend-0001', auth: 'Bearer', check: () => expect(standIn.state().social[DEMO_USER_ID].friends).toHaveLength(1) },
     {
       name: 'removeProfessional with Basic',
@@ -74,5 +74,29 @@ describe('friendshipApi against the stand-in', () => {
 
   it('search of an unknown e-mail rejects with 404', async () => {
     await expect(friendshipApi.search('nobody@keelwise.example', BASIC)).rejects.toMatchObject({ code: 404, message: 'User not found' });
+  });
+});
+
+describe('server-given addresses', () => {
+  it.each([
+    ['another host', 'https://evil.example/friends/remove/friend-0001'],
+    ['a scheme-relative host', '//evil.example/friends/remove/friend-0001'],
+    ['a user name in front of another host', '@evil.example/friends/remove/friend-0001'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('%s: rejects and sends nothing', async (_label, address) => {
+    for (const call of [friendshipApi.removePersonal, friendshipApi.accept, friendshipApi.reject]) {
+      await expect(call(address)).rejects.toThrow('The address is not on the backend');
+    }
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('follows a full address on the backend with the Bearer token', async () => {
+    const token = await standIn.signIn();
+    await standIn.clearLog();
+    const { Config } = await import('@/utils/config');
+    await friendshipApi.removePersonal(`${Config.BASE_URL}/friends/remove/friend-0002`);
+    const req = await standIn.onlyRequest('/friends/remove/friend-0002');
+    expect(req.headers.authorization).toBe(`Bearer ${token.accessToken}`);
   });
 });

@@ -1,6 +1,7 @@
 // Friends and the professionals (outside services) who see the user's data. Bearer unless
 // the caller passes Basic in `customHeader`.
 import { myFetch, type MyFetchOptions, type RestResult } from './myFetch';
+import { requireApiAddress } from './apiAddress';
 import { pathSegment } from './queryString';
 
 export type CustomHeader = NonNullable<MyFetchOptions['customHeader']>;
@@ -8,6 +9,12 @@ export type CustomHeader = NonNullable<MyFetchOptions['customHeader']>;
 export interface FriendRequestParams {
   email: string;
   message: string;
+}
+
+/** GET a server-given address; one off the backend's origin rejects and nothing is sent. */
+async function sendToApiAddress(address: string): Promise<RestResult> {
+  const path = requireApiAddress(address);
+  return myFetch({ path });
 }
 
 export const friendshipApi = {
@@ -40,17 +47,17 @@ export const friendshipApi = {
     return myFetch({ path: `/friends/cancel/${pathSegment(id)}` });
   },
 
-  /** `path`: the path or URL the server gave in the list item. */
+  /** `path`: the path or URL the server gave in the list item; only the backend's own are followed. */
   accept(path: string): Promise<RestResult> {
-    return myFetch({ path });
+    return sendToApiAddress(path);
   },
 
   reject(path: string): Promise<RestResult> {
-    return myFetch({ path });
+    return sendToApiAddress(path);
   },
 
   removePersonal(path: string): Promise<RestResult> {
-    return myFetch({ path });
+    return sendToApiAddress(path);
   },
 
   removeProfessional(revoke_id: string, customHeader?: CustomHeader): Promise<RestResult> {

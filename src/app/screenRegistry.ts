@@ -36,6 +36,8 @@ import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperatu
 import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
 import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
 import { screenLoaders as bodyLogScreens } from '@/screens/bodyLog/screenLoaders';
+import { screenLoaders as collectiveScreens } from '@/screens/collective/screenLoaders';
+import { screenLoaders as networkSettingsScreens } from '@/screens/networkSettings/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -66,6 +68,8 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   bodyTemperatureScreens,
   uloScreens,
   bodyLogScreens,
+  collectiveScreens,
+  networkSettingsScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -2,6 +2,7 @@
 // the app a link, move it to the background or foreground, drive the health store.
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { links } from '@/platform/links';
+import { productAnalytics, type AnalyticsEvent } from '@/platform/productAnalytics';
 import { isProduction } from '@/utils/config';
 import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
@@ -27,6 +28,8 @@ export interface KeelwiseTestHooks {
   setLocale(code: string): void;
   /** The texts asked of `t` so far that no translation table holds. */
   missedTexts(): string[];
+  /** Product-analytics events handed over so far, oldest first. */
+  analyticsEvents(): AnalyticsEvent[];
 }
 
 export function installTestHooks(): void {
@@ -47,6 +50,7 @@ export function installTestHooks(): void {
       const value: unknown = holder && field in holder ? (holder as Record<string, unknown>)[field] : undefined;
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
+    analyticsEvents: () => [...productAnalytics.loggedEvents()],
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setLocale: (code) => RootStore.getInstance().setting.updateLocale(code),
     missedTexts: () => RootStore.getInstance().setting.I18n.missed(),

@@ -24,13 +24,11 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Stream Chat Demo',
   'Thread Chat List',
   // Documents, diet journal, collectives and sharing
-  'Collective',
   'Diet Journal',
   'Diet Journal Assessment Home',
   'Diet Journal Confirmation',
   'File Viewer',
   'Immunization Certificate',
-  'NetworkSettings',
   'Scan QR',
   'Service Data Permission',
   'Test Results',

@@ -59,6 +59,9 @@ import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { ULOChat } from './ulo/ULOChat';
+import { Collective } from './collective/Collective';
+import { Community } from './community/Community';
+import { Leaderboard } from './community/Leaderboard';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -92,7 +95,9 @@ export const STORE_CLASSES = {
   bodyTemperature: BodyTemperature,
   brainHealthGoalSummary: BrainHealthGoalSummary,
   cognitiveHealth: CognitiveHealth,
+  collective: Collective,
   common: Common,
+  community: Community,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
   dietPictogram: DietPictogram,
@@ -105,6 +110,7 @@ export const STORE_CLASSES = {
   heartRateScore: HeartRateScore,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
+  leaderboard: Leaderboard,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,

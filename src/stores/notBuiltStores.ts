@@ -57,11 +57,8 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 export const NOT_BUILT_STORES = {
   agora: later(),
   client: later<ClientStore>(),
-  collective: later(),
-  community: later(),
   dietJournal: later(),
   immunizationRecord: later(),
-  leaderboard: later(),
   myClient: later<MyClientStore>(),
   stream: later(),
   testResult: later(),

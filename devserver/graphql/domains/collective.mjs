@@ -14,5 +14,7 @@ export const typeDefs = /* GraphQL */ `
 
 export const query = {
   activeCollectives: (_args, { state, ctx }) =>
-    state.collectives.map((c) => ({ ...c, backgroundImageUrl: c.backgroundImageUrl.startsWith('/') ? `${ctx.apiUrl}${c.backgroundImageUrl}` : c.backgroundImageUrl })),
+    state.settings.activeCollectivesNull
+      ? null
+      : state.collectives.map((c) => ({ ...c, backgroundImageUrl: c.backgroundImageUrl.startsWith('/') ? `${ctx.apiUrl}${c.backgroundImageUrl}` : c.backgroundImageUrl })),
 };
