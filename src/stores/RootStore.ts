@@ -50,6 +50,7 @@ import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSu
 import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
+import { DietJournal } from './dietJournal/DietJournal';
 import { rootStoreRef } from './rootStoreRef';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
@@ -103,6 +104,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   cognitiveHealth: CognitiveHealth,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
+  dietJournal: DietJournal,
   dietPictogram: DietPictogram,
   fatigue: Fatigue,
   fatigueScore: FatigueScore,
@@ -187,7 +189,7 @@ export class RootStore {
   declare readonly community?: NotBuilt;
   declare readonly deepLink: DeepLink;
   declare readonly dietHealthiness: DietHealthiness;
-  declare readonly dietJournal?: NotBuilt;
+  declare readonly dietJournal: DietJournal;
   declare readonly dietPictogram: DietPictogram;
   declare readonly fatigue: Fatigue;
   declare readonly fatigueScore: FatigueScore;
