@@ -6,6 +6,7 @@ import { isProduction } from '@/utils/config';
 import { RootStore, STORE_ORDER } from '@/stores/RootStore';
 import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
+import type { PermissionTestControls } from '@/platform/permissions/testControls';
 import { useNavigation } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
@@ -23,6 +24,8 @@ export interface KeelwiseTestHooks {
   readStore(store: string, field: string): unknown;
   /** The simulated health store and the upload engine, loaded on first use. */
   health(): Promise<HealthTestControls>;
+  /** The simulated runtime permissions, loaded on first use. */
+  permissions(): Promise<PermissionTestControls>;
 }
 
 export function installTestHooks(): void {
@@ -43,6 +46,7 @@ export function installTestHooks(): void {
       return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
     },
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
+    permissions: () => import('@/platform/permissions/testControls').then((m) => m.permissionTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     // Loaded on call, so the test build starts with the same bundle as the real one.
     dateText: async (iso, pattern) => {
