@@ -3,6 +3,7 @@
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import type { GoalGroupWithGoals } from '@/utils/catalogue/goalGroups';
+import type { PickedPhoto } from '@/utils/hooks/sharedHooks';
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /** Parameters of routes whose screens are not written yet. */
@@ -75,6 +76,8 @@ interface TypedRouteParams {
   'Fatigue Result': { isHome?: boolean } | undefined;
   'LSPI Basic Result': { isHome?: boolean } | undefined;
   'LSPI Advance Result': { isHome?: boolean } | undefined;
+  /** The photos just picked, waiting to be logged. */
+  'Diet Journal Confirmation': { selectedImage?: PickedPhoto[] } | undefined;
 }
 
 export type RouteParamList = {

@@ -34,9 +34,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'ULO Chat',
   // Documents, diet journal, collectives and sharing
   'Collective',
-  'Diet Journal',
-  'Diet Journal Assessment Home',
-  'Diet Journal Confirmation',
   'File Viewer',
   'Immunization Certificate',
   'NetworkSettings',

@@ -32,6 +32,7 @@ import { screenLoaders as assessmentScreens } from '@/screens/assessments/screen
 import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoaders';
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
+import { screenLoaders as dietJournalScreens } from '@/screens/dietJournal/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
@@ -74,6 +75,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   maternalScreens,
   fatigueResultScreens,
   lifestylePerformanceScreens,
+  dietJournalScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});
