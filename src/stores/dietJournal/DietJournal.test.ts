@@ -38,7 +38,7 @@ beforeEach(async () => {
   moment.locale('en-gb');
 });
 
-const ids = (list: { id: string }[]) => list.map((l) => l.id);
+const ids = (list: { id: string }[] | null | undefined) => (list ?? []).map((l) => l.id);
 
 describe('fetchDietJournals', () => {
   it('shows the journal and marks the assessment started', async () => {
