@@ -57,11 +57,12 @@ const styles = RemStyleSheet.create({
     paddingBottom: '0.16rem',
   },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  group: { backgroundColor: '#F9F9F9', borderRadius: 13, overflow: 'hidden' },
-  cancelGroup: { marginTop: '0.08rem', backgroundColor: '#FFFFFF' },
-  title: { color: '#5C5C5C', fontSize: '0.13rem', textAlign: 'center', paddingVertical: '0.12rem' },
+  // The phone's dark appearance: the app's tints stay legible on it.
+  group: { backgroundColor: '#1C1C1E', borderRadius: 13, overflow: 'hidden' },
+  cancelGroup: { marginTop: '0.08rem', backgroundColor: '#15161B' },
+  title: { color: '#AEAEB2', fontSize: '0.13rem', textAlign: 'center', paddingVertical: '0.12rem' },
   entry: { paddingVertical: '0.16rem', alignItems: 'center' },
-  divider: { borderTopWidth: 1, borderTopColor: '#D1D1D6' },
+  divider: { borderTopWidth: 1, borderTopColor: '#38383A' },
   entryText: { fontSize: '0.19rem' },
   cancelText: { fontWeight: '600' },
 });
