@@ -128,7 +128,7 @@ describe('Diet journal', () => {
     await expect.poll(() => page.getByTestId('djImage').count()).toBe(3);
     // Real pictures behind the seeded keys.
     await expect
-      .poll(() => page.getByTestId('djImagePhoto').evaluateAll((els) => els.map((el) => (el.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0)))
+      .poll(() => page.getByTestId('djImagePhoto').evaluateAll((els) => els.map((el) => el.querySelector<HTMLImageElement>('img')?.naturalWidth ?? 0)))
       .toEqual([400, 400, 400]);
 
     // "+" → the action sheet → the library.
