@@ -17,6 +17,9 @@ export type { UserFoodLogInput };
 
 export const DIET_JOURNALS_CACHE_KEY = CACHE_KEYS.dietJournals;
 
+/** How many photos are uploaded at once. */
+export const UPLOADS_IN_FLIGHT = 4;
+
 /** What the server is sent as a food log's time: device local time, Latin digits, no zone. */
 export const FOOD_LOG_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -99,14 +102,27 @@ export class DietJournal extends Cacher<{ [DIET_JOURNALS_CACHE_KEY]: FoodLogItem
       photos.map((photo) => ({ documentCategory: PRESIGN_TYPE.FOOD_ITEM, fileExtension: getFileExtension(photo.uri) })),
     );
     if (!targets || targets.length !== photos.length) throw new Error('addFoodLogs: the upload addresses did not come back');
-    const inputs = await Promise.all(
-      photos.map(async (photo, index): Promise<UserFoodLogInput> => {
+    const inputs: UserFoodLogInput[] = [];
+    let next = 0;
+    let failed = false;
+    // Parallel, but bounded: a batch of 30 photos does not open 30 uploads at once. The
+    // first failure stops the rest from starting and fails the whole call.
+    const upload = async () => {
+      while (!failed && next < photos.length) {
+        const index = next++;
+        const photo = photos[index];
         const target = targets[index];
-        if (!target?.url || !target.s3Key) throw new Error(`addFoodLogs: no upload address for photo ${index + 1}`);
-        await uploadFile(target.url, photo.uri);
-        return { comment: photo.comment ?? '', timestamp: foodLogTime(photo.timestamp), imageS3Key: target.s3Key };
-      }),
-    );
+        try {
+          if (!target?.url || !target.s3Key) throw new Error(`addFoodLogs: no upload address for photo ${index + 1}`);
+          await uploadFile(target.url, photo.uri);
+        } catch (error) {
+          failed = true;
+          throw error;
+        }
+        inputs[index] = { comment: photo.comment ?? '', timestamp: foodLogTime(photo.timestamp), imageS3Key: target.s3Key };
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(UPLOADS_IN_FLIGHT, photos.length) }, upload));
     return dietJournalApi.addUserFoodLog(inputs);
   }
 
