@@ -66,6 +66,13 @@ describe('DietJournalScreen', () => {
     expect(screen.getAllByTestId('djImage').map((tile) => tile.textContent)).toEqual(['07:40 PM', '12:00 PM', '08:15 AM']);
   });
 
+  it('shows a placeholder tile for a log without an image address, next to the others', () => {
+    show([{ ...log('a', new Date(2024, 2, 5, 9, 0)), imageUrl: null }, log('b', new Date(2024, 2, 5, 8, 0))]);
+    openMonth('Mar 2024');
+    expect(screen.getAllByTestId('djImage')).toHaveLength(2);
+    expect(screen.getByTestId('djImagePhoto-placeholder')).toBeInTheDocument();
+  });
+
   it('moves an edited photo into its new month, which keeps its own state, and drops an emptied day', async () => {
     const stores = show([log('mar', new Date(2024, 2, 5, 9, 0)), log('feb', new Date(2024, 1, 20, 9, 0))]);
     vi.spyOn(stores.dietJournal, 'updateFoodLog');
