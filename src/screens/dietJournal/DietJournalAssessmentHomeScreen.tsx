@@ -8,6 +8,8 @@ import { LightButton } from '@/components/assessment/LightButton';
 import { BasicAssessment } from '@/components/assessment/entry/BasicAssessment';
 import { useStores } from '@/stores/StoreProvider';
 import { ASSESSMENTS } from '@/utils/catalogue/assessments';
+import { scale } from '@/utils/theme/dimensionScale';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 
 const ROW = ASSESSMENTS.DIET_HEALTHINESS;
 
@@ -30,9 +32,11 @@ export const DietJournalAssessmentHomeScreen = observer(function DietJournalAsse
       assessment={ROW}
       notShowPercentStatus
       shouldHideRetakeButton
-      buttonBottom={<LightButton text={setting.t('Add Food Log')} onPress={() => navigation.navigate('Diet Journal')} />}
+      buttonBottom={<LightButton text={setting.t('Add Food Log')} style={styles.button} onPress={() => navigation.navigate('Diet Journal')} />}
     />
   );
 });
+
+const styles = RemStyleSheet.create({ button: { marginTop: scale(24) } });
 
 export default DietJournalAssessmentHomeScreen;
