@@ -1,8 +1,14 @@
 // Presigned PUT targets: a file PUT to a live target's URL is recorded in `state.uploads`
 // (content type, size, time, bytes) and can be fetched back from "/files/<key>".
 // Unknown, expired or badly signed targets are refused with 403, as a storage service would.
+// Food photos above FOOD_ITEM_LIMIT_BYTES are refused with 400. The fault key
+// "PUT /presigned/food_item" fails every food photo PUT (status, hold or drop).
+// Files are served with long-lived cache headers: a stored key never changes its bytes.
+
+export const FOOD_ITEM_LIMIT_BYTES = 5 * 1024 * 1024;
+
 export default function register({ api, ctx }) {
-  api.put('/presigned/*', ({ req, params, query, raw }) => {
+  api.put('/presigned/*', async ({ req, params, query, raw }) => {
     const key = params.rest;
     const target = ctx.state.presignedTargets?.[key];
     if (!target || query['X-Signature'] !== target.signature) {
@@ -10,6 +16,17 @@ export default function register({ api, ctx }) {
     }
     if (target.expiresAt < Date.now()) return { status: 403, text: 'Request has expired', headers: { 'Content-Type': 'text/plain' } };
     const bytes = Buffer.isBuffer(raw) ? raw : Buffer.alloc(0);
+    if (target.documentCategory === 'FOOD_ITEM') {
+      const fault = ctx.control.takeFault('PUT /presigned/food_item');
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.hold) await ctx.control.held();
+      if (fault?.drop) {
+        req.socket.destroy();
+        return undefined;
+      }
+      if (fault?.status) return { status: fault.status, text: 'Injected failure', headers: { 'Content-Type': 'text/plain' } };
+      if (bytes.length > FOOD_ITEM_LIMIT_BYTES) return { status: 400, text: 'EntityTooLarge', headers: { 'Content-Type': 'text/plain' } };
+    }
     ctx.state.uploads[key] = {
       contentType: req.headers['content-type'] ?? null,
       bytes: bytes.length,
@@ -26,8 +43,11 @@ export default function register({ api, ctx }) {
     return {
       status: 200,
       buffer: Buffer.from(file.data, 'base64'),
-      // A stored key never changes its bytes: a phone's image cache may keep it for good.
-      headers: { 'Content-Type': file.contentType || 'application/octet-stream', 'Cache-Control': 'private, max-age=31536000, immutable' },
+      headers: {
+        'Content-Type': file.contentType || 'application/octet-stream',
+        'Cache-Control': 'private, max-age=31536000, immutable',
+        ETag: `"${file.bytes}-${file.receivedAt}"`,
+      },
     };
   });
 }

@@ -1,5 +1,6 @@
 // The demo user's food photos.
 import { DEMO_USER_ID } from '../demo.mjs';
+import { foodPhotoBytes } from './foodPhotos.mjs';
 
 export function seed(state) {
   // userId -> food logs, oldest first
@@ -10,4 +11,10 @@ export function seed(state) {
       { id: 'food-0003', timestamp: '2024-06-03 19:15:00', comment: 'Grilled fish, rice and greens', imageS3Key: 'food/demo/0003.jpg' },
     ],
   };
+  // The photos behind the seeded keys, so the journal draws real pictures.
+  const bytes = foodPhotoBytes();
+  state.foodLogs[DEMO_USER_ID].forEach((log, i) => {
+    const file = bytes[i % bytes.length];
+    state.uploads[log.imageS3Key] = { contentType: 'image/jpeg', bytes: file.length, receivedAt: 0, authorization: null, data: file.toString('base64') };
+  });
 }

@@ -12,6 +12,8 @@ import { AlertHost } from '@/platform/alerts/AlertHost';
 import { HealthAccessHost } from '@/platform/healthKit/HealthAccessHost';
 import { HealthConnectPermissionHost } from '@/platform/healthConnect/HealthConnectPermissionHost';
 import { UsageAccessSettingsHost } from '@/platform/usageStats/UsageAccessSettingsHost';
+import { ActionSheetHost } from '@/platform/actionSheet/ActionSheetHost';
+import { PermissionHost } from '@/platform/permissions/PermissionHost';
 import { appState } from '@/platform/appState';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
@@ -63,6 +65,8 @@ export function App() {
             <HealthAccessHost />
             <HealthConnectPermissionHost />
             <UsageAccessSettingsHost />
+            <ActionSheetHost />
+            <PermissionHost />
           </SystemLayer>
         </GestureHandlerRootView>
       </SafeAreaProvider>

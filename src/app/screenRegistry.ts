@@ -38,6 +38,7 @@ import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
 import { screenLoaders as bodyLogScreens } from '@/screens/bodyLog/screenLoaders';
 import { screenLoaders as collectiveScreens } from '@/screens/collective/screenLoaders';
 import { screenLoaders as networkSettingsScreens } from '@/screens/networkSettings/screenLoaders';
+import { screenLoaders as dietJournalScreens } from '@/screens/dietJournal/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -70,6 +71,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   bodyLogScreens,
   collectiveScreens,
   networkSettingsScreens,
+  dietJournalScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

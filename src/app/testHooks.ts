@@ -9,6 +9,7 @@ import { moment } from '@/utils/dates/moment';
 import type { HealthTestControls } from '@/health/testControls';
 import { useNavigation as currentNavigation } from '@/navigation/Navigation';
 import type { NavigableRoute } from '@/navigation/routeNames';
+import type { PermissionTestControls } from '@/platform/permissions/testControls';
 
 export interface KeelwiseTestHooks {
   route(): string | undefined;
@@ -30,6 +31,8 @@ export interface KeelwiseTestHooks {
   missedTexts(): string[];
   /** Product-analytics events handed over so far, oldest first. */
   analyticsEvents(): AnalyticsEvent[];
+  /** The simulated runtime permissions, loaded on first use. */
+  permissions(): Promise<PermissionTestControls>;
 }
 
 export function installTestHooks(): void {
@@ -54,6 +57,7 @@ export function installTestHooks(): void {
     health: () => import('@/health/testControls').then((m) => m.healthTestControls),
     setLocale: (code) => RootStore.getInstance().setting.updateLocale(code),
     missedTexts: () => RootStore.getInstance().setting.I18n.missed(),
+    permissions: () => import('@/platform/permissions/testControls').then((m) => m.permissionTestControls),
     setBusy: (busy) => (busy ? RootStore.getInstance().loading.startLoading() : RootStore.getInstance().loading.stopLoading()),
     // Loaded on call, so the test build starts with the same bundle as the real one.
     dateText: async (iso, pattern) => {

@@ -3,6 +3,7 @@
 // until its screens are written. A subsystem that builds a route's screen lists it here.
 import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { CaptureType } from '@/utils/constants/captureType';
+import type { PickedPhoto } from '@/utils/hooks/sharedHooks';
 import type { NavigableRoute, RouteName } from './routeNames';
 
 /**
@@ -109,6 +110,8 @@ interface TypedRouteParams {
   'Capture Instruction': undefined;
   'Body Log Camera': { captureType: CaptureType };
   'Camera Preview': { captureType: CaptureType };
+  /** The photos just picked, waiting to be logged. */
+  'Diet Journal Confirmation': { selectedImage?: PickedPhoto[] } | undefined;
 }
 
 export type RouteParamList = {

@@ -24,9 +24,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Stream Chat Demo',
   'Thread Chat List',
   // Documents, diet journal, collectives and sharing
-  'Diet Journal',
-  'Diet Journal Assessment Home',
-  'Diet Journal Confirmation',
   'File Viewer',
   'Immunization Certificate',
   'Scan QR',

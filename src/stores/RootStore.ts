@@ -56,6 +56,7 @@ import { BrainHealthGoalSummary } from './assessment/summaries/BrainHealthGoalSu
 import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
+import { DietJournal } from './dietJournal/DietJournal';
 import { rootStoreRef } from './rootStoreRef';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { ULOChat } from './ulo/ULOChat';
@@ -100,6 +101,7 @@ export const STORE_CLASSES = {
   community: Community,
   deepLink: DeepLink,
   dietHealthiness: DietHealthiness,
+  dietJournal: DietJournal,
   dietPictogram: DietPictogram,
   fatigue: Fatigue,
   fatigueScore: FatigueScore,

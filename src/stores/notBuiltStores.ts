@@ -57,7 +57,6 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 export const NOT_BUILT_STORES = {
   agora: later(),
   client: later<ClientStore>(),
-  dietJournal: later(),
   immunizationRecord: later(),
   myClient: later<MyClientStore>(),
   stream: later(),

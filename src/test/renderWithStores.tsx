@@ -13,6 +13,9 @@ import { useNavigation, type RouteParams } from '@/navigation/Navigation';
 import type { NavigableRoute } from '@/navigation/routeNames';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { alertQueue } from '@/platform/alerts';
+import { ActionSheetHost } from '@/platform/actionSheet/ActionSheetHost';
+import { actionSheetQueue } from '@/platform/actionSheet';
+import { PermissionHost } from '@/platform/permissions/PermissionHost';
 
 export interface RenderOptions {
   stores?: RootStore;
@@ -52,6 +55,8 @@ export function AppProviders({ root, children }: { root: RootStore; children: Re
         <GestureHandlerRootView style={styles.fill}>
           {children}
           <AlertHost />
+          <ActionSheetHost />
+          <PermissionHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </StoreProvider>
@@ -61,6 +66,7 @@ export function AppProviders({ root, children }: { root: RootStore; children: Re
 export function renderWithStores(ui: React.ReactElement, { stores, route }: RenderOptions = {}): RenderResult & { stores: RootStore } {
   resetNavigationForTests();
   alertQueue.clearForTests();
+  actionSheetQueue.clearForTests();
   const root = stores ?? freshRootStore();
   if (route) useNavigation().push(route.name, route.params ?? {});
   const result = render(<AppProviders root={root}>{ui}</AppProviders>);

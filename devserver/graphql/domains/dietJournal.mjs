@@ -39,6 +39,8 @@ const wallClock = (text) => String(text).replace('T', ' ').slice(0, 19);
 
 export const me = {
   userDietJournal: ({ startDate, endDate }, { user, state, ctx }) => {
+    // A user who has never logged food has no journal at all (not an empty one).
+    if (!Array.isArray(state.foodLogs[user.id])) return null;
     const items = logsOf(state, user.id)
       .filter((l) => (startDate == null || wallClock(l.timestamp) >= wallClock(startDate)) && (endDate == null || wallClock(l.timestamp) <= wallClock(endDate)))
       .sort((a, b) => wallClock(b.timestamp).localeCompare(wallClock(a.timestamp)))

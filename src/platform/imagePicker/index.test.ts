@@ -1,3 +1,4 @@
+import { jpegBytes } from '@/test/exifJpeg';
 import { IMAGE_PICKER_INPUT_TEST_ID, imagePicker } from './index';
 import { resizeImage } from './resizeImage';
 
@@ -77,5 +78,52 @@ describe('imagePicker in the browser', () => {
     const answer = imagePicker.launchImageLibrary(OPTIONS);
     choose(openInput(), [new File(['text'], 'notes.txt', { type: 'text/plain' })]);
     expect(await answer).toEqual({ errorCode: 'others', errorMessage: 'The file is not a picture' });
+  });
+
+  it('stamps each picture with its EXIF capture time, not the file date, and leaves it out without one', async () => {
+    const answer = imagePicker.launchImageLibrary({ ...OPTIONS, selectionLimit: 0, includeExtra: true });
+    choose(openInput(), [
+      new File([jpegBytes({ capturedAt: '2024:03:05 21:07:00' })], 'a.jpg', { type: 'image/jpeg', lastModified: Date.UTC(2030, 0, 1) }),
+      new File([jpegBytes()], 'b.jpg', { type: 'image/jpeg', lastModified: Date.UTC(2030, 0, 1) }),
+    ]);
+    const { assets } = await answer;
+    expect(assets![0].timestamp).toBe(new Date(2024, 2, 5, 21, 7, 0).toISOString());
+    expect(assets![1].timestamp).toBeUndefined();
+  });
+
+  it('keeps the other pictures when one cannot be decoded, and hands HEIC over as it is', async () => {
+    vi.mocked(resizeImage).mockImplementation(async (file) => {
+      if ((file as File).name !== 'ok.jpg') throw new Error('The file is not a picture');
+      return { blob: new Blob(['small'], { type: 'image/jpeg' }), width: 40, height: 30 };
+    });
+    const answer = imagePicker.launchImageLibrary({ ...OPTIONS, selectionLimit: 0 });
+    choose(openInput(), [
+      new File(['broken'], 'broken.jpg', { type: 'image/jpeg' }),
+      new File(['heic bytes'], 'IMG_2.HEIC', { type: 'image/heic' }),
+      new File(['fine'], 'ok.jpg', { type: 'image/jpeg' }),
+    ]);
+    const { assets } = await answer;
+    expect(assets!.map((a) => [a.fileName, a.type])).toEqual([
+      ['IMG_2.HEIC', 'image/heic'],
+      ['ok.jpg', 'image/jpeg'],
+    ]);
+    expect(assets![0].uri).toMatch(/#IMG_2\.HEIC$/);
+  });
+
+  it('decodes at most two pictures at once', async () => {
+    let running = 0;
+    let peak = 0;
+    vi.mocked(resizeImage).mockImplementation(async () => {
+      running += 1;
+      peak = Math.max(peak, running);
+      await new Promise((r) => setTimeout(r, 1));
+      running -= 1;
+      return { blob: new Blob(['small'], { type: 'image/jpeg' }), width: 40, height: 30 };
+    });
+    const answer = imagePicker.launchImageLibrary({ ...OPTIONS, selectionLimit: 0 });
+    choose(openInput(), Array.from({ length: 8 }, (_, i) => new File([`p${i}`], `p${i}.jpg`, { type: 'image/jpeg' })));
+    const { assets } = await answer;
+    expect(assets!.map((a) => a.fileName)).toEqual(Array.from({ length: 8 }, (_, i) => `p${i}.jpg`));
+    expect(peak).toBe(2);
   });
 });

@@ -13,7 +13,7 @@ export interface ImagePickerOptions {
   cameraType?: 'back' | 'front';
   /** Camera only: whether the shot is added to the phone's gallery (the browser never does). */
   saveToPhotos?: boolean;
-  /** Library only: report each picture's capture time as `timestamp`. */
+  /** Report each picture's capture time (from its metadata) as `timestamp`. */
   includeExtra?: boolean;
 }
 
@@ -28,7 +28,7 @@ export interface PickedImage {
   fileSize: number;
   width: number;
   height: number;
-  /** With `includeExtra`: the capture (or last change) time, ISO 8601. */
+  /** With `includeExtra`: the capture time from the photo's metadata, ISO 8601; absent when it has none. */
   timestamp?: string;
 }
 
