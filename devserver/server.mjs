@@ -112,6 +112,8 @@ function makeListener(kind, router, ctx, control, quiet) {
     const send = (result) => {
       if (res.destroyed) return;
       const headers = { ...cors, ...(result.headers || {}) };
+      // A route that writes its own answer over time (server-sent events).
+      if (result.respond) return void result.respond(res, headers);
       if (result.json !== undefined) {
         headers['Content-Type'] = 'application/json';
         res.writeHead(result.status ?? 200, headers);

@@ -25,7 +25,7 @@ describe('uloAPI against the stand-in', () => {
       call: () => uloAPI.fetchConversationList(),
       operationName: 'Conversations',
       variables: {},
-      check: (r: any) => expect(r.map((c: { id: string }) => c.id)).toEqual(['conv-0002', 'conv-0001']),
+      check: (r: any) => expect(r.map((c: { id: string }) => c.id)).toEqual(['conv-0002', 'conv-0001', 'conv-0003', 'conv-0004']),
     },
     {
       name: 'fetchConversation',

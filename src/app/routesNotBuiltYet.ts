@@ -23,12 +23,9 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Metabolic Result',
   'Share Body Log',
   // ULO and chat
-  'Chat History Deletion',
-  'Chat Memory Management',
   'Chat Room',
   'Stream Chat Demo',
   'Thread Chat List',
-  'ULO Chat',
   // Documents, diet journal, collectives and sharing
   'Collective',
   'Diet Journal',

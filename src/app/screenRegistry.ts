@@ -33,6 +33,7 @@ import { screenLoaders as maternalScreens } from '@/screens/maternal/screenLoade
 import { screenLoaders as fatigueResultScreens } from '@/screens/fatigueResult/screenLoaders';
 import { screenLoaders as lifestylePerformanceScreens } from '@/screens/lifestylePerformance/screenLoaders';
 import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperature/screenLoaders';
+import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 import type { LooseParams, ScreenParams } from './routeParams';
@@ -76,6 +77,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   fatigueResultScreens,
   lifestylePerformanceScreens,
   bodyTemperatureScreens,
+  uloScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

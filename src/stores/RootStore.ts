@@ -58,6 +58,7 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
+import { ULOChat } from './ulo/ULOChat';
 import type { ClientStore, LaterScoreStore, MyClientStore, NotBuilt } from './notBuiltStores';
 
 /** Property names in construction order; `reset` visits them in the same order. */
@@ -115,6 +116,7 @@ export const STORE_CLASSES: { readonly [K in StoreName]?: StoreClass<K> } = {
   heartRateScore: HeartRateScore,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
+  uloChat: ULOChat,
   lifestyleImpactScore: LifestyleImpactScore,
   loading: Loading,
   login: Login,
@@ -201,7 +203,7 @@ export class RootStore {
   declare readonly immunizationRecord?: NotBuilt;
   declare readonly jetLag: JetLag;
   declare readonly jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate;
-  declare readonly uloChat?: NotBuilt;
+  declare readonly uloChat: ULOChat;
   declare readonly leaderboard?: NotBuilt;
   declare readonly lifestyleImpactScore: LifestyleImpactScore;
   declare readonly loading: Loading;

@@ -1,6 +1,7 @@
 // The ULO assistant (conversations, reactions, memory) and the credentials of the outside
 // chat services.
 import crypto from 'node:crypto';
+import { answerPieces } from '../../uloAnswer.mjs';
 
 export const typeDefs = /* GraphQL */ `
   type Conversation {
@@ -59,12 +60,19 @@ const REACTIONS = ['liked', 'disliked', 'neutral'];
 const conversationsOf = (state, userId) => (state.conversations[userId] ??= []);
 const settingsOf = (state, userId) =>
   (state.chatSettings[userId] ??= { isChatMemoryOn: true, isChatMemoryAvailable: true, isChatHistoryAvailable: true });
-const now = () => new Date().toISOString().slice(0, 19);
+const now = () => new Date().toISOString();
+const STREAM_LIFETIME_MS = 5 * 60 * 1000;
 const signature = () => crypto.randomBytes(16).toString('hex');
 
 export const me = {
+  // In stored order (newest started first); a conversation started here stays untitled
+  // until settings.uloTitleDelayMs (as it stands when the list is read) has passed.
   conversations: (_args, { user, state }) =>
-    [...conversationsOf(state, user.id)].sort((a, b) => b.timestamp.localeCompare(a.timestamp)).map(({ id, title, timestamp }) => ({ id, title, timestamp })),
+    conversationsOf(state, user.id).map(({ id, title, timestamp, startedAt }) => ({
+      id,
+      title: startedAt && startedAt + (Number(state.settings.uloTitleDelayMs) || 0) > Date.now() ? '' : title,
+      timestamp,
+    })),
   chatLogs: ({ conversationId }, { user, state }) => conversationsOf(state, user.id).find((c) => c.id === conversationId)?.chatLogs ?? [],
   userChatSettings: (_args, { user, state }) => settingsOf(state, user.id),
   streamChatAuthData: (_args, { user, state }) => ({
@@ -88,24 +96,39 @@ export const mutation = {
     let conversation = conversationId ? conversations.find((c) => c.id === conversationId) : null;
     if (conversationId && !conversation) return { isSuccessful: false, response: 'Conversation not found', conversationId, chatLogId: null, signedStreamChatUrl: null };
     if (!conversation) {
-      conversation = { id: `conv-${crypto.randomUUID()}`, title: chatQuery.trim().slice(0, 40), timestamp: now(), chatLogs: [] };
-      conversations.push(conversation);
+      conversation = { id: `conv-${crypto.randomUUID()}`, title: chatQuery.trim().slice(0, 40), timestamp: now(), startedAt: Date.now(), chatLogs: [] };
+      conversations.unshift(conversation);
     }
+    const pieces = answerPieces(state.settings.uloStream);
     const log = {
       id: `chatlog-${crypto.randomUUID()}`,
       timestamp: now(),
       message: chatQuery,
-      botResponse: 'Thanks for asking. Regular sleep and wake times are the strongest lever for your scores; start there.',
+      botResponse: pieces.join(''),
       status: null,
     };
     conversation.chatLogs.push(log);
     conversation.timestamp = log.timestamp;
+    const answered = ((state.chatAnswerCounts ??= {})[user.id] ?? 0) + 1;
+    state.chatAnswerCounts[user.id] = answered;
+    const quota = state.settings.chatQuota;
+    const sig = signature();
+    if (streaming) {
+      (state.uloStreams ??= {})[log.id] = {
+        signature: sig,
+        expiresAt: Date.now() + STREAM_LIFETIME_MS,
+        used: false,
+        pieces,
+        conversationId: conversation.id,
+        isChatQuotaReached: typeof quota === 'number' && answered >= quota,
+      };
+    }
     return {
       isSuccessful: true,
       response: streaming ? null : log.botResponse,
       conversationId: conversation.id,
       chatLogId: log.id,
-      signedStreamChatUrl: streaming ? `${ctx.apiUrl}/ulo/stream/${encodeURIComponent(log.id)}?signature=${signature()}` : null,
+      signedStreamChatUrl: streaming ? `${ctx.apiUrl}/ulo/stream/${encodeURIComponent(log.id)}?signature=${sig}` : null,
     };
   },
 

@@ -907,6 +907,7 @@ export const translationsEn = {
   "Trend": "Trend",
   "Trends": "Trends",
   "Trinidad and Tobago": "Trinidad and Tobago",
+  "Try again": "Try again",
   "Tunisia": "Tunisia",
   "Turkey": "Turkey",
   "Turkmenistan": "Turkmenistan",
