@@ -80,7 +80,7 @@ describe('JetLag journey', () => {
     await expect(root.jetLag.submitUserJetLagJourneyApi({ flights: [flight], timestamp: '2024-06-20 10:00:00' })).resolves.toBe(true);
     await Promise.all([root.routeJetLagScore.fetchScore(), root.personalJetLagImpactScore.fetchScore(), root.jetLag.fetchJourney()]);
     expect(root.routeJetLagScore.score).toEqual({ updatedAt: '2024-06-20T10:00:00', value: 4 });
-    expect(root.personalJetLagImpactScore.score?.updatedAt).toBe('2024-06-20T10:00:00');
+    expect(root.personalJetLagImpactScore.score).toMatchObject({ updatedAt: '2024-06-20T10:00:00' });
 
     await root.jetLag.endCurrentJourney();
     await Promise.all([root.routeJetLagScore.fetchScore(), root.personalJetLagImpactScore.fetchScore()]);
