@@ -39,6 +39,7 @@ function ArrowIcon() {
 
 export const JourneyFlightItem = observer(function JourneyFlightItem({ item }: { item: JourneyListFlight }) {
   const { setting } = useStores();
+  const locale = setting.getCurrentMomentLocale;
   const [isOpenPopup, setIsOpenPopup] = useState(false);
   const departure = `${item.depDate}T${item.depTime}`;
   const arrival = `${item.arrDate}T${item.arrTime}`;
@@ -71,14 +72,14 @@ export const JourneyFlightItem = observer(function JourneyFlightItem({ item }: {
         </TouchableOpacity>
       ) : null}
       <View style={styles.row}>
-        <Item place={`${item.depCity}, ${item.depCountry}`} time={flightTimeText(departure)} date={flightDateText(item.depDate)} />
+        <Item place={`${item.depCity}, ${item.depCountry}`} time={flightTimeText(departure, locale)} date={flightDateText(item.depDate, locale)} />
         <View style={styles.middle}>
           <Text style={styles.duration} testID="flightDuration">
             {duration}
           </Text>
           <ArrowIcon />
         </View>
-        <Item place={`${item.arrCity}, ${item.arrCountry}`} time={flightTimeText(arrival)} date={flightDateText(item.arrDate)} alignRight />
+        <Item place={`${item.arrCity}, ${item.arrCountry}`} time={flightTimeText(arrival, locale)} date={flightDateText(item.arrDate, locale)} alignRight />
       </View>
       <LayoverTimePopup isOpen={isOpenPopup} onPress={() => setIsOpenPopup(false)} />
     </View>

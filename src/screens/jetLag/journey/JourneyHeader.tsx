@@ -22,6 +22,7 @@ function FlightPath() {
 
 export const JourneyHeader = observer(function JourneyHeader({ journey }: { journey: JetLagJourney }) {
   const { setting } = useStores();
+  const locale = setting.getCurrentMomentLocale;
   const flights = journey.flights ?? [];
   // A journey may come back without flights: nothing to draw, but no crash either.
   if (flights.length === 0) return <View style={styles.row} testID="journeyHeader" />;
@@ -35,8 +36,8 @@ export const JourneyHeader = observer(function JourneyHeader({ journey }: { jour
         <Text style={styles.city} numberOfLines={1}>
           {place(first.departureLocation?.city, first.departureLocation?.countryCode)}
         </Text>
-        <Text style={styles.time}>{flightTimeText(first.departureTime)}</Text>
-        <Text style={styles.date}>{flightDateText(first.departureTime)}</Text>
+        <Text style={styles.time}>{flightTimeText(first.departureTime, locale)}</Text>
+        <Text style={styles.date}>{flightDateText(first.departureTime, locale)}</Text>
       </View>
       <View style={styles.middle}>
         <Text style={styles.duration} testID="journeyTotalTime">
@@ -48,8 +49,8 @@ export const JourneyHeader = observer(function JourneyHeader({ journey }: { jour
         <Text style={[styles.city, styles.rightText]} numberOfLines={1}>
           {place(last.arrivalLocation?.city, last.arrivalLocation?.countryCode)}
         </Text>
-        <Text style={[styles.time, styles.rightText]}>{flightTimeText(last.arrivalTime)}</Text>
-        <Text style={[styles.date, styles.rightText]}>{flightDateText(last.arrivalTime)}</Text>
+        <Text style={[styles.time, styles.rightText]}>{flightTimeText(last.arrivalTime, locale)}</Text>
+        <Text style={[styles.date, styles.rightText]}>{flightDateText(last.arrivalTime, locale)}</Text>
       </View>
     </View>
   );

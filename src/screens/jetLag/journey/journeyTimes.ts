@@ -15,17 +15,19 @@ function wallClock(text: string) {
   return moment.utc(local, moment.ISO_8601);
 }
 
-/** "23:00 GMT+08:00" in the language's short time format. */
-export function flightTimeText(text: string | null | undefined): string {
+/** "23:00 GMT+08:00" in the language's short time format (`locale`, else the date library's current one). */
+export function flightTimeText(text: string | null | undefined, locale?: string): string {
   if (!text) return '';
   const clock = wallClock(text);
+  if (locale) clock.locale(locale);
   return `${clock.isValid() ? clock.format('LT') : ''} ${getTimeZone(text)}`.trim();
 }
 
 /** The date part ("YYYY-MM-DD") in the language's medium date format. */
-export function flightDateText(text: string | null | undefined): string {
+export function flightDateText(text: string | null | undefined, locale?: string): string {
   if (!text) return '';
   const date = moment.utc(text.slice(0, 10), 'YYYY-MM-DD', true);
+  if (locale) date.locale(locale);
   return date.isValid() ? date.format('ll') : '';
 }
 
