@@ -193,8 +193,9 @@ function isStalePreferenceSurvey(state, userId, id) {
 }
 
 export const mutation = {
-  submitUserJetLagJourney: ({ userJetLagJourneyData: input }, { user, state }) => {
+  submitUserJetLagJourney: ({ userJetLagJourneyData: input }, { user, state, ctx }) => {
     if (!user) throw new Error('Unauthorized');
+    if (ctx.control.takeFault('refuse:submitUserJetLagJourney')) return { isSuccessful: false, errorMessage: 'The journey could not be saved' };
     if (input.flights.length === 0) return { isSuccessful: false, errorMessage: 'A journey needs at least one flight' };
     if (input.flights.some((f) => !f?.departureTime || !f?.arrivalTime)) return { isSuccessful: false, errorMessage: 'Every flight needs departure and arrival times' };
     if (isStalePreferenceSurvey(state, user.id, input.userPreferenceSurveyId)) {
@@ -223,8 +224,9 @@ export const mutation = {
     return { isSuccessful: true, errorMessage: null };
   },
 
-  endUserJetLagJourney: ({ userJetLagJourneyId }, { user, state }) => {
+  endUserJetLagJourney: ({ userJetLagJourneyId }, { user, state, ctx }) => {
     if (!user) throw new Error('Unauthorized');
+    if (ctx.control.takeFault('refuse:endUserJetLagJourney')) return { isSuccessful: false, errorMessage: 'The journey could not be ended' };
     const journey = journeysOf(state, user.id).find((j) => j.id === userJetLagJourneyId && !j.endedAt);
     if (!journey) return { isSuccessful: false, errorMessage: 'Jet lag journey not found' };
     journey.endedAt = new Date().toISOString();

@@ -143,13 +143,15 @@ describe('the journey', () => {
   });
 
   it('a refused end keeps the journey on screen and closes the dialog', async () => {
-    await standIn.fault({ key: 'gql:EndUserJetLagJourney', data: { endUserJetLagJourney: { isSuccessful: false, errorMessage: 'busy' } } });
+    await standIn.fault({ key: 'refuse:endUserJetLagJourney' });
     await open();
     await settled();
     fireEvent.click(mainAction());
     fireEvent.click(await screen.findByTestId('endJourneyConfirm'));
     finishModalAnimations();
+    await waitFor(async () => expect((await standIn.operations()).filter((o) => o.operationName === 'JetLagJourney')).toHaveLength(2));
     await settled();
+    expect(standIn.state().jetLagJourneys[DEMO_USER_ID][0].endedAt).toBeNull();
     expect(mainAction()).toHaveTextContent('End Current Journey');
     expect(screen.getByTestId('journeyHeader')).toBeTruthy();
   });
