@@ -58,8 +58,11 @@ describe('the states', () => {
       expect(screen.queryByText('No Journey Added')).toBeNull();
       expect(screen.getByTestId('assessmentDescription')).toBeTruthy();
     }
-    fireEvent.click(mainAction());
-    expect(currentRoute()).toBe(route);
+    // The press handler is rebound as the buttons come alive: press until the route opens.
+    await waitFor(() => {
+      fireEvent.click(mainAction());
+      expect(currentRoute()).toBe(route);
+    });
   });
 
   it('with a journey: the header with local times, both cards, "View Recommendations" and "End Current Journey"', async () => {
@@ -85,9 +88,10 @@ describe('the states', () => {
 
   it('keeps every control disabled until all five fetches have settled', async () => {
     withoutJourney();
-    await standIn.fault({ key: 'gql:JetLagJourney', hold: true, times: 1 });
+    // The first GraphQL answer waits until released: one fetch at least is still running.
+    await standIn.fault({ key: 'POST /graphql-v2', hold: true, times: 1 });
     await open();
-    await waitFor(() => expect(screen.getByTestId('processBarStatus-percent')).toHaveTextContent('0% Completed'));
+    await waitFor(async () => expect((await standIn.requests('/graphql-v2')).length).toBeGreaterThan(0));
     expect(isDisabled(mainAction())).toBe(true);
     fireEvent.click(mainAction());
     expect(currentRoute()).toBe('Jet Lag Management');

@@ -164,8 +164,10 @@ describe('Proceed', () => {
   });
 
   it('a second press while the journey is on its way sends nothing more: one journey', async () => {
-    await standIn.fault({ key: 'gql:SubmitUserJetLagJourney', hold: true, times: 1 });
-    await open([row('2024-07-01', '07:15-04:00', '2024-07-01', '19:30+01:00', 'JFK', 'LHR')]);
+    const stores = await open([row('2024-07-01', '07:15-04:00', '2024-07-01', '19:30+01:00', 'JFK', 'LHR')]);
+    await stores.jetLag.fetchSurveyResult();
+    // The stand-in holds the answer, so the later presses land while the journey is in flight.
+    await standIn.fault({ key: 'POST /graphql-v2', hold: true, times: 1 });
     fireEvent.click(proceed());
     await waitFor(async () => expect(await submissions()).toHaveLength(1));
     fireEvent.click(proceed());
