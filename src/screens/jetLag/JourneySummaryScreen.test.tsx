@@ -103,6 +103,22 @@ describe('the flight list', () => {
     expect(stores.jetLag.journeySummaryList).toEqual([]);
   });
 
+  it('opening a second card closes the first', async () => {
+    const a = row('2024-06-01', '08:00+08:00', '2024-06-01', '15:00+01:00', 'SIN', 'LHR');
+    const b = row('2024-06-02', '08:00+01:00', '2024-06-02', '11:00-04:00', 'LHR', 'JFK');
+    await open([a, b]);
+    const shift = (f: JourneySummaryFlight) => {
+      const front = screen.getByTestId(`journeyFlight-${f.id}`).parentElement as HTMLElement;
+      return /translateX\((-?[\d.]+)px\)/.exec(front.style.transform)?.[1] ?? '0';
+    };
+    // Keyboard users open a card by moving focus onto its actions, as a swipe would.
+    act(() => within(screen.getByTestId(`journeySwipeRow-${a.id}`)).getByRole('button', { name: 'Edit Flight' }).focus());
+    await waitFor(() => expect(Number(shift(a))).toBeLessThan(-100));
+    act(() => within(screen.getByTestId(`journeySwipeRow-${b.id}`)).getByRole('button', { name: 'Edit Flight' }).focus());
+    await waitFor(() => expect(Number(shift(b))).toBeLessThan(-100));
+    await waitFor(() => expect(Number(shift(a))).toBe(0));
+  });
+
   it('edit opens Add Flight with that flight alone', async () => {
     const a = row('2024-06-01', '08:00+08:00', '2024-06-01', '15:00+01:00');
     await open([a]);
