@@ -211,7 +211,7 @@ describe('Proceed', () => {
 describe('Back', () => {
   it('goes back without parameters and empties the list', async () => {
     const stores = await open([row('2024-07-01', '07:15-04:00', '2024-07-01', '19:30+01:00', 'JFK', 'LHR')]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: /back/i })));
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
     expect(useNavigation().screens).toEqual(['Jet Lag Management']);
     expect(stores.jetLag.journeySummaryList).toEqual([]);
   });
