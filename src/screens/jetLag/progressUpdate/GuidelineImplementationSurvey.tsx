@@ -102,7 +102,8 @@ export const GuidelineImplementationSurvey = observer(function GuidelineImplemen
           <Text style={styles.title}>{store.surveyTemplate?.title ?? ''}</Text>
           <View style={styles.divider} />
           <Text style={styles.lead}>{t('How well have you implemented the guidelines')}</Text>
-          <ScrollView ref={list} style={styles.list} testID="guidelineQuestions" nestedScrollEnabled>
+          {/* Focusable, so a keyboard can scroll the questions too. */}
+          <ScrollView ref={list} style={styles.list} testID="guidelineQuestions" nestedScrollEnabled focusable aria-label={t('How well have you implemented the guidelines')}>
             {questions.map((question) => (
               <GuidelineSliderQuestion
                 key={question.qid}
