@@ -40,6 +40,19 @@ describe('the walker route', () => {
     expect(saved()).toMatchObject({ completePercentage: 100, answers: { Q01: 41, Q02: 6 } });
   });
 
+  it('a second press while the answers are on their way sends nothing more', async () => {
+    await open();
+    await standIn.fault({ key: 'POST /graphql-v2', hold: true, times: 1 });
+    fireEvent.click(screen.getByTestId('nextButton'));
+    const submissions = async () => (await standIn.operations()).filter((o) => o.operationName === 'SubmitUserSurveyResult');
+    await waitFor(async () => expect(await submissions()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('nextButton'));
+    expect(useNavigation().screens.at(-1)).toBe('Jet Lag Management Survey');
+    await standIn.release();
+    await waitFor(() => expect(useNavigation().screens.at(-1)).toBe('Jet Lag Management'));
+    expect(await submissions()).toHaveLength(1);
+  });
+
   it('a refused submission stays with its answers and offers a retry, which then goes back', async () => {
     const stores = await open();
     await standIn.fault({ key: 'refuse:submitUserSurveyResult', times: 1 });

@@ -8,6 +8,7 @@ import { alertQueue } from '@/platform/alerts';
 import { RootStore } from '@/stores/RootStore';
 import { renderWithStores } from '@/test/renderWithStores';
 import JetLagProgressUpdateScreen from './JetLagProgressUpdateScreen';
+import { GuidelineSliderQuestion } from './progressUpdate/GuidelineSliderQuestion';
 
 // A slider without layout in jsdom: the double reports a release at a typed position, and
 // shows the value the way the real thumb does.
@@ -69,6 +70,19 @@ describe('the sliders', () => {
     release(3, 1);
     expect(scrolledToEnd()).toBe(1);
     expect(isDisabled(next())).toBe(false);
+  });
+});
+
+describe('a starting value', () => {
+  it.each([
+    { saved: 12, shows: '10.0' },
+    { saved: -3, shows: '1.0' },
+    { saved: 4.36, shows: '4.4' },
+    { saved: undefined, shows: '0.0' },
+  ])('saved $saved shows $shows on a 1 to 10 slider', ({ saved, shows }) => {
+    const question = { qid: 3, title: 'Meal and caffeine timing', minValue: 1, maxValue: 10 } as never;
+    renderWithStores(<GuidelineSliderQuestion question={question} title="Meal and caffeine timing" saveAnswer={vi.fn()} getAnswer={() => saved} />);
+    expect(badge(3)).toBe(shows);
   });
 });
 
