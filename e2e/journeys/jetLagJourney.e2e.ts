@@ -134,4 +134,62 @@ describe('the jet-lag journey', () => {
     await expect.poll(() => mainAction(page).textContent()).toBe('Add Journey');
     await page.getByText('No Journey Added').waitFor();
   });
+
+  it('edits a running journey: a long layover warned, a swipe that reveals the actions, removal to the empty list', async () => {
+    const { page } = session();
+    const place = (city: string, countryCode: string, iata: string, airportName: string) => ({ city, countryCode, iata, airportName });
+    await standIn.setState(`jetLagJourneys.${DEMO_USER_ID}.0.flights`, [
+      { departureTime: '2027-03-01T23:15+08:00', arrivalTime: '2027-03-02T05:40+00:00', departureLocation: place('Singapore', 'SG', 'SIN', 'Changi'), arrivalLocation: place('London', 'GB', 'LHR', 'Heathrow') },
+      { departureTime: '2027-03-20T08:00+00:00', arrivalTime: '2027-03-20T11:05-04:00', departureLocation: place('London', 'GB', 'LHR', 'Heathrow'), arrivalLocation: place('New York', 'US', 'JFK', 'John F. Kennedy International') },
+    ]);
+    await signInAs(page, DEMO_USER_ID, { guideClosed: true });
+    await openApp(page);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('App');
+    await navigate(page, 'Jet Lag Management');
+    await expect.poll(() => enabled(page, 'assessmentViewDetail')).toBe(true);
+    await page.getByTestId('assessmentViewDetail').click();
+    await waitForRoute(page, 'Journey Summary');
+    await page.getByText('Layover time: 18 days 2 hrs 20 mins').waitFor();
+    await page.getByRole('button', { name: 'Long Layover time' }).click();
+    await page.getByTestId('layoverTimePopup').getByText(/unusually long layover time/).waitFor();
+    await settled(page);
+    await screenshot(page, 'jet-lag-long-layover');
+    await page.getByTestId('layoverTimePopupClose').click();
+    await page.getByTestId('layoverTimePopup').waitFor({ state: 'detached' });
+
+    // A swipe to the left reveals edit and remove on the first card.
+    const first = page.locator('[data-testid^="journeyFlight-"]').first();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no card');
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => Math.round((await first.boundingBox())?.x ?? 0)).toBeLessThan(Math.round(box.x) - 60);
+    await settled(page);
+    await screenshot(page, 'jet-lag-swiped-card');
+
+    for (let left = 2; left > 0; left--) {
+      // From the keyboard: focus reaches the revealed actions, as it does for screen readers.
+      await page.getByRole('button', { name: 'Remove Flight' }).first().focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('removeFlightModal').getByText('Are you sure you want to remove this flight?').waitFor();
+      if (left === 2) {
+        await settled(page);
+        await screenshot(page, 'jet-lag-remove-flight');
+      }
+      await page.getByTestId('removeFlightYes').click();
+      await page.getByTestId('removeFlightModal').waitFor({ state: 'detached' });
+    }
+    await page.getByText('No Flights Added').waitFor();
+    expect(await enabled(page, 'journeyProceed')).toBe(false);
+    await settled(page);
+    await screenshot(page, 'jet-lag-journey-empty');
+    // Back empties the working list and returns to the planner, whose journey is unchanged.
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await waitForRoute(page, 'Jet Lag Management');
+     
+    expect(await page.evaluate(() => (window as any).__keelwise.readStore('jetLag', 'journeySummaryList'))).toEqual([]);
+  });
 });
