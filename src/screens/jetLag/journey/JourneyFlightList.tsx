@@ -122,7 +122,8 @@ export const JourneyFlightList = observer(function JourneyFlightList({ listData,
 
 const styles = RemStyleSheet.create({
   row: { borderRadius: scale(14) },
-  front: { backgroundColor: colorStyle.darkBackground },
+  // A drag across the card moves it, not a text selection.
+  front: { backgroundColor: colorStyle.darkBackground, userSelect: 'none' },
   actions: { flexDirection: 'row', height: '100%' },
   action: { width: ACTION, alignItems: 'center', justifyContent: 'center' },
   edit: { backgroundColor: CARD_COLOR, borderTopLeftRadius: scale(14), borderBottomLeftRadius: scale(14) },
