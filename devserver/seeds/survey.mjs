@@ -108,8 +108,13 @@ export const SURVEY_TEMPLATES = [
     title: 'Jet Lag User Preferences About Flight',
     upsertPeriod: 180,
     questions: [
-      question(1, 'Do you usually sleep on flights?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
-      question(2, 'Are you a morning or an evening person?', 'radios', {
+      // "No" skips the two questions about sleeping on board.
+      question(1, 'Do you usually sleep on flights?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No', { next: 4 })] }),
+      question(2, 'How long do you usually sleep on a long flight?', 'radios', {
+        choices: [choice(1, 1, 'Less than 2 hours'), choice(2, 2, '2 to 5 hours'), choice(3, 3, 'More than 5 hours')],
+      }),
+      question(3, 'Do you use a sleep aid on board?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
+      question(4, 'Are you a morning or an evening person?', 'radios', {
         choices: [choice(1, 'morning', 'Morning person'), choice(2, 'evening', 'Evening person'), choice(3, 'neither', 'Neither')],
       }),
     ],
@@ -119,8 +124,10 @@ export const SURVEY_TEMPLATES = [
     title: 'Jet Lag Guidelines Implementation',
     upsertPeriod: 1,
     questions: [
-      question(1, 'How closely did you follow the light recommendations?', 'slider', { minValue: 0, maxValue: 10 }),
-      question(2, 'Did you follow the sleep recommendations?', 'radios', { choices: [choice(1, 1, 'Yes'), choice(2, 0, 'No')] }),
+      question(1, 'Light exposure and avoidance', 'slider', { minValue: 0, maxValue: 10 }),
+      question(2, 'Sleep and nap timing', 'slider', { minValue: 0, maxValue: 10 }),
+      // Starts above zero: the badge still reads 0 until the thumb is moved.
+      question(3, 'Meal and caffeine timing', 'slider', { minValue: 1, maxValue: 10 }),
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
+import { DEMO_USER_ID, useContractStandIn, valuesOnlyInVariables } from '@/test/contractStandIn';
 import { seedDay } from '@/test/standIn';
 import { jetLagApi, type JourneyFlight } from './jetLagApi';
 
@@ -26,6 +26,10 @@ describe('jetLagApi against the stand-in', () => {
   });
 
   it('submitUserJetLagJourney sends the journey as the variable and the journey replaces the old one', async () => {
+    // The journey names the user's latest preferences result (an older one is refused).
+    standIn.state().surveyResults[DEMO_USER_ID]['tmpl-jetlag-preferences'] = [
+      { id: 'result-pref-1', templateId: 'tmpl-jetlag-preferences', updatedAt: '2024-06-19T08:00:00', completePercentage: 100, answers: {} },
+    ];
     const input = { userPreferenceSurveyId: 'result-pref-1', flights: [flight], timestamp: '2024-06-20 10:00:00' };
     const answer = await jetLagApi.submitUserJetLagJourney(input);
     expect(answer).toEqual({ submitUserJetLagJourney: { isSuccessful: true, errorMessage: null } });

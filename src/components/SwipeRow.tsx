@@ -2,11 +2,19 @@
 // (a delete button, as a rule). Keyboard and screen-reader users reach the same actions:
 // the action area stays in the focus order and slides the row open when focused, and the
 // row offers an accessibility action "delete".
-import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Lets a list close a row from outside (one row open at a time). */
+export interface SwipeRowHandle {
+  close(): void;
+}
 
 export interface SwipeRowProps {
   children: React.ReactNode;
+  ref?: React.Ref<SwipeRowHandle>;
+  /** Called as the row starts to open, by a swipe or by focus. */
+  onWillOpen?: () => void;
   /** Draws the area the swipe reveals; `close` slides the row back. */
   renderRightActions: (close: () => void) => React.ReactNode;
   /** Width of the revealed area, in points. */
@@ -25,7 +33,7 @@ const OPEN_SHARE = 0.4;
 /** Movement below this many points is a tap, not a swipe. */
 const SWIPE_SLOP = 8;
 
-export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, deleteLabel = 'Delete', style, frontStyle, testID }: SwipeRowProps) {
+export function SwipeRow({ children, ref, onWillOpen, renderRightActions, actionWidth, onDelete, deleteLabel = 'Delete', style, frontStyle, testID }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
   // A swipe ends with a pointer release over the row, which a browser turns into a click:
@@ -41,7 +49,15 @@ export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, 
     [offset, actionWidth],
   );
   const close = useCallback(() => settle(false), [settle]);
-  const open = useCallback(() => settle(true), [settle]);
+  const willOpen = useRef(onWillOpen);
+  useEffect(() => {
+    willOpen.current = onWillOpen;
+  }, [onWillOpen]);
+  const open = useCallback(() => {
+    if (!openRef.current) willOpen.current?.();
+    settle(true);
+  }, [settle]);
+  useImperativeHandle(ref, () => ({ close }), [close]);
 
   const responder = useMemo(
     () =>
@@ -51,6 +67,7 @@ export function SwipeRow({ children, renderRightActions, actionWidth, onDelete, 
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           swiped.current = true;
+          if (!openRef.current) willOpen.current?.();
         },
         onPanResponderMove: (_e, g) => {
           const start = openRef.current ? -actionWidth : 0;

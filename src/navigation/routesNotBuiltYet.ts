@@ -4,12 +4,6 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Jet lag
-  'Jet Lag Management',
-  'Jet Lag Management Survey',
-  'Jet Lag Recommendations Progress Update',
-  'Journey Summary',
-  'Preferences Survey',
   // Body log and metabolic health
   'Body Log',
   'Body Log Result',

@@ -166,16 +166,47 @@ export const me = {
   cities: ({ query }, { state }) => (query.trim() === '' ? [] : state.cities.filter((c) => matches(c.name, query))),
 };
 
+const offsetHours = (time) => {
+  const m = /([+-])(\d{2}):?(\d{2})$/.exec(time ?? '');
+  return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) + Number(m[3]) / 60) : 0;
+};
+const round1 = (n) => Math.round(n * 10) / 10;
+
+/**
+ * Both scores follow the journey sent: the route index from the zones crossed, the personal
+ * score from the route and the user's characteristics (how strongly jet lag affects them).
+ */
+function recomputeJetLagScores(state, userId, flights, timestamp) {
+  const zonesCrossed = flights.reduce((sum, f) => sum + Math.abs(offsetHours(f.arrivalTime) - offsetHours(f.departureTime)), 0);
+  const route = round1(Math.min(10, zonesCrossed * 0.8));
+  const sensitivity = state.surveyResults?.[userId]?.['tmpl-jetlag-characteristics']?.[0]?.answers?.Q02;
+  const personal = round1(Math.min(10, route * (0.5 + (Number(sensitivity) || 5) / 10)));
+  const updatedAt = timestamp.replace(' ', 'T');
+  state.jetLagScores[userId] = { route: { updatedAt, value: route }, personal: { updatedAt, value: personal } };
+}
+
+/** The preferences result a journey names must be the user's latest one. */
+function isStalePreferenceSurvey(state, userId, id) {
+  if (!id) return false;
+  const latest = state.surveyResults?.[userId]?.['tmpl-jetlag-preferences']?.[0];
+  return latest?.id !== id;
+}
+
 export const mutation = {
-  submitUserJetLagJourney: ({ userJetLagJourneyData: input }, { user, state }) => {
+  submitUserJetLagJourney: ({ userJetLagJourneyData: input }, { user, state, ctx }) => {
     if (!user) throw new Error('Unauthorized');
+    if (ctx.control.takeFault('refuse:submitUserJetLagJourney')) return { isSuccessful: false, errorMessage: 'The journey could not be saved' };
     if (input.flights.length === 0) return { isSuccessful: false, errorMessage: 'A journey needs at least one flight' };
     if (input.flights.some((f) => !f?.departureTime || !f?.arrivalTime)) return { isSuccessful: false, errorMessage: 'Every flight needs departure and arrival times' };
+    if (isStalePreferenceSurvey(state, user.id, input.userPreferenceSurveyId)) {
+      return { isSuccessful: false, errorMessage: 'The preferences survey is not the latest one' };
+    }
     const flights = input.flights.map((f) => ({ ...f }));
     if (input.id) {
       const journey = journeysOf(state, user.id).find((j) => j.id === input.id && !j.endedAt);
       if (!journey) return { isSuccessful: false, errorMessage: 'Jet lag journey not found' };
       Object.assign(journey, { flights, userPreferenceSurveyId: input.userPreferenceSurveyId ?? journey.userPreferenceSurveyId, timestamp: input.timestamp });
+      recomputeJetLagScores(state, user.id, flights, input.timestamp);
       return { isSuccessful: true, errorMessage: null };
     }
     // A new journey replaces the current one.
@@ -189,14 +220,18 @@ export const mutation = {
       timestamp: input.timestamp,
       flights,
     });
+    recomputeJetLagScores(state, user.id, flights, input.timestamp);
     return { isSuccessful: true, errorMessage: null };
   },
 
-  endUserJetLagJourney: ({ userJetLagJourneyId }, { user, state }) => {
+  endUserJetLagJourney: ({ userJetLagJourneyId }, { user, state, ctx }) => {
     if (!user) throw new Error('Unauthorized');
+    if (ctx.control.takeFault('refuse:endUserJetLagJourney')) return { isSuccessful: false, errorMessage: 'The journey could not be ended' };
     const journey = journeysOf(state, user.id).find((j) => j.id === userJetLagJourneyId && !j.endedAt);
     if (!journey) return { isSuccessful: false, errorMessage: 'Jet lag journey not found' };
     journey.endedAt = new Date().toISOString();
+    // The scores belonged to the journey.
+    delete state.jetLagScores[user.id];
     return { isSuccessful: true, errorMessage: null };
   },
 };

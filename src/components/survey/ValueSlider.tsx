@@ -15,8 +15,12 @@ export interface ValueSliderProps {
   /** On release, with the position let go at. */
   onSlidingComplete?: (value: number) => void;
   accessibilityLabel?: string;
+  /** How the thumb writes the value; a whole number rounded up by default. */
+  formatValue?: (value: number) => string;
   testID?: string;
 }
+
+const wholeUp = (value: number) => String(Math.ceil(value));
 
 const THUMB = scale(36);
 
@@ -27,7 +31,16 @@ export function valueAt(x: number, width: number, min: number, max: number): num
   return min + share * (max - min);
 }
 
-export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, onSlidingComplete, accessibilityLabel, testID }: ValueSliderProps) {
+export function ValueSlider({
+  value,
+  minimumValue,
+  maximumValue,
+  onValueChange,
+  onSlidingComplete,
+  accessibilityLabel,
+  formatValue = wholeUp,
+  testID,
+}: ValueSliderProps) {
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | null>(null);
   // Where the touch began along the track, and at which page x: moves are read from there.
@@ -65,6 +78,7 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={Math.ceil(shown)}
+      aria-valuetext={formatValue(shown)}
       style={styles.area}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
@@ -78,7 +92,7 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
         <View style={[styles.fill, { width: share * trackWidth + THUMB / 2 }]} />
       </View>
       <View style={[styles.thumb, { left: share * trackWidth }]} pointerEvents="none" testID={testID ? `${testID}-thumb` : undefined}>
-        <Text style={styles.thumbText}>{Math.ceil(shown)}</Text>
+        <Text style={styles.thumbText}>{formatValue(shown)}</Text>
       </View>
     </View>
   );

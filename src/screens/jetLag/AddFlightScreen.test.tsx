@@ -141,6 +141,24 @@ describe('manual flight entry', () => {
     fireEvent.click(await sheet.findByText('Hamid Karzai International'));
   }
 
+  it('editing a flight returns to the Journey Summary beneath, not a second copy', async () => {
+    const row: JourneySummaryFlight = {
+      id: 'row-1',
+      depIata: 'SIN', depName: 'Changi', depCity: 'Singapore', depCountry: 'SG', depDate: '2024-06-10', depTime: '23:15+08:00',
+      arrIata: 'LHR', arrName: 'Heathrow', arrCity: 'London', arrCountry: 'GB', arrDate: '2024-06-11', arrTime: '05:40+01:00',
+    };
+    const stores = await openAddFlight({ listData: [row] }, [row]);
+    act(() => {
+      const navigation = useNavigation();
+      navigation.screens = ['Jet Lag Management', 'Journey Summary', 'Add Flight'];
+      navigation.screenParamsMap.set('Journey Summary', {});
+    });
+    fireEvent.click(screen.getByTestId('confirmManualFlight'));
+    expect(useNavigation().screens).toEqual(['Jet Lag Management', 'Journey Summary']);
+    expect(useNavigation().screenParams).toEqual({});
+    expect(stores.jetLag.journeySummaryList).toEqual([row]);
+  });
+
   it('refuses the departure city as arrival and flags times that contradict each other', async () => {
     const stores = await openAddFlight();
     fireEvent.click(screen.getByText('Or add flight details manually'));

@@ -59,6 +59,49 @@ describe('JetLag journey', () => {
     expect(await standIn.operations()).toEqual([]);
   });
 
+  it('keeps the journey and its zone when the server refuses to end it or the request fails', async () => {
+    const root = await signedInRoot();
+    await root.jetLag.fetchJourney();
+    root.jetLag.setJetlagTimezone({ timezone: 'Europe/London', city: 'London', gmtOffset: 'GMT+01:00' });
+    // Ended elsewhere meanwhile: the server answers isSuccessful false.
+    standIn.state().jetLagJourneys[DEMO_USER_ID][0].endedAt = '2024-06-12T00:00:00Z';
+    await root.jetLag.endCurrentJourney();
+    expect(root.jetLag.journey?.id).toBe('journey-0001');
+    expect(root.jetLag.timezoneInfo?.city).toBe('London');
+
+    standIn.state().jetLagJourneys[DEMO_USER_ID][0].endedAt = null;
+    await standIn.fault({ key: 'gql:EndUserJetLagJourney', errors: [{ message: 'down' }], data: null });
+    await root.jetLag.endCurrentJourney();
+    expect(root.jetLag.journey?.id).toBe('journey-0001');
+  });
+
+  it('recomputes both jet-lag scores for a journey sent, and ending it clears them', async () => {
+    const root = await signedInRoot();
+    const flight = { departureTime: '2024-07-01T08:00+01:00', arrivalTime: '2024-07-01T11:05-04:00', departureLocation: place('London', 'GB', 'LHR'), arrivalLocation: place('New York', 'US', 'JFK') };
+    await expect(root.jetLag.submitUserJetLagJourneyApi({ flights: [flight], timestamp: '2024-06-20 10:00:00' })).resolves.toBe(true);
+    await Promise.all([root.routeJetLagScore.fetchScore(), root.personalJetLagImpactScore.fetchScore(), root.jetLag.fetchJourney()]);
+    expect(root.routeJetLagScore.score).toEqual({ updatedAt: '2024-06-20T10:00:00', value: 4 });
+    expect(root.personalJetLagImpactScore.score).toMatchObject({ updatedAt: '2024-06-20T10:00:00' });
+
+    await root.jetLag.endCurrentJourney();
+    await Promise.all([root.routeJetLagScore.fetchScore(), root.personalJetLagImpactScore.fetchScore()]);
+    expect(root.routeJetLagScore.score).toBeNull();
+    expect(root.personalJetLagImpactScore.score).toBeNull();
+  });
+
+  it('refuses a journey naming a preferences result that is not the latest', async () => {
+    const root = await signedInRoot();
+    const results = [
+      { id: 'result-pref-2', templateId: 'tmpl-jetlag-preferences', updatedAt: '2024-06-02T08:00:00', completePercentage: 100, answers: {} },
+      { id: 'result-pref-1', templateId: 'tmpl-jetlag-preferences', updatedAt: '2024-06-01T08:00:00', completePercentage: 100, answers: {} },
+    ];
+    standIn.state().surveyResults[DEMO_USER_ID]['tmpl-jetlag-preferences'] = results;
+    const flight = { departureTime: '2024-07-01T08:00+01:00', arrivalTime: '2024-07-01T11:05-04:00', departureLocation: place('London', 'GB', 'LHR'), arrivalLocation: place('New York', 'US', 'JFK') };
+    const input = (userPreferenceSurveyId: string) => ({ userPreferenceSurveyId, flights: [flight], timestamp: '2024-06-20 10:00:00' });
+    await expect(root.jetLag.submitUserJetLagJourneyApi(input('result-pref-1'))).resolves.toBe(false);
+    await expect(root.jetLag.submitUserJetLagJourneyApi(input('result-pref-2'))).resolves.toBe(true);
+  });
+
   it('submits a journey and resolves whether the server took it', async () => {
     const root = await signedInRoot();
     const flight = { departureTime: '2024-07-01T08:00+01:00', arrivalTime: '2024-07-01T11:05-04:00', departureLocation: place('London', 'GB', 'LHR'), arrivalLocation: place('New York', 'US', 'JFK') };

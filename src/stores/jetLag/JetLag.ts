@@ -74,7 +74,9 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
     const journey = this.journey;
     if (!journey) return;
     try {
-      await jetLagApi.endJetLagJourney(journey.id);
+      const answer = await jetLagApi.endJetLagJourney(journey.id);
+      // A refusal leaves the journey running on the server: keep showing it.
+      if (answer.endUserJetLagJourney?.isSuccessful !== true) return;
     } catch {
       return;
     }

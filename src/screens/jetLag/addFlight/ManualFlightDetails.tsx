@@ -54,7 +54,8 @@ export const ManualFlightDetails = observer(function ManualFlightDetails({ editR
         }
         jetLag.saveJourneySummaryList(sortListByDepartureDate(list));
       }
-      navigation.replace('Journey Summary', { listData: [row] });
+      // Back to the Journey Summary beneath, not a second copy of it: the list is in the store.
+      navigation.replace('Journey Summary');
       return;
     }
     const added = { ...row, id: unitID(list.length) };
@@ -64,7 +65,7 @@ export const ManualFlightDetails = observer(function ManualFlightDetails({ editR
       return;
     }
     jetLag.saveJourneySummaryList(sortListByDepartureDate(list));
-    navigation.replace('Journey Summary', { listData: [added] });
+    navigation.replace('Journey Summary');
   };
 
   const enabled = isFormComplete(form) && !timeConflict;

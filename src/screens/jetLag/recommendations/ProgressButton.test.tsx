@@ -17,6 +17,9 @@ describe('the progress link', () => {
     ['never updated', null, false],
     ['updated earlier today', '2024-06-10T08:00:00+01:00', true],
     ['updated yesterday', '2024-06-09T23:30:00+01:00', false],
+    // The server writes UTC without a zone: 23:30 UTC is already 00:30 on the 10th in London.
+    ['updated just after midnight in London, written in UTC', '2024-06-09T23:30:00', true],
+    ['updated the evening before, written in UTC', '2024-06-09T22:30:00', false],
   ])('%s: disabled %s', (_case, last, disabled) => {
     useFakeTime(new Date('2024-06-10T15:00:00+01:00'));
     vi.spyOn(device, 'getTimeZone').mockReturnValue('Europe/London');

@@ -9,9 +9,12 @@ import { inDeviceZone } from '@/utils/dates/deviceZone';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 
+/** A backend time written without a zone is UTC, as the server keeps it. */
+const HAS_ZONE = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
+
 export function isUpdatedToday(lastProgressUpdatedAt: string | null | undefined): boolean {
   if (!lastProgressUpdatedAt) return false;
-  const last = inDeviceZone(lastProgressUpdatedAt);
+  const last = inDeviceZone(HAS_ZONE.test(lastProgressUpdatedAt) ? lastProgressUpdatedAt : `${lastProgressUpdatedAt.replace(' ', 'T')}Z`);
   return last.isValid() && last.isSame(inDeviceZone(), 'day');
 }
 
