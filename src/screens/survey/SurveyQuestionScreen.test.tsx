@@ -104,6 +104,8 @@ describe('SurveyQuestionScreen', () => {
     const field = screen.getByTestId('numberInput');
     fireEvent.change(field, { target: { value: '3' } });
     fireEvent.blur(field);
+    // Next is drawn once the answer has landed in the store.
+    await waitFor(() => expect(screen.getByTestId('nextButton')).toBeInTheDocument());
     press('Next');
     expect(title()).toBe('Question 3');
     expect(store.getAnswer(1)).toBe(3);
