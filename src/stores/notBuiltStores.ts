@@ -60,10 +60,7 @@ export const NOT_BUILT_STORES = {
   collective: later(),
   community: later(),
   dietJournal: later(),
-  immunizationRecord: later(),
   leaderboard: later(),
   myClient: later<MyClientStore>(),
   stream: later(),
-  testResult: later(),
-  travelCertificate: later(),
 };
