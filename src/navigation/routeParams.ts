@@ -1,6 +1,7 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
+import type { UserDocumentItem } from '@/api/documentApi';
 import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { CaptureType } from '@/utils/constants/captureType';
 import type { NavigableRoute, RouteName } from './routeNames';
@@ -109,6 +110,10 @@ interface TypedRouteParams {
   'Capture Instruction': undefined;
   'Body Log Camera': { captureType: CaptureType };
   'Camera Preview': { captureType: CaptureType };
+  'File Viewer': UserDocumentItem;
+  'Immunization Certificate': undefined;
+  'Test Results': undefined;
+  'Travel Health Documents': undefined;
 }
 
 export type RouteParamList = {

@@ -28,12 +28,8 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Diet Journal',
   'Diet Journal Assessment Home',
   'Diet Journal Confirmation',
-  'File Viewer',
-  'Immunization Certificate',
   'NetworkSettings',
   'Scan QR',
   'Service Data Permission',
-  'Test Results',
-  'Travel Health Documents',
   'View Client Permissions',
 ];
