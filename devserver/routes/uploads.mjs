@@ -1,6 +1,9 @@
 // Presigned PUT targets: a file PUT to a live target's URL is recorded in `state.uploads`
 // (content type, size, time, bytes) and can be fetched back from "/files/<key>".
-// Unknown, expired or badly signed targets are refused with 403, as a storage service would.
+// Unknown, expired or badly signed targets are refused with 403, as a storage service would;
+// a body over 25 MiB with 400. A signed GET (vault documents) is checked the same way.
+const MAX_UPLOAD_BYTES = 26_214_400;
+
 export default function register({ api, ctx }) {
   api.put('/presigned/*', ({ req, params, query, raw }) => {
     const key = params.rest;
@@ -10,6 +13,7 @@ export default function register({ api, ctx }) {
     }
     if (target.expiresAt < Date.now()) return { status: 403, text: 'Request has expired', headers: { 'Content-Type': 'text/plain' } };
     const bytes = Buffer.isBuffer(raw) ? raw : Buffer.alloc(0);
+    if (bytes.length > MAX_UPLOAD_BYTES) return { status: 400, text: 'EntityTooLarge', headers: { 'Content-Type': 'text/plain' } };
     ctx.state.uploads[key] = {
       contentType: req.headers['content-type'] ?? null,
       bytes: bytes.length,
@@ -20,8 +24,13 @@ export default function register({ api, ctx }) {
     return { status: 200, text: '' };
   });
 
-  api.get('/files/*', ({ params }) => {
-    const file = ctx.state.uploads[params.rest];
+  api.get('/files/*', ({ params, query }) => {
+    const key = params.rest;
+    if (query['X-Signature'] !== undefined || query['X-Expires'] !== undefined) {
+      if (query['X-Signature'] !== ctx.state.fileSignatures?.[key]) return { status: 403, text: 'SignatureDoesNotMatch', headers: { 'Content-Type': 'text/plain' } };
+      if (!(Number(query['X-Expires']) > Date.now())) return { status: 403, text: 'Request has expired', headers: { 'Content-Type': 'text/plain' } };
+    }
+    const file = ctx.state.uploads[key];
     if (!file) return { status: 404, text: 'NoSuchKey' };
     return {
       status: 200,
