@@ -37,7 +37,7 @@ function PdfPage({ doc, page, width, height, onError }: { doc: PdfDocumentHandle
   );
 }
 
-export function PdfView({ uri, onError, onLoadComplete, testID }: PdfViewProps) {
+export function PdfView({ uri, onError, onLoadComplete, testID, accessibilityLabel }: PdfViewProps) {
   const [doc, setDoc] = useState<PdfDocumentHandle | undefined>();
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(() => Math.floor(Dimensions.get('window').width));
@@ -81,7 +81,7 @@ export function PdfView({ uri, onError, onLoadComplete, testID }: PdfViewProps) 
       {!doc || width === 0 ? (
         <ActivityIndicator style={styles.fill} size="large" accessibilityLabel="Loading" />
       ) : (
-        <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} focusable accessibilityLabel={accessibilityLabel}>
           {Array.from({ length: doc.numPages }, (_, i) => i + 1).map((page) => (
             <View key={page} style={{ marginBottom: PAGE_GAP, backgroundColor: '#ffffff' }}>
               {live.includes(page) ? <PdfPage doc={doc} page={page} width={width} height={pageHeight} onError={fail} /> : <View style={{ width, height: pageHeight }} />}

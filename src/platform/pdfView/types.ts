@@ -19,4 +19,6 @@ export interface PdfViewProps {
   onError?: (error: unknown) => void;
   onLoadComplete?: (numberOfPages: number) => void;
   testID?: string;
+  /** Names the scrolling pages for keyboard and screen-reader users. */
+  accessibilityLabel?: string;
 }

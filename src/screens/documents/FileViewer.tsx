@@ -44,7 +44,7 @@ export const FileViewer = observer(function FileViewer({ route }: ScreenProps<'F
             </Text>
           </View>
         ) : kind === 'pdf' ? (
-          <PdfView uri={fileUrl} onError={onError} testID="fileViewerPdf" />
+          <PdfView uri={fileUrl} onError={onError} testID="fileViewerPdf" accessibilityLabel={fileName} />
         ) : (
           <Image source={{ uri: fileUrl }} resizeMode="contain" style={styles.image} onError={onError} accessibilityLabel={fileName} testID="fileViewerImage" />
         )}
