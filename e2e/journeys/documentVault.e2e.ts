@@ -82,6 +82,28 @@ describe('document vault', () => {
     await expect.poll(() => page.getByRole('button', { name: 'pcr-result.jpg', exact: true }).count()).toBe(1);
   });
 
+  it('"Travel Health" opens on "Travel Certificates"; records are asked for when their tab opens', async () => {
+    const { page } = session();
+    await signInAs(page, undefined, { guideClosed: true });
+    await openApp(page);
+    await waitForRoute(page, 'App');
+    await page.getByTestId('tab-Digital Vault').click();
+    await page.getByRole('button', { name: 'Immunization Certificate' }).click();
+    await waitForRoute(page, 'Immunization Certificate');
+    await standIn.clearLog();
+    await page.getByRole('button', { name: 'Travel Health' }).click();
+    await waitForRoute(page, 'Travel Health Documents');
+    await page.getByRole('button', { name: 'A.PDF', exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'Travel Certificates' }).getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'travel-health-documents');
+    const operations = async () => (await standIn.log('/graphql-v2')).flatMap((e) => (Array.isArray(e.body) ? e.body : [e.body])).map((op) => op?.operationName);
+    expect(await operations()).not.toContain('UserImmunisationRecord');
+    await page.getByRole('tab', { name: 'Immunization Records' }).click();
+    await page.getByRole('button', { name: 'yellow-fever-certificate.pdf', exact: true }).waitFor();
+    expect(await operations()).toContain('UserImmunisationRecord');
+    await screenshot(page, 'travel-health-immunization-records');
+  });
+
   it('a file of 26,214,401 bytes gets the size alert and sends nothing', async () => {
     const { page } = session();
     await openTestResults(page);
