@@ -1,11 +1,13 @@
 // Presigned PUT targets: a file PUT to a live target's URL is recorded in `state.uploads`
 // (content type, size, time, bytes) and can be fetched back from "/files/<key>".
 // Unknown, expired or badly signed targets are refused with 403, as a storage service would.
+// A body over 25 MiB is refused with 400; a signed GET (vault documents) is checked as a PUT.
 // Food photos above FOOD_ITEM_LIMIT_BYTES are refused with 400. The fault key
 // "PUT /presigned/food_item" fails every food photo PUT (status, hold or drop).
 // Files are served with long-lived cache headers: a stored key never changes its bytes.
 
 export const FOOD_ITEM_LIMIT_BYTES = 5 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 26_214_400;
 
 export default function register({ api, ctx }) {
   api.put('/presigned/*', async ({ req, params, query, raw }) => {
@@ -27,6 +29,7 @@ export default function register({ api, ctx }) {
       if (fault?.status) return { status: fault.status, text: 'Injected failure', headers: { 'Content-Type': 'text/plain' } };
       if (bytes.length > FOOD_ITEM_LIMIT_BYTES) return { status: 400, text: 'EntityTooLarge', headers: { 'Content-Type': 'text/plain' } };
     }
+    if (bytes.length > MAX_UPLOAD_BYTES) return { status: 400, text: 'EntityTooLarge', headers: { 'Content-Type': 'text/plain' } };
     ctx.state.uploads[key] = {
       contentType: req.headers['content-type'] ?? null,
       bytes: bytes.length,
@@ -37,8 +40,13 @@ export default function register({ api, ctx }) {
     return { status: 200, text: '' };
   });
 
-  api.get('/files/*', ({ params }) => {
-    const file = ctx.state.uploads[params.rest];
+  api.get('/files/*', ({ params, query }) => {
+    const key = params.rest;
+    if (query['X-Signature'] !== undefined || query['X-Expires'] !== undefined) {
+      if (query['X-Signature'] !== ctx.state.fileSignatures?.[key]) return { status: 403, text: 'SignatureDoesNotMatch', headers: { 'Content-Type': 'text/plain' } };
+      if (!(Number(query['X-Expires']) > Date.now())) return { status: 403, text: 'Request has expired', headers: { 'Content-Type': 'text/plain' } };
+    }
+    const file = ctx.state.uploads[key];
     if (!file) return { status: 404, text: 'NoSuchKey' };
     return {
       status: 200,

@@ -39,6 +39,7 @@ import { screenLoaders as bodyLogScreens } from '@/screens/bodyLog/screenLoaders
 import { screenLoaders as collectiveScreens } from '@/screens/collective/screenLoaders';
 import { screenLoaders as networkSettingsScreens } from '@/screens/networkSettings/screenLoaders';
 import { screenLoaders as dietJournalScreens } from '@/screens/dietJournal/screenLoaders';
+import { screenLoaders as documentScreens } from '@/screens/documents/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -72,6 +73,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   collectiveScreens,
   networkSettingsScreens,
   dietJournalScreens,
+  documentScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

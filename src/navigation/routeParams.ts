@@ -1,6 +1,7 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
+import type { UserDocumentItem } from '@/api/documentApi';
 import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { CaptureType } from '@/utils/constants/captureType';
 import type { PickedPhoto } from '@/utils/hooks/sharedHooks';
@@ -112,6 +113,10 @@ interface TypedRouteParams {
   'Camera Preview': { captureType: CaptureType };
   /** The photos just picked, waiting to be logged. */
   'Diet Journal Confirmation': { selectedImage?: PickedPhoto[] } | undefined;
+  'File Viewer': UserDocumentItem;
+  'Immunization Certificate': undefined;
+  'Test Results': undefined;
+  'Travel Health Documents': undefined;
 }
 
 export type RouteParamList = {

@@ -18,11 +18,7 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Stream Chat Demo',
   'Thread Chat List',
   // Documents, diet journal, collectives and sharing
-  'File Viewer',
-  'Immunization Certificate',
   'Scan QR',
   'Service Data Permission',
-  'Test Results',
-  'Travel Health Documents',
   'View Client Permissions',
 ];

@@ -69,6 +69,9 @@ import { JetLag } from './jetLag/JetLag';
 import { JetLagRecommendationsProgressUpdate } from './jetLag/JetLagRecommendationsProgressUpdate';
 import { PersonalJetLagImpactScore } from './jetLag/PersonalJetLagImpactScore';
 import { RouteJetLagScore } from './jetLag/RouteJetLagScore';
+import { ImmunizationRecord } from './documents/ImmunizationRecord';
+import { TestResult } from './documents/TestResult';
+import { TravelCertificate } from './documents/TravelCertificate';
 import { NOT_BUILT_STORES, type StoreView } from './notBuiltStores';
 
 /**
@@ -110,6 +113,7 @@ export const STORE_CLASSES = {
   flightLocationsStore: FlightLocationsStore,
   globalDietIndex: GlobalDietIndex,
   heartRateScore: HeartRateScore,
+  immunizationRecord: ImmunizationRecord,
   jetLag: JetLag,
   jetLagRecommendationsProgressUpdate: JetLagRecommendationsProgressUpdate,
   leaderboard: Leaderboard,
@@ -135,6 +139,8 @@ export const STORE_CLASSES = {
   starmax: Starmax,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
+  testResult: TestResult,
+  travelCertificate: TravelCertificate,
   uloChat: ULOChat,
   user: User,
   wearable: Wearable,

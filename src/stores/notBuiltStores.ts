@@ -57,9 +57,6 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 export const NOT_BUILT_STORES = {
   agora: later(),
   client: later<ClientStore>(),
-  immunizationRecord: later(),
   myClient: later<MyClientStore>(),
   stream: later(),
-  testResult: later(),
-  travelCertificate: later(),
 };

@@ -1,0 +1,72 @@
+// One vault document as a row: file icon, name and size, then its labelled lines.
+import { Pressable, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { useStores } from '@/stores/StoreProvider';
+import type { UserDocumentItem } from '@/stores/documents/Document';
+import { useSwipeRowPress } from '@/components/SwipeRow';
+import { fileSizeConverter } from '@/utils/numbers/fileSizeConverter';
+import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
+import { colorStyle } from '@/utils/theme/colorStyle';
+import { FileIcon } from '../documentIcons';
+
+export type DocumentItemField = keyof UserDocumentItem;
+
+export interface DocumentItemProps {
+  item: UserDocumentItem;
+  skippedFields?: readonly DocumentItemField[];
+  onPress: () => void;
+}
+
+/** "DD MMM YYYY" in the app's date locale and the phone's zone; empty without a date. */
+export function documentDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = inDeviceZone(value);
+  return date.isValid() ? date.format('DD MMM YYYY') : '';
+}
+
+/** A dimmed label directly followed by its content, on one line. */
+export function Info({ label, content }: { label: string; content?: string | null }) {
+  return (
+    <Text style={styles.info} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.label}>{label}</Text>
+      {content ?? ''}
+    </Text>
+  );
+}
+
+export const DocumentItem = observer(function DocumentItem({ item, skippedFields = [], onPress }: DocumentItemProps) {
+  const { setting } = useStores();
+  const press = useSwipeRowPress(onPress);
+  const shown = (field: DocumentItemField) => !skippedFields.includes(field);
+  return (
+    <Pressable onPress={press} style={styles.row} role="button" accessibilityLabel={item.fileName} testID={`documentItem-${item.id}`}>
+      <View style={styles.icon}>
+        <FileIcon width={32} height={32} />
+      </View>
+      <View style={styles.lines}>
+        <View style={styles.titleLine}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {item.fileName}
+          </Text>
+          <Text style={styles.size}>{fileSizeConverter(item.fileSize)}</Text>
+        </View>
+        {shown('validUntil') && <Info label={setting.t('Valid until')} content={documentDate(item.validUntil)} />}
+        {shown('uploadedByName') && <Info label={setting.t('Uploaded by')} content={item.uploadedByName} />}
+        {shown('authenticationCredentials') && <Info label={setting.t('Authentication Credentials')} content={item.authenticationCredentials} />}
+        {shown('uploadedAt') && <Info label={setting.t('Added on')} content={documentDate(item.uploadedAt)} />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: '0.14rem', backgroundColor: colorStyle.darkGrey, borderRadius: 12 },
+  icon: { width: '0.44rem', alignItems: 'center', justifyContent: 'center', marginRight: '0.1rem' },
+  lines: { flex: 1, minWidth: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: '0.04rem' },
+  name: { flex: 1, color: colorStyle.lightDefault, fontSize: '0.15rem', fontWeight: '600', marginRight: '0.08rem' },
+  size: { color: colorStyle.lightHue4, fontSize: '0.12rem' },
+  info: { color: colorStyle.lightDefault, fontSize: '0.12rem', marginTop: '0.02rem' },
+  label: { color: colorStyle.lightHue4 },
+});
