@@ -49,6 +49,7 @@ describe(`body temperature (${platform})`, () => {
     await screenshot(page, `add-body-temperature-unit-${platform}`);
     await page.getByTestId('pickerBottomSheet').selectOption({ label: 'F (Fahrenheit)' });
     await page.getByTestId('doneButton').click();
+    await page.getByTestId('pickerBottomSheet').waitFor({ state: 'detached' });
     await page.getByPlaceholder('Enter your body temperature').fill('100.4');
     await screenshot(page, `add-body-temperature-${platform}`);
     await standIn.clearLog();

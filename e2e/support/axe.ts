@@ -7,22 +7,30 @@ import type { Page } from 'playwright-core';
  * Findings accepted as the app's design, each for the elements named here only: the form
  * hints drawn in the palette's light grey, the field error texts in their fixed red
  * (#EE2220) on the dark screens, and an assessment entry's not-begun progress in its fixed
- * red (#BD2827). All fall below the contrast axe asks for.
+ * red (#BD2827), and the food photo's red "Delete" pill (white on #FF0000). All fall below
+ * the contrast axe asks for.
  */
-export const KNOWN_EXCEPTIONS: ReadonlyArray<{ rule: string; text?: string; colour?: string }> = [
+export const KNOWN_EXCEPTIONS: ReadonlyArray<{ rule: string; text?: string; colour?: string; background?: string }> = [
   { rule: 'color-contrast', text: 'DD/MM/YYYY' },
   { rule: 'color-contrast', text: 'Select Gender' },
   { rule: 'color-contrast', text: 'Select Ethnicity' },
   { rule: 'color-contrast', colour: '#ee2220' },
   { rule: 'color-contrast', text: '0% Completed' },
+  { rule: 'color-contrast', text: 'Delete', background: '#ff0000' },
 ];
 
 const BLOCKING: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 function isKnownException(rule: string, node: NodeResult): boolean {
-  const colour = String((node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor ?? '').toLowerCase();
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const colour = String(data?.fgColor ?? '').toLowerCase();
+  const background = String(data?.bgColor ?? '').toLowerCase();
   return KNOWN_EXCEPTIONS.some(
-    (e) => e.rule === rule && (e.text === undefined || node.html.includes(`>${e.text}<`)) && (e.colour === undefined || colour === e.colour),
+    (e) =>
+      e.rule === rule &&
+      (e.text === undefined || node.html.includes(`>${e.text}<`)) &&
+      (e.colour === undefined || colour === e.colour) &&
+      (e.background === undefined || background === e.background),
   );
 }
 
