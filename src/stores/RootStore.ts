@@ -57,6 +57,8 @@ import { FertilitySummary } from './assessment/summaries/FertilitySummary';
 import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
+import { Client } from './sharing/Client';
+import { MyClient } from './sharing/MyClient';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { ULOChat } from './ulo/ULOChat';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
@@ -91,6 +93,7 @@ export const STORE_CLASSES = {
   bodyRatio: BodyRatio,
   bodyTemperature: BodyTemperature,
   brainHealthGoalSummary: BrainHealthGoalSummary,
+  client: Client,
   cognitiveHealth: CognitiveHealth,
   common: Common,
   deepLink: DeepLink,
@@ -111,6 +114,7 @@ export const STORE_CLASSES = {
   medicalDiagnosisForBody: MedicalDiagnosisForBody,
   medicalDiagnosisForBrain: MedicalDiagnosisForBrain,
   mentalHealth: MentalHealth,
+  myClient: MyClient,
   navigator: Navigator,
   nutrition: Nutrition,
   personalJetLagImpactScore: PersonalJetLagImpactScore,

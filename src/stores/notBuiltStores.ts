@@ -56,13 +56,11 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 /** The stores of the fixed order not in the app yet, by property name, with their views. */
 export const NOT_BUILT_STORES = {
   agora: later(),
-  client: later<ClientStore>(),
   collective: later(),
   community: later(),
   dietJournal: later(),
   immunizationRecord: later(),
   leaderboard: later(),
-  myClient: later<MyClientStore>(),
   stream: later(),
   testResult: later(),
   travelCertificate: later(),
