@@ -32,8 +32,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Immunization Certificate',
   'NetworkSettings',
   'Scan QR',
-  'Service Data Permission',
   'Test Results',
   'Travel Health Documents',
-  'View Client Permissions',
 ];
