@@ -31,7 +31,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'File Viewer',
   'Immunization Certificate',
   'NetworkSettings',
-  'Scan QR',
   'Test Results',
   'Travel Health Documents',
 ];
