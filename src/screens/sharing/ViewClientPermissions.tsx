@@ -122,7 +122,7 @@ function ViewClientPermissions(_props: ScreenProps) {
         ))}
         {editing && (
           <View style={styles.disconnectBlock}>
-            <TouchableOpacity accessibilityRole="button" style={styles.toggleAll} onPress={() => confirmRef.current?.show()}>
+            <TouchableOpacity accessibilityRole="button" style={styles.disconnectRow} onPress={() => confirmRef.current?.show()}>
               <Text style={styles.disconnectText}>{t('Disconnect and Remove Service')}</Text>
             </TouchableOpacity>
             <Text style={styles.hint}>{t('Remove service data and no update')}</Text>
@@ -152,6 +152,8 @@ const styles = RemStyleSheet.create({
   toggleAllText: { color: colorStyle.score9T10, fontSize: scale(15), fontWeight: '600' },
   hint: { color: colorStyle.lightHue4, fontSize: scale(12), marginTop: scale(8) },
   disconnectBlock: { marginTop: scale(28) },
+  // On the screen's own background: the error red on a card is too faint to read.
+  disconnectRow: { paddingVertical: scale(14) },
   disconnectText: { color: colorStyle.errorColor, fontSize: scale(15), fontWeight: '600' },
 });
 

@@ -23,7 +23,7 @@ export function PermissionSwitch({ value, onValueChange, label, testID }: Permis
       testID={testID}
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ true: colorStyle.score9T10, false: colorStyle.darkGrey }}
+      trackColor={{ true: colorStyle.score9T10, false: colorStyle.lightHue4 }}
       thumbColor={colorStyle.lightDefault}
       style={size === 1 ? undefined : { transform: [{ scale: size }] }}
     />
