@@ -98,9 +98,9 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
     // One frame in the reader at a time: a slow decode skips ticks rather than piling up.
     let busy = false;
     let stopped = false;
-    const timer = setInterval(() => {
+    const tick = () => {
       const element = video.current;
-      if (busy || !element) return;
+      if (busy || stopped || !element) return;
       const frame = scaledFrame(element, canvas, SCAN_LONG_SIDE);
       if (!frame) return;
       busy = true;
@@ -111,10 +111,16 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
         })
         .catch(() => undefined)
         .finally(() => (busy = false));
-    }, SCAN_INTERVAL_MS);
+    };
+    const timer = setInterval(tick, SCAN_INTERVAL_MS);
+    // The first picture is read as soon as it shows, not a tick later.
+    const element = video.current;
+    element?.addEventListener('playing', tick);
+    tick();
     return () => {
       stopped = true;
       clearInterval(timer);
+      element?.removeEventListener('playing', tick);
       reader.close();
     };
   }, [isActive, scans]);
