@@ -7,7 +7,7 @@
 //     given with and without that wait;
 //   - long tasks (> 50 ms) on the main thread while the camera scans.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, BENCH_APP_PORT (or APP_PORT).
-/* global window, document, requestAnimationFrame, PerformanceObserver, jsQR -- these run inside the page */
+/* global window, document, requestAnimationFrame, jsQR -- these run inside the page */
 import path from 'node:path';
 import { readBuildSettings } from '../../buildSettings.mjs';
 import { startBench, root } from '../support/harness.mjs';
