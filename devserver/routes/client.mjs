@@ -26,6 +26,7 @@ export default function register({ api, ctx }) {
         const service = ctx.state.services.find((s) => s._id === g.serviceId);
         return {
           name: service.name,
+          description: service.description,
           default_scopes: service.default_scopes,
           authorized_scopes: g.scopes,
           revoke_id: g.revoke_id,

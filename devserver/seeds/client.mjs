@@ -53,15 +53,27 @@ export const APP_CLIENT = {
   },
 };
 
+// Scope names as the sign-in server spells them; "read:user_chat_history" and
+// "read:user_messages" are outside the app's permission catalogue on purpose.
 const scopes = {
-  'read:sleep': 'Your sleep sessions and stages',
-  'read:activity': 'Your workouts and activity',
-  'read:heart_rate_time_series': 'Your heart rate over time',
   'read:user_profile': 'Your name, gender and date of birth',
-  'read:weight': 'Your weight entries',
+  'read:user_height': 'Your height',
+  'read:user_weight': 'Your weight entries',
+  'read:user_sleep_daily_score': 'Your daily sleep score',
+  'read:user_activity_daily_score': 'Your daily activity score',
+  'read:user_heart_rate_daily_score': 'Your daily heart score',
+  'read:user_route_jet_lag_score': 'Jet lag score of your routes',
+  'read:user_personal_jet_lag_impact_score': 'Your personal jet lag impact',
+  'read:user_jet_lag_recommendation': 'Your jet lag recommendations',
+  'read:user_fatigue_score': 'Your fatigue score',
+  'write:travel_certificate': 'Add travel certificates to your vault',
+  'read:user_chat_history': 'Your chat history',
+  'read:user_messages': 'Your messages',
 };
 
-/** Outside services known to the backend, by revoke id. */
+const pick = (...names) => Object.fromEntries(names.map((n) => [n, scopes[n]]));
+
+/** Outside services known to the backend; one QR text each. */
 export const SERVICES = [
   {
     _id: 'svc-0001',
@@ -69,7 +81,7 @@ export const SERVICES = [
     description: 'Sleep coaching with your clinic',
     logo: null,
     qr_content: 'KW-SERVICE:harbour-sleep-clinic',
-    default_scopes: { 'read:sleep': scopes['read:sleep'], 'read:user_profile': scopes['read:user_profile'] },
+    default_scopes: pick('read:user_profile', 'read:user_height', 'read:user_sleep_daily_score'),
   },
   {
     _id: 'svc-0002',
@@ -77,11 +89,7 @@ export const SERVICES = [
     description: 'Training plans from your physiotherapist',
     logo: null,
     qr_content: 'KW-SERVICE:tidewater+rehab',
-    default_scopes: {
-      'read:activity': scopes['read:activity'],
-      'read:heart_rate_time_series': scopes['read:heart_rate_time_series'],
-      'read:weight': scopes['read:weight'],
-    },
+    default_scopes: pick('read:user_activity_daily_score', 'read:user_heart_rate_daily_score', 'read:user_weight', 'write:travel_certificate', 'read:user_chat_history'),
   },
   {
     _id: 'svc-0003',
@@ -89,7 +97,25 @@ export const SERVICES = [
     description: 'Fatigue monitoring for shift workers',
     logo: null,
     qr_content: 'KW-SERVICE:northwind-oh',
-    default_scopes: { 'read:sleep': scopes['read:sleep'], 'read:activity': scopes['read:activity'] },
+    default_scopes: pick('read:user_route_jet_lag_score', 'read:user_personal_jet_lag_impact_score', 'read:user_jet_lag_recommendation', 'read:user_fatigue_score'),
+  },
+  {
+    _id: 'svc-0004',
+    name: 'Ledger Chat Archive',
+    description: 'Keeps your conversations',
+    logo: null,
+    qr_content: 'KW-SERVICE:ledger-chat',
+    default_scopes: pick('read:user_chat_history', 'read:user_messages'),
+  },
+  {
+    // Its connect address leads off the sign-in origin: the app must not follow it with a token.
+    _id: 'svc-0005',
+    name: 'Rogue Redirect Labs',
+    description: 'Sends its consent elsewhere',
+    logo: null,
+    qr_content: 'KW-SERVICE:rogue',
+    rogue: true,
+    default_scopes: pick('read:user_profile'),
   },
 ];
 
@@ -98,6 +124,10 @@ export function seed(state) {
   state.services = structuredClone(SERVICES);
   // What users have granted: revoke_id names one grant.
   state.serviceGrants = [
-    { revoke_id: 'grant-0001', userId: DEMO_USER_ID, serviceId: 'svc-0001', scopes: ['read:sleep', 'read:user_profile'] },
+    { revoke_id: 'grant-0001', userId: DEMO_USER_ID, serviceId: 'svc-0001', scopes: ['read:user_profile', 'read:user_sleep_daily_score'] },
+    { revoke_id: 'grant-0002', userId: DEMO_USER_ID, serviceId: 'svc-0003', scopes: ['read:user_route_jet_lag_score', 'read:user_fatigue_score'] },
   ];
+  // Consent exchanges under way: one-time csrf tokens and the tickets of accepted consents.
+  state.consentCsrf = {};
+  state.consentTickets = {};
 }

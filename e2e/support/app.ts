@@ -25,7 +25,7 @@ export interface AppOptions {
   /** Staging builds ask once to connect the watch; journeys that do not test that prompt start as already asked. */
   watchPrompt?: boolean;
   /** A browser with Chromium's fake camera, granted without asking; or with the camera permission never granted. */
-  camera?: 'fake' | 'denied';
+  camera?: 'fake' | 'denied' | { qr: string };
   /** The phone's time zone (the browser's), e.g. "Asia/Singapore"; the machine's by default. */
   timezoneId?: string;
 }

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import qrcode from 'qrcode-generator';
 
 export const FAKE_CAMERA_SIZE = Object.freeze({ width: 720, height: 1280 });
 
@@ -23,10 +24,34 @@ function isFigure(x, y, width, height) {
 export function fakeCameraFile() {
   const { width, height } = FAKE_CAMERA_SIZE;
   const file = path.join(os.tmpdir(), `keelwise-fake-camera-${width}x${height}.y4m`);
+  return writeY4m(file, (x, y) => isFigure(x, y, width, height));
+}
+
+/** A y4m of a QR code holding `text`, dark on white in the middle of the frame (the Scan QR journeys). */
+export function qrCameraFile(text) {
+  const { width, height } = FAKE_CAMERA_SIZE;
+  const qr = qrcode(0, 'M');
+  qr.addData(text);
+  qr.make();
+  const modules = qr.getModuleCount();
+  const cell = Math.floor((width * 0.7) / modules);
+  const left = Math.floor((width - cell * modules) / 2);
+  const top = Math.floor((height - cell * modules) / 2);
+  const tag = crc32(Buffer.from(text)).toString(16);
+  const file = path.join(os.tmpdir(), `keelwise-fake-camera-qr-${tag}-${width}x${height}.y4m`);
+  return writeY4m(file, (x, y) => {
+    const mx = Math.floor((x - left) / cell);
+    const my = Math.floor((y - top) / cell);
+    return x >= left && y >= top && mx < modules && my < modules && qr.isDark(my, mx);
+  });
+}
+
+function writeY4m(file, isDark) {
+  const { width, height } = FAKE_CAMERA_SIZE;
   if (fs.existsSync(file)) return file;
   const luma = Buffer.alloc(width * height);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) luma[y * width + x] = isFigure(x, y, width, height) ? 50 : 205;
+    for (let x = 0; x < width; x++) luma[y * width + x] = isDark(x, y) ? 50 : 205;
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
@@ -39,8 +64,9 @@ export function fakeCameraFile() {
 
 /** Chromium flags for a camera: the fake one, granted without a prompt; or one whose permission nobody grants. */
 export function cameraArgs(camera) {
-  const fake = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraFile()}`];
-  return camera === 'fake' ? [...fake, '--use-fake-ui-for-media-stream'] : fake;
+  const video = typeof camera === 'object' && camera ? qrCameraFile(camera.qr) : fakeCameraFile();
+  const fake = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+  return camera === 'denied' ? fake : [...fake, '--use-fake-ui-for-media-stream'];
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -13,9 +13,9 @@ describe('clientApi against the stand-in', () => {
       path: '/authorized_clients',
       auth: 'Bearer',
       check: (r) => {
-        expect(r.meta).toEqual({ total: 1 });
-        expect(r.data[0]).toMatchObject({ name: 'Harbour Sleep Clinic', authorized_scopes: ['read:sleep', 'read:user_profile'], revoke_id: 'grant-0001' });
-        expect(r.data[0].default_scopes['read:sleep']).toBe('Your sleep sessions and stages');
+        expect(r.meta).toEqual({ total: 2 });
+        expect(r.data[0]).toMatchObject({ name: 'Harbour Sleep Clinic', authorized_scopes: ['read:user_profile', 'read:user_sleep_daily_score'], revoke_id: 'grant-0001' });
+        expect(r.data[0].default_scopes['read:user_sleep_daily_score']).toBe('Your daily sleep score');
       },
     },
     {
@@ -55,7 +55,7 @@ describe('clientApi against the stand-in', () => {
       method: 'POST',
       path: '/revoke_client/grant-0001',
       auth: 'Basic',
-      check: () => expect(standIn.state().serviceGrants).toEqual([]),
+      check: () => expect(standIn.state().serviceGrants.map((g: { revoke_id: string }) => g.revoke_id)).toEqual(['grant-0002']),
     },
   ])('$name: $method $path', async ({ call, method, path, query, auth, check }) => {
     // Given the signed-in demo user

@@ -18,7 +18,7 @@ describe('friendshipApi against the stand-in', () => {
       check: (r) => expect(r.data.map((q: { requesting: boolean }) => q.requesting)).toEqual([false, true]),
     },
     { name: 'getInvitationList', call: () => friendshipApi.getInvitationList(), method: 'GET', path: '/friends/friend_invitations', auth: 'Bearer', check: (r) => expect(r.data).toHaveLength(1) },
-    { name: 'getProfessionalList', call: () => friendshipApi.getProfessionalList(), method: 'GET', path: '/authorized_clients', auth: 'Bearer', check: (r) => expect(r.meta.total).toBe(1) },
+    { name: 'getProfessionalList', call: () => friendshipApi.getProfessionalList(), method: 'GET', path: '/authorized_clients', auth: 'Bearer', check: (r) => expect(r.meta.total).toBe(2) },
     {
       name: 'getProfessionalRequestList',
       call: () => friendshipApi.getProfessionalRequestList(),
@@ -47,7 +47,7 @@ describe('friendshipApi against the stand-in', () => {
       path: '/revoke_client/grant-0001',
       auth: 'Basic',
       body: { revoke_id: 'grant-0001' },
-      check: () => expect(standIn.state().serviceGrants).toEqual([]),
+      check: () => expect(standIn.state().serviceGrants.map((g: { revoke_id: string }) => g.revoke_id)).toEqual(['grant-0002']),
     },
     {
       name: 'search with Basic',

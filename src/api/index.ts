@@ -7,6 +7,7 @@ export { bodyLogApi } from './bodyLogApi';
 export { bodyTemperatureApi } from './bodyTemperatureApi';
 export { clientApi } from './clientApi';
 export { collectiveApi } from './collectiveApi';
+export { consentApi } from './consentApi';
 export { customerSupportApi } from './customerSupportApi';
 export { deleteApi } from './deleteApi';
 export { dietJournalApi } from './dietJournalApi';

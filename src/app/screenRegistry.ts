@@ -22,6 +22,7 @@ import { screenLoaders as acuteCircadianScreens } from '@/screens/acuteCircadian
 import { screenLoaders as jetLagScreens } from '@/screens/jetLag/screenLoaders';
 import { screenLoaders as wearableScreens } from '@/screens/wearable/screenLoaders';
 import { screenLoaders as connectServicesScreens } from '@/screens/connectServices/screenLoaders';
+import { screenLoaders as sharingScreens } from '@/screens/sharing/screenLoaders';
 import { screenLoaders as dashboardScreens } from '@/screens/dashboard/screenLoaders';
 import { screenLoaders as healthGoalScreens } from '@/screens/healthGoal/screenLoaders';
 import { screenLoaders as homeScreens } from '@/screens/home/screenLoaders';
@@ -57,6 +58,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   jetLagScreens,
   wearableScreens,
   connectServicesScreens,
+  sharingScreens,
   dashboardScreens,
   healthGoalScreens,
   homeScreens,

@@ -26,6 +26,10 @@ export interface SwipeRowProps {
   /** The sliding part; give it an opaque background so the actions stay hidden under it. */
   frontStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The row slid open; `close` slides it back. */
+  onOpen?: (close: () => void) => void;
+  /** The row slid shut. */
+  onClose?: () => void;
 }
 
 /** How far (share of the action width) a release must have moved to stay open. */
@@ -33,7 +37,20 @@ const OPEN_SHARE = 0.4;
 /** Movement below this many points is a tap, not a swipe. */
 const SWIPE_SLOP = 8;
 
-export function SwipeRow({ children, ref, onWillOpen, renderRightActions, actionWidth, onDelete, deleteLabel = 'Delete', style, frontStyle, testID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  ref,
+  onWillOpen,
+  renderRightActions,
+  actionWidth,
+  onDelete,
+  deleteLabel = 'Delete',
+  style,
+  frontStyle,
+  testID,
+  onOpen,
+  onClose,
+}: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
   // A swipe ends with a pointer release over the row, which a browser turns into a click:
@@ -41,14 +58,21 @@ export function SwipeRow({ children, ref, onWillOpen, renderRightActions, action
   const swiped = useRef(false);
   const guard = useMemo(() => ({ isSwiping: () => swiped.current }), []);
 
+  const events = useRef({ onOpen, onClose });
+  events.current = { onOpen, onClose };
+  const closeRef = useRef<() => void>(() => undefined);
   const settle = useCallback(
     (open: boolean) => {
+      const was = openRef.current;
       openRef.current = open;
       Animated.spring(offset, { toValue: open ? -actionWidth : 0, useNativeDriver: false, bounciness: 0, speed: 20 }).start();
+      if (open && !was) events.current.onOpen?.(closeRef.current);
+      if (!open && was) events.current.onClose?.();
     },
     [offset, actionWidth],
   );
   const close = useCallback(() => settle(false), [settle]);
+  closeRef.current = close;
   const willOpen = useRef(onWillOpen);
   useEffect(() => {
     willOpen.current = onWillOpen;

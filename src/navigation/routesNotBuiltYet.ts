@@ -17,8 +17,4 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Chat Room',
   'Stream Chat Demo',
   'Thread Chat List',
-  // Documents, diet journal, collectives and sharing
-  'Scan QR',
-  'Service Data Permission',
-  'View Client Permissions',
 ];

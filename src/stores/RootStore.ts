@@ -58,6 +58,8 @@ import { PostbirthSummary } from './assessment/summaries/PostbirthSummary';
 import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { DietJournal } from './dietJournal/DietJournal';
 import { rootStoreRef } from './rootStoreRef';
+import { Client } from './sharing/Client';
+import { MyClient } from './sharing/MyClient';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { ULOChat } from './ulo/ULOChat';
 import { Collective } from './collective/Collective';
@@ -98,6 +100,7 @@ export const STORE_CLASSES = {
   bodyRatio: BodyRatio,
   bodyTemperature: BodyTemperature,
   brainHealthGoalSummary: BrainHealthGoalSummary,
+  client: Client,
   cognitiveHealth: CognitiveHealth,
   collective: Collective,
   common: Common,
@@ -123,6 +126,7 @@ export const STORE_CLASSES = {
   medicalDiagnosisForBody: MedicalDiagnosisForBody,
   medicalDiagnosisForBrain: MedicalDiagnosisForBrain,
   mentalHealth: MentalHealth,
+  myClient: MyClient,
   navigator: Navigator,
   nutrition: Nutrition,
   personalJetLagImpactScore: PersonalJetLagImpactScore,

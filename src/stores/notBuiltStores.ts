@@ -56,7 +56,5 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 /** The stores of the fixed order not in the app yet, by property name, with their views. */
 export const NOT_BUILT_STORES = {
   agora: later(),
-  client: later<ClientStore>(),
-  myClient: later<MyClientStore>(),
   stream: later(),
 };

@@ -3,13 +3,34 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { localFiles } from '@/platform/localFiles';
-import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, TakePhotoOptions } from './types';
+import { createQrReader } from './qrReader';
+import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, CodeScanner, TakePhotoOptions } from './types';
 
 /** What the "medium" preset asks of the camera: a portrait frame, where the camera has one. */
 const PRESET_SIZE = { medium: { width: 720, height: 1280 }, high: { width: 1080, height: 1920 } } as const;
 const JPEG_QUALITY = 0.92;
 
 let photoCount = 0;
+
+/** How often a frame goes to the code reader, and the long side it is scaled down to. */
+export const SCAN_INTERVAL_MS = 150;
+export const SCAN_LONG_SIDE = 640;
+
+/** The frame on show scaled down to `longSide` at most, on a canvas kept for the next one. */
+function scaledFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement, longSide: number): CameraFrame | null {
+  const { videoWidth, videoHeight } = video;
+  if (!videoWidth || !videoHeight) return null;
+  const factor = Math.min(1, longSide / Math.max(videoWidth, videoHeight));
+  const width = Math.round(videoWidth * factor);
+  const height = Math.round(videoHeight * factor);
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(video, 0, 0, width, height);
+  const pixels = context.getImageData(0, 0, width, height);
+  return { width, height, data: pixels.data };
+}
 
 function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
   const { videoWidth: width, videoHeight: height } = video;
@@ -28,7 +49,7 @@ function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
 }
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
-  { device, isActive, preset = 'medium', style, onError, testID },
+  { device, isActive, preset = 'medium', style, onError, testID, codeScanner },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -63,6 +84,46 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       element.srcObject = null;
     };
   }, [device.id, isActive, preset]);
+
+  const scannerRef = useRef<CodeScanner | undefined>(codeScanner);
+  useEffect(() => {
+    scannerRef.current = codeScanner;
+  }, [codeScanner]);
+  const scans = !!codeScanner?.codeTypes.includes('qr');
+
+  useEffect(() => {
+    if (!isActive || !scans) return;
+    const reader = createQrReader();
+    const canvas = document.createElement('canvas');
+    // One frame in the reader at a time: a slow decode skips ticks rather than piling up.
+    let busy = false;
+    let stopped = false;
+    const tick = () => {
+      const element = video.current;
+      if (busy || stopped || !element) return;
+      const frame = scaledFrame(element, canvas, SCAN_LONG_SIDE);
+      if (!frame) return;
+      busy = true;
+      reader
+        .read(frame)
+        .then((texts) => {
+          if (!stopped && texts.length) scannerRef.current?.onCodeScanned(texts.map((value) => ({ type: 'qr' as const, value })));
+        })
+        .catch(() => undefined)
+        .finally(() => (busy = false));
+    };
+    const timer = setInterval(tick, SCAN_INTERVAL_MS);
+    // The first picture is read as soon as it shows, not a tick later.
+    const element = video.current;
+    element?.addEventListener('playing', tick);
+    tick();
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+      element?.removeEventListener('playing', tick);
+      reader.close();
+    };
+  }, [isActive, scans]);
 
   useImperativeHandle(
     ref,

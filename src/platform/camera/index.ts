@@ -57,4 +57,10 @@ export const camera: CameraFacility = {
   getCameraPermissionStatus: permissionState,
   requestCameraPermission: requestPermission,
   getAvailableCameraDevices: availableDevices,
+  subscribeToDeviceChanges(listener) {
+    const devices = mediaDevices();
+    if (!devices?.addEventListener) return () => undefined;
+    devices.addEventListener('devicechange', listener);
+    return () => devices.removeEventListener('devicechange', listener);
+  },
 };

@@ -46,6 +46,21 @@ export interface CameraHandle {
   grabFrame(): CameraFrame | null;
 }
 
+export type CodeType = 'qr';
+
+export interface ScannedCode {
+  type: CodeType;
+  /** The text the code holds. */
+  value: string;
+}
+
+/** Reads codes from the live view about every 150 ms while the view is active. */
+export interface CodeScanner {
+  codeTypes: CodeType[];
+  /** Called with the codes of a frame in which at least one was read. */
+  onCodeScanned: (codes: ScannedCode[]) => void;
+}
+
 export interface CameraViewProps {
   device: CameraDevice;
   /** While false the view lets the camera go (a camera switch in progress). */
@@ -57,6 +72,7 @@ export interface CameraViewProps {
   preset?: 'medium' | 'high';
   audio?: boolean;
   style?: StyleProp<ViewStyle>;
+  codeScanner?: CodeScanner;
   /** The camera failed to start (refused, gone, in use elsewhere). */
   onError?: (error: Error) => void;
   testID?: string;
@@ -66,4 +82,6 @@ export interface CameraFacility {
   getCameraPermissionStatus(): Promise<CameraPermissionStatus>;
   requestCameraPermission(): Promise<CameraPermissionStatus>;
   getAvailableCameraDevices(): Promise<CameraDevice[]>;
+  /** Calls the listener when cameras come or go; returns the unsubscribe function. */
+  subscribeToDeviceChanges(listener: () => void): () => void;
 }

@@ -4,7 +4,7 @@
 import { createLinkReturn } from './linkReturn';
 import type { LinksFacility } from './types';
 
-export type { LinksFacility } from './types';
+export type { LinksFacility, ReturnWindow } from './types';
 
 const listeners = new Set<(url: string) => void>();
 
@@ -55,5 +55,30 @@ export const links: LinksFacility = {
     // No opener and no referrer: the address may carry the user's token in its query.
     window.open(url, '_blank', POPUP_FEATURES);
     return Promise.resolve(true);
+  },
+  reserveReturnWindow() {
+    // Without "noopener" to keep a handle; the opener is cut before any address is loaded.
+    const popup = typeof window === 'undefined' ? null : window.open('about:blank', '_blank', 'popup,width=480,height=760');
+    if (popup) {
+      try {
+        popup.opener = null;
+      } catch {
+        // Some browsers refuse; the page loaded later is still a new browsing context.
+      }
+    }
+    return {
+      go(url) {
+        if (!isWebPage(url)) {
+          popup?.close();
+          return false;
+        }
+        if (popup && !popup.closed) popup.location.href = url;
+        else window.open(url, '_blank', POPUP_FEATURES);
+        return true;
+      },
+      cancel() {
+        popup?.close();
+      },
+    };
   },
 };

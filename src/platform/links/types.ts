@@ -20,4 +20,16 @@ export interface LinksFacility {
   returnAddressFor(link: string): string;
   /** Opens an outside page that ends at a return address: the system browser, or a pop-up here. Only http(s). */
   openForReturn(url: string): Promise<boolean>;
+  /**
+   * Opens the outside page's window now, while the user's press is still being handled
+   * (browsers block pop-ups opened after an await), to be sent to its address later.
+   */
+  reserveReturnWindow(): ReturnWindow;
+}
+
+export interface ReturnWindow {
+  /** Sends the window to `url` (http(s) only; anything else closes it and returns false). */
+  go(url: string): boolean;
+  /** Closes the window: there is nothing to open. */
+  cancel(): void;
 }

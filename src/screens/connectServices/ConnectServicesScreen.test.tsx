@@ -37,7 +37,7 @@ function fakeMyClient(myClients: ClientRecord[], isMine: (r: ClientRecord) => bo
   return { myClients, isMyClient: isMine, checkIfMyClientExistsAndFetchData: async () => false };
 }
 
-async function show(stores: Partial<Pick<RootStore, 'client' | 'myClient'>> = {}) {
+async function show(stores: { client?: ClientStore; myClient?: MyClientStore } = {}) {
   Object.assign(root, stores);
   renderWithStores(<ConnectServicesScreen route={{ name: 'Connect Services', params: {} }} />, { stores: root, route: { name: 'Connect Services' } });
   await act(() => flushPromises());
@@ -140,7 +140,7 @@ describe('Connect Services', () => {
   });
 
   it('without the client store a tap on a service or on the QR button only says the service is unavailable', async () => {
-    await show({ myClient: fakeMyClient([HARBOUR]) });
+    await show({ client: undefined, myClient: fakeMyClient([HARBOUR]) });
     fireEvent.click(serviceButton(HARBOUR));
     await act(() => flushPromises());
     expect(screen.getByTestId('alertDialog')).toHaveTextContent('Service is unavailable');

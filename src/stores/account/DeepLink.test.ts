@@ -119,7 +119,15 @@ describe('DeepLink.handleIncomingLink: data-permission links', () => {
     expect(alertQueue.current()).toBeUndefined();
   });
 
-  it('does nothing until the data-sharing store is in the app', async () => {
-    expect(await root.deepLink.handleIncomingLink(link)).toBe('ignored');
+  it('with the data-sharing store, the encoded name in the link selects that authorised service', async () => {
+    vi.spyOn(clientApi, 'getAuthorizedClients').mockResolvedValue({
+      data: [
+        { name: 'Other', default_scopes: {}, authorized_scopes: [], revoke_id: 'g0', connect_url: 'http://x/0' },
+        { name: 'My Service', default_scopes: {}, authorized_scopes: [], revoke_id: 'g1', connect_url: 'http://x/1' },
+      ],
+      status_code: 200,
+    });
+    expect(await root.deepLink.handleIncomingLink(link)).toBe('opened-client-permissions');
+    expect(root.client.targetClient?.name).toBe('My Service');
   });
 });
