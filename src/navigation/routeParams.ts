@@ -109,6 +109,9 @@ interface TypedRouteParams {
   'Capture Instruction': undefined;
   'Body Log Camera': { captureType: CaptureType };
   'Camera Preview': { captureType: CaptureType };
+  /** No `bodyLogId`: the latest log. */
+  'Body Log Result': { bodyLogId?: string } | undefined;
+  'Metabolic Result': { bodyLogId?: string } | undefined;
 }
 
 export type RouteParamList = {

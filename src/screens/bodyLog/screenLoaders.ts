@@ -1,7 +1,13 @@
 import type { ScreenLoaders } from '@/navigation/screenTypes';
 
+// One screen under two names; the stack keeps each name's parameters apart.
+const loadResult = () => import('./BodyLogResultScreen');
+
 export const screenLoaders: ScreenLoaders = {
   'Capture Instruction': () => import('./CaptureInstructionScreen'),
   'Body Log Camera': () => import('./BodyLogCamera'),
   'Camera Preview': () => import('./CameraPreviewScreen'),
+  'Body Log Result': loadResult,
+  'Metabolic Result': loadResult,
+  'Share Body Log': () => import('./ShareBodyLogScreen'),
 };

@@ -4,6 +4,7 @@
 import { computed, makeObservable } from 'mobx';
 import { bodyRatioOperations, type BodyRatioRecord } from '@/api/bodyLogApi';
 import type { ScoreField, ScoreOperations } from '@/api/scoreApi';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
 import { moment } from '@/utils/dates/moment';
 import { ScoreQuerier } from '../base/ScoreQuerier';
 import type { RootStore } from '../RootStore';
@@ -46,6 +47,12 @@ export class BodyRatio extends ScoreQuerier<BodyRatioRecord, BodyRatioRecord> {
     super('userBodyRatio', operations);
     this.rootStore = rootStore;
     makeObservable(this, { bodyLogDataGroupingWithDate: computed });
+  }
+
+  /** Signed out: the routes that were handed one of this user's logs forget it too. */
+  override reset(): void {
+    super.reset();
+    currentNavigation().forgetParams('Share Body Log', 'Body Log Result', 'Metabolic Result');
   }
 
   get bodyLogDataGroupingWithDate(): BodyLogDayGroups | null {
