@@ -10,4 +10,5 @@ export const screenLoaders: ScreenLoaders = {
   'Body Log Result': loadResult,
   'Metabolic Result': loadResult,
   'Share Body Log': () => import('./ShareBodyLogScreen'),
+  'Metabolic Health Manual Measurement': () => import('./ManualMeasurementScreen'),
 };
