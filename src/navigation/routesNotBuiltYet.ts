@@ -14,7 +14,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Body Log',
   'Metabolic Health',
   'Metabolic Health Logs',
-  'Metabolic Health Profile Update',
   // ULO and chat
   'Chat Room',
   'Stream Chat Demo',

@@ -11,4 +11,5 @@ export const screenLoaders: ScreenLoaders = {
   'Metabolic Result': loadResult,
   'Share Body Log': () => import('./ShareBodyLogScreen'),
   'Metabolic Health Manual Measurement': () => import('./ManualMeasurementScreen'),
+  'Metabolic Health Profile Update': () => import('./MetabolicHealthProfileUpdateScreen'),
 };
