@@ -12,8 +12,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Preferences Survey',
   // Body log and metabolic health
   'Body Log',
-  'Metabolic Health',
-  'Metabolic Health Logs',
   // ULO and chat
   'Chat Room',
   'Stream Chat Demo',

@@ -12,4 +12,6 @@ export const screenLoaders: ScreenLoaders = {
   'Share Body Log': () => import('./ShareBodyLogScreen'),
   'Metabolic Health Manual Measurement': () => import('./ManualMeasurementScreen'),
   'Metabolic Health Profile Update': () => import('./MetabolicHealthProfileUpdateScreen'),
+  'Metabolic Health': () => import('./MetabolicHealthScreen'),
+  'Metabolic Health Logs': () => import('./MetabolicHealthLogsScreen'),
 };
