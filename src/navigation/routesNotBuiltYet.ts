@@ -10,8 +10,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Jet Lag Recommendations Progress Update',
   'Journey Summary',
   'Preferences Survey',
-  // Body log and metabolic health
-  'Body Log',
   // ULO and chat
   'Chat Room',
   'Stream Chat Demo',

@@ -14,4 +14,5 @@ export const screenLoaders: ScreenLoaders = {
   'Metabolic Health Profile Update': () => import('./MetabolicHealthProfileUpdateScreen'),
   'Metabolic Health': () => import('./MetabolicHealthScreen'),
   'Metabolic Health Logs': () => import('./MetabolicHealthLogsScreen'),
+  'Body Log': () => import('./BodyLogsScreen'),
 };

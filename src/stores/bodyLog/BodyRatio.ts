@@ -5,6 +5,7 @@ import { computed, makeObservable } from 'mobx';
 import { bodyRatioOperations, type BodyRatioRecord } from '@/api/bodyLogApi';
 import type { ScoreField, ScoreOperations } from '@/api/scoreApi';
 import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { imageCache } from '@/platform/imageCache';
 import { moment } from '@/utils/dates/moment';
 import { ScoreQuerier } from '../base/ScoreQuerier';
 import type { RootStore } from '../RootStore';
@@ -53,6 +54,8 @@ export class BodyRatio extends ScoreQuerier<BodyRatioRecord, BodyRatioRecord> {
   override reset(): void {
     super.reset();
     currentNavigation().forgetParams('Share Body Log', 'Body Log Result', 'Metabolic Result');
+    // The photos of the log gallery are this user's too.
+    void imageCache.purge();
   }
 
   get bodyLogDataGroupingWithDate(): BodyLogDayGroups | null {
