@@ -19,7 +19,7 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
 }
 
-const logsOfDemo = async (): Promise<{ logType: string; manualLog?: Record<string, number> }[]> => (await standIn.state()).bodyLogs[DEMO_USER_ID] ?? [];
+const logsOfDemo = async (): Promise<{ logType: string; manualLog?: Record<string, number>; result?: unknown }[]> => (await standIn.state()).bodyLogs[DEMO_USER_ID] ?? [];
 
 async function logManually(page: Page, waist: string, hip: string, neck: string): Promise<void> {
   await navigate(page, 'Metabolic Health Manual Measurement');
@@ -107,8 +107,8 @@ describe('metabolic health', () => {
     await openHome(page);
     // A log with a result to copy onto three photo logs of one day.
     await logManually(page, '80', '95', '34');
-    const [withResult] = (await logsOfDemo()).filter((log) => (log as { result?: unknown }).result);
-    const result = (withResult as { result: unknown }).result;
+    const result = (await logsOfDemo()).find((log) => log.result)?.result;
+    expect(result).toBeTruthy();
     for (const key of ['a-front', 'a-side', 'b-front', 'b-side', 'c-front']) {
       await standIn.setState(`uploads.${key}`, { contentType: 'image/png', data: PIXEL_PNG, bytes: 68, receivedAt: 0, authorization: null });
     }
