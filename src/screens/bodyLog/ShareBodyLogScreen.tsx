@@ -24,7 +24,7 @@ function ShareBodyLogScreen({ route }: ScreenProps<'Share Body Log'>) {
   const { setting } = useStores();
   const { width } = useWindowDimensions();
   const record: ShownBodyLog = (route.params?.bodyLogDetail as ShownBodyLog | null | undefined) ?? {};
-  const photoSize = (width - scale(64) - scale(8)) / 2;
+  const photoSize = (width - scale(80) - scale(8)) / 2;
   const rows = (record.subScores ?? []).filter((entry) => shownNameOf(entry.fieldName) !== '');
   return (
     <SafeAreaView style={styles.screen}>
