@@ -44,6 +44,7 @@ export class Navigation {
       push: action.bound,
       goBack: action.bound,
       saveActiveTabViewIndex: action.bound,
+      forgetParams: action.bound,
     });
   }
 
@@ -107,6 +108,11 @@ export class Navigation {
     // Shown again as it was pushed, with the parameters kept for it.
     const previous = this.screens.pop() as NavigableRoute;
     this.push(previous, dropParams ? {} : this.screenParamsMap.get(previous) || {});
+  }
+
+  /** Drops the parameters kept for these routes (a signed-out user's records). */
+  forgetParams(...names: string[]): void {
+    for (const name of names) this.screenParamsMap.delete(name);
   }
 
   saveActiveTabViewIndex(index: number, name: string = ''): void {

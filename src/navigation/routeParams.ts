@@ -117,6 +117,9 @@ interface TypedRouteParams {
   'Immunization Certificate': undefined;
   'Test Results': undefined;
   'Travel Health Documents': undefined;
+  /** No `bodyLogId`: the latest log. */
+  'Body Log Result': { bodyLogId?: string } | undefined;
+  'Metabolic Result': { bodyLogId?: string } | undefined;
 }
 
 export type RouteParamList = {

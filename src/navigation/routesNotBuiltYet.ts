@@ -4,15 +4,6 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // Body log and metabolic health
-  'Body Log',
-  'Body Log Result',
-  'Metabolic Health',
-  'Metabolic Health Logs',
-  'Metabolic Health Manual Measurement',
-  'Metabolic Health Profile Update',
-  'Metabolic Result',
-  'Share Body Log',
   // ULO and chat
   'Chat Room',
   'Stream Chat Demo',

@@ -1,52 +1,46 @@
-// A remote or local photo drawn through the browser's HTTP cache, keyed by the photo's
-// address without its signed query (stableImageAddress). A photo that cannot be drawn
-// (HEIC in Chromium, a broken file, no address) shows a plain placeholder instead.
-import { useState } from 'react';
-import { Image, Text, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
-import { colorStyle } from '@/utils/theme/colorStyle';
-import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
-import { forgetImageAddress, stableImageAddress } from './stableImageAddress';
+// An image drawn through the never-revalidating image cache. Until the image is ready, and
+// when it cannot be fetched, a plain block of the box's colour stands in its place (never
+// a broken-image icon).
+import { useEffect, useState } from 'react';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { imageCache } from '@/platform/imageCache';
 
 export interface CachedImageProps {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
-  /** A short name shown on the placeholder (the file's type), when the photo cannot be drawn. */
-  placeholderLabel?: string;
-  testID?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
-export function CachedImage({ uri, style, resizeMode = 'cover', placeholderLabel, testID, accessibilityLabel }: CachedImageProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!uri || failed === uri) {
-    return (
-      <View style={[styles.placeholder, style]} testID={testID ? `${testID}-placeholder` : undefined} aria-label={accessibilityLabel} role="img">
-        <Svg width={32} height={32} viewBox="0 0 32 32">
-          <Rect x={3} y={6} width={26} height={20} rx={3} stroke={colorStyle.lightHue4} strokeWidth={2} fill="none" />
-          <Path d="m3 23 8-8 6 6 4-4 8 8M5 5l22 22" stroke={colorStyle.lightHue4} strokeWidth={2} fill="none" />
-        </Svg>
-        {placeholderLabel ? <Text style={styles.label}>{placeholderLabel}</Text> : null}
-      </View>
+export function CachedImage({ uri, style, resizeMode = 'contain', accessibilityLabel, testID }: CachedImageProps) {
+  const [source, setSource] = useState<{ for: string; drawn: string } | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    setFailed(false);
+    if (!uri) return;
+    let current = true;
+    imageCache.load(uri).then(
+      (drawn) => current && setSource({ for: uri, drawn }),
+      () => current && setFailed(true),
     );
-  }
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  if (!uri || failed || source?.for !== uri) return <View style={style} testID={testID ? `${testID}-blank` : undefined} />;
   return (
     <Image
-      source={{ uri: stableImageAddress(uri) }}
-      style={style}
+      source={{ uri: source.drawn }}
       resizeMode={resizeMode}
-      testID={testID}
+      style={style}
       accessibilityLabel={accessibilityLabel}
-      onError={() => {
-        forgetImageAddress(uri);
-        setFailed(uri);
-      }}
+      testID={testID}
+      onError={() => setFailed(true)}
     />
   );
 }
 
-const styles = RemStyleSheet.create({
-  placeholder: { backgroundColor: colorStyle.darkGrey, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colorStyle.lightHue4, fontSize: '0.11rem', marginTop: '0.04rem' },
-});
+export default CachedImage;

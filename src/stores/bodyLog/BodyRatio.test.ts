@@ -59,3 +59,16 @@ describe('getScoreById', () => {
     expect(store.scores).toEqual([]);
   });
 });
+
+describe('reset', () => {
+  it('the routes handed a log of the signed-out user forget it', async () => {
+    const { useNavigation } = await import('@/navigation/Navigation');
+    const navigation = useNavigation();
+    const store = storeAnswering(null);
+    navigation.navigate('Metabolic Result', { bodyLogId: 'a' });
+    navigation.navigate('Share Body Log', { bodyLogDetail: record('a', '2024-06-04 08:00:00') });
+    store.reset();
+    expect(navigation.screenParamsMap.has('Share Body Log')).toBe(false);
+    expect(navigation.screenParamsMap.has('Metabolic Result')).toBe(false);
+  });
+});

@@ -4,6 +4,8 @@
 import { computed, makeObservable } from 'mobx';
 import { bodyRatioOperations, type BodyRatioRecord } from '@/api/bodyLogApi';
 import type { ScoreField, ScoreOperations } from '@/api/scoreApi';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { imageCache } from '@/platform/imageCache';
 import { moment } from '@/utils/dates/moment';
 import { ScoreQuerier } from '../base/ScoreQuerier';
 import type { RootStore } from '../RootStore';
@@ -46,6 +48,14 @@ export class BodyRatio extends ScoreQuerier<BodyRatioRecord, BodyRatioRecord> {
     super('userBodyRatio', operations);
     this.rootStore = rootStore;
     makeObservable(this, { bodyLogDataGroupingWithDate: computed });
+  }
+
+  /** Signed out: the routes that were handed one of this user's logs forget it too. */
+  override reset(): void {
+    super.reset();
+    currentNavigation().forgetParams('Share Body Log', 'Body Log Result', 'Metabolic Result');
+    // The photos of the log gallery are this user's too.
+    void imageCache.purge();
   }
 
   get bodyLogDataGroupingWithDate(): BodyLogDayGroups | null {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { CachedImage } from '@/components/images/CachedImage';
+import { HttpCachedImage } from '@/components/images/HttpCachedImage';
 import { useStores } from '@/stores/StoreProvider';
 import { inDeviceZone } from '@/utils/dates/deviceZone';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -41,7 +41,7 @@ export const DJImage = observer(function DJImage({ image, isEdit = false, onSave
         testID="djImage"
       >
         <View>
-          <CachedImage uri={photoAddress(image)} style={styles.photo} placeholderLabel={photoTypeLabel(image)} testID="djImagePhoto" />
+          <HttpCachedImage uri={photoAddress(image)} style={styles.photo} placeholderLabel={photoTypeLabel(image)} testID="djImagePhoto" />
           <View style={styles.expand}>
             <ExpandIcon width={scale(14)} height={scale(14)} />
           </View>

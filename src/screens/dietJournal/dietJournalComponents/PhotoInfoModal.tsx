@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Modal, Pressable, Text, TextInput, View } from 'r
 import { observer } from 'mobx-react';
 import { PillButton } from '@/components/buttons/PillButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { CachedImage } from '@/components/images/CachedImage';
+import { HttpCachedImage } from '@/components/images/HttpCachedImage';
 import { DatePickerModal } from '@/components/inputs/DatePickerModal';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -72,7 +72,7 @@ export const PhotoInfoModal = observer(function PhotoInfoModal({ isOpen, image, 
               <CloseIcon width={scale(24)} height={scale(24)} />
             </Pressable>
           </View>
-          <CachedImage uri={photoAddress(edit)} style={styles.photo} placeholderLabel={photoTypeLabel(edit)} accessibilityLabel={t('Food Log')} />
+          <HttpCachedImage uri={photoAddress(edit)} style={styles.photo} placeholderLabel={photoTypeLabel(edit)} accessibilityLabel={t('Food Log')} />
           <Text style={styles.label}>{t('Add comments')}</Text>
           <TextInput
             style={styles.input}
