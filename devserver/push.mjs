@@ -77,6 +77,16 @@ export function send({ userId, token, notification, data }) {
   return { id, tokens: targets, channelsReached };
 }
 
+/** A push to one live token whatever its backend registration (the chat service's own devices). */
+export function sendToToken(token, { notification, data }) {
+  const push = pushState();
+  const record = push.tokens[token];
+  if (!record) return 0;
+  const id = `n-${crypto.randomBytes(8).toString('hex')}`;
+  push.notifications[id] = { messageId: id, ...(notification ? { notification } : {}), ...(data ? { data } : {}), sentTo: [token] };
+  return emit(record.deviceId, 'message', { messageId: id, notification, data });
+}
+
 export function openChannel(deviceId, res) {
   if (!channels.has(deviceId)) channels.set(deviceId, new Set());
   channels.get(deviceId).add(res);

@@ -32,8 +32,7 @@ export default function register({ api, ctx }) {
   api.get('/push/notifications/:id', ({ params }) => {
     const message = pushState().notifications[params.id];
     if (!message) return errorReply(404, 'Unknown notification');
-    const { sentTo: _sentTo, ...shown } = message;
-    return okReply(shown);
+    return okReply({ messageId: message.messageId, notification: message.notification, data: message.data });
   });
 
   api.post('/register_push_notification', ({ req, body }) => {

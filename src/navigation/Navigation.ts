@@ -44,6 +44,7 @@ export class Navigation {
       push: action.bound,
       goBack: action.bound,
       saveActiveTabViewIndex: action.bound,
+      clear: action.bound,
     });
   }
 
@@ -107,6 +108,14 @@ export class Navigation {
     // Shown again as it was pushed, with the parameters kept for it.
     const previous = this.screens.pop() as NavigableRoute;
     this.push(previous, dropParams ? {} : this.screenParamsMap.get(previous) || {});
+  }
+
+  /** Forgets the stack, every saved parameter and tab index: nothing of one user's routes is left for the next. */
+  clear(): void {
+    this.screen = undefined;
+    this.screens = [];
+    this.screenParamsMap.clear();
+    this.screenActiveTabViewIndexMap.clear();
   }
 
   saveActiveTabViewIndex(index: number, name: string = ''): void {

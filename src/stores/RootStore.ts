@@ -59,6 +59,8 @@ import { PregnancySummary } from './assessment/summaries/PregnancySummary';
 import { rootStoreRef } from './rootStoreRef';
 import { BodyTemperature } from './bodyTemperature/BodyTemperature';
 import { ULOChat } from './ulo/ULOChat';
+import { Agora } from './chat/Agora';
+import { Stream } from './chat/Stream';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -80,6 +82,7 @@ export const STORE_CLASSES = {
   advanceLspi: AdvanceLspi,
   advancePostbirthLifeStyle: AdvancePostbirthLifeStyle,
   advancePregnancyLifeStyle: AdvancePregnancyLifeStyle,
+  agora: Agora,
   appInfo: AppInfo,
   basicCircadian: BasicCircadian,
   basicFertilityLifeStyle: BasicFertilityLifeStyle,
@@ -125,6 +128,7 @@ export const STORE_CLASSES = {
   setting: Setting,
   sleepScore: SleepScore,
   starmax: Starmax,
+  stream: Stream,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   uloChat: ULOChat,

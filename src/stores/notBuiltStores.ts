@@ -55,7 +55,6 @@ const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 
 /** The stores of the fixed order not in the app yet, by property name, with their views. */
 export const NOT_BUILT_STORES = {
-  agora: later(),
   client: later<ClientStore>(),
   collective: later(),
   community: later(),
@@ -63,7 +62,6 @@ export const NOT_BUILT_STORES = {
   immunizationRecord: later(),
   leaderboard: later(),
   myClient: later<MyClientStore>(),
-  stream: later(),
   testResult: later(),
   travelCertificate: later(),
 };
