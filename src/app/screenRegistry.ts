@@ -36,6 +36,7 @@ import { screenLoaders as bodyTemperatureScreens } from '@/screens/bodyTemperatu
 import type { ScreenComponent, ScreenLoader, ScreenLoaders, ScreenProps } from '@/navigation/screenTypes';
 import { screenLoaders as uloScreens } from '@/screens/ulo/screenLoaders';
 import { screenLoaders as bodyLogScreens } from '@/screens/bodyLog/screenLoaders';
+import { screenLoaders as chatScreens } from '@/screens/chat/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -66,6 +67,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   bodyTemperatureScreens,
   uloScreens,
   bodyLogScreens,
+  chatScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

@@ -20,9 +20,6 @@ export const NOT_BUILT_YET: readonly RouteName[] = [
   'Metabolic Result',
   'Share Body Log',
   // ULO and chat
-  'Chat Room',
-  'Stream Chat Demo',
-  'Thread Chat List',
   // Documents, diet journal, collectives and sharing
   'Collective',
   'Diet Journal',
