@@ -80,6 +80,8 @@ export class Channel {
     this.members = answer.channel.members;
     this.initialized = true;
     this.changed();
+    // Lists hear of it at once, before the service's own event comes round.
+    this.client.emit({ type: 'channel.created', channel: { id: this.id, type: this.type, data: this.data, members: this.members } });
   }
 
   async watch(): Promise<void> {
@@ -219,6 +221,10 @@ export class ChatClient {
     return () => void this.listeners.delete(listener);
   }
 
+  emit(event: ChatEvent): void {
+    for (const l of [...this.listeners]) l(event);
+  }
+
   /** @internal A watched channel hears its messages. */
   watching(_channel: Channel): void {
     this.openEvents();
@@ -232,7 +238,7 @@ export class ChatClient {
         try {
           const payload = { type, ...(JSON.parse(event.data) as Omit<ChatEvent, 'type'>) };
           if (payload.message) this.channels.get(payload.message.cid)?.receive(payload.message);
-          for (const l of [...this.listeners]) l(payload);
+          this.emit(payload);
         } catch {
           // A broken event is dropped.
         }

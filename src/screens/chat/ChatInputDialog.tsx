@@ -16,11 +16,12 @@ export interface ChatInputDialogProps {
 
 export function ChatInputDialog({ visible, title, placeholder, value, error, onChangeText, onDismiss, onConfirm }: ChatInputDialogProps) {
   const empty = value.length === 0;
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={onDismiss} aria-hidden focusable={false} testID="chatDialogBackdrop" />
-        <View style={styles.box} role="dialog" aria-label={title}>
+        <View style={styles.box}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
