@@ -18,7 +18,7 @@ export function ChatInputDialog({ visible, title, placeholder, value, error, onC
   const empty = value.length === 0;
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={onDismiss} aria-hidden focusable={false} testID="chatDialogBackdrop" />
         <View style={styles.box}>
