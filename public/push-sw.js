@@ -1,3 +1,4 @@
+/* global self */
 // Shows the app's notifications while its tab is hidden. A press focuses an open tab and
 // tells it which notification was pressed; with no tab open it opens the app at
 // "/?notification=<id>" (a push) or "/?localNotification=<data>" (one the app displayed).
