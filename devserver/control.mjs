@@ -18,10 +18,16 @@
 //   GET    /upserts          per upsert path: requests, ok, items, uniqueItems, tooLarge, failed, bytes, peakInFlight
 //   DELETE /upserts          forget them
 //   POST   /token            { userId?, lifetimeSeconds? } a fresh token record (app shape), demo user by default
+//   POST   /push/send        { userId | token, notification?: {title, body}, data? } a push to the live,
+//                            registered tokens; answers { id, tokens, channelsReached }
+//   POST   /push/rotate      { token } the device gets a new token (told over its channel)
+//   DELETE /push/token       { token } forgets a token
+//   GET    /push             tokens, devices, registrations and sent pushes
 import { getState, resetState } from './state.mjs';
 import { issueTokenRecord } from './tokens.mjs';
 import { DEMO_USER_ID } from './seed.mjs';
 import { upserts } from './upserts.mjs';
+import { pushControl } from './push.mjs';
 
 export function createControl() {
   let log = [];
@@ -111,8 +117,11 @@ export function createControl() {
           if (!getState().users[userId]) return reply(404, { error: `no user ${userId}` });
           return reply(200, issueTokenRecord(getState(), userId, { lifetimeSeconds: body.lifetimeSeconds }));
         }
-        default:
+        default: {
+          const push = pushControl(route, body);
+          if (push) return reply(push.status, push.json);
           return reply(404, { error: `no control route ${route}` });
+        }
       }
     },
   };

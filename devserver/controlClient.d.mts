@@ -46,5 +46,9 @@ export interface ControlClient {
   otp(): Promise<{ email: string; code: string } | null>;
   /** Per upsert path ("/upsert/" + source + path): what the stand-in received. */
   upserts(): Promise<Record<string, UpsertPathReport>>;
+  /** A push to the live, registered tokens of a user (or one token). */
+  sendPush(push: { userId?: string; token?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): Promise<{ id: string; tokens: string[]; channelsReached: number }>;
+  rotatePushToken(token: string): Promise<{ token: string }>;
+  push(): Promise<{ tokens: Record<string, { deviceId: string }>; devices: Record<string, string>; registrations: Record<string, { userId: string }>; notifications: Record<string, unknown> }>;
 }
 export declare function createControlClient(controlUrl: string): ControlClient;

@@ -23,5 +23,8 @@ export function createControlClient(controlUrl) {
     token: (options = {}) => call('POST', '/token', options),
     otp: () => call('GET', '/otp'),
     upserts: () => call('GET', '/upserts'),
+    sendPush: (push) => call('POST', '/push/send', push),
+    rotatePushToken: (token) => call('POST', '/push/rotate', { token }),
+    push: () => call('GET', '/push'),
   };
 }

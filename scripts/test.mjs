@@ -34,7 +34,7 @@ function count(jsonFile) {
 const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
 
 /** Journey files that also run against an Android build. */
-const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts', 'e2e/journeys/healthConnect.e2e.ts', 'e2e/journeys/bodyTemperature.e2e.ts'];
+const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts', 'e2e/journeys/healthConnect.e2e.ts', 'e2e/journeys/bodyTemperature.e2e.ts', 'e2e/journeys/stagingChat.e2e.ts'];
 
 run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0']);
 

@@ -20,6 +20,10 @@ import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { SystemLayer } from '@/platform/systemLayer/SystemLayer';
 import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { ChatNotification } from '@/notifications/ChatNotification';
+import { PushNotificationService } from '@/notifications/PushNotificationService';
+import { NotificationBannerHost } from '@/platform/localNotifications/NotificationBannerHost';
+import { isENVStaging } from '@/utils/environment/environment';
 import { AppNavigator } from './AppNavigator';
 import { loadOtherTablesWhenIdle } from './preloadTables';
 import { startLocaleReaction, startSessionReaction } from './reactions';
@@ -33,6 +37,8 @@ startLocaleReaction(rootStore);
 startSessionReaction(rootStore, currentNavigation());
 
 export const rootHandlers = createRootHandlers({ root: rootStore, navigation: currentNavigation() });
+const chatNotification = ChatNotification.getInstance(rootStore.stream, currentNavigation());
+const pushNotificationService = PushNotificationService.getInstance();
 
 export function App() {
   useEffect(() => {
@@ -47,7 +53,17 @@ export function App() {
     void rootStore.user.collectLocalTimezone();
     rootStore.user.syncAndRefreshDataEveryHour();
     const stopLoadingTables = loadOtherTablesWhenIdle();
+    // The chat rooms exist in staging only; their handlers come first, then push in every build.
+    if (isENVStaging()) {
+      void chatNotification.init().then(() => {
+        chatNotification.onNotificationOpenedApp();
+        return chatNotification.onGetInitialNotification();
+      });
+    }
+    void pushNotificationService.init();
     return () => {
+      if (isENVStaging()) chatNotification.unRegisterAllNotification();
+      pushNotificationService.unregisterAllEventListener();
       stopLoadingTables();
       offAppState();
       offOrientation();
@@ -62,6 +78,7 @@ export function App() {
           <AppNavigator />
           <SystemLayer>
             <AlertHost />
+            <NotificationBannerHost />
             <HealthAccessHost />
             <HealthConnectPermissionHost />
             <UsageAccessSettingsHost />

@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import { crashReporting } from '@/platform/crashReporting';
 import { Config } from '@/utils/config';
+import { isENVStaging } from '@/utils/environment/environment';
 import { LaunchRoot } from './LaunchRoot';
 
 export const APP_NAME = 'tamberlockkeelwise';
@@ -11,5 +12,18 @@ export const APP_NAME = 'tamberlockkeelwise';
 // and unhandled rejections, so no handlers of our own are added.
 if (Config.SENTRY_DNS) crashReporting.init(Config.SENTRY_DNS, Config.ENVIRONMENT);
 
-AppRegistry.registerComponent(APP_NAME, () => LaunchRoot);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function start(): void {
+  AppRegistry.registerComponent(APP_NAME, () => LaunchRoot);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
+// Staging: the chat pushes' background handlers are installed before the root component
+// registers. Loaded apart, so the other builds' start bundle carries none of it.
+if (isENVStaging()) {
+  void import('./stagingChatHandlers')
+    .then((m) => m.installStagingChatHandlers())
+    .catch(() => undefined)
+    .finally(start);
+} else {
+  start();
+}

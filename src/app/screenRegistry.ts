@@ -41,6 +41,7 @@ import { screenLoaders as collectiveScreens } from '@/screens/collective/screenL
 import { screenLoaders as networkSettingsScreens } from '@/screens/networkSettings/screenLoaders';
 import { screenLoaders as dietJournalScreens } from '@/screens/dietJournal/screenLoaders';
 import { screenLoaders as documentScreens } from '@/screens/documents/screenLoaders';
+import { screenLoaders as chatScreens } from '@/screens/chat/screenLoaders';
 import { loadScreen, readyScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
@@ -76,6 +77,7 @@ export const FEATURE_SCREENS: readonly ScreenLoaders[] = [
   networkSettingsScreens,
   dietJournalScreens,
   documentScreens,
+  chatScreens,
 ];
 
 export const SCREEN_LOADERS: ScreenLoaders = FEATURE_SCREENS.reduce<ScreenLoaders>((all, feature) => ({ ...all, ...feature }), {});

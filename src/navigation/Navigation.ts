@@ -45,6 +45,7 @@ export class Navigation {
       goBack: action.bound,
       saveActiveTabViewIndex: action.bound,
       forgetParams: action.bound,
+      clear: action.bound,
     });
   }
 
@@ -113,6 +114,14 @@ export class Navigation {
   /** Drops the parameters kept for these routes (a signed-out user's records). */
   forgetParams(...names: string[]): void {
     for (const name of names) this.screenParamsMap.delete(name);
+  }
+
+  /** Forgets the stack, every saved parameter and tab index: nothing of one user's routes is left for the next. */
+  clear(): void {
+    this.screen = undefined;
+    this.screens = [];
+    this.screenParamsMap.clear();
+    this.screenActiveTabViewIndexMap.clear();
   }
 
   saveActiveTabViewIndex(index: number, name: string = ''): void {

@@ -4,8 +4,4 @@
 import type { RouteName } from './routeNames';
 
 export const NOT_BUILT_YET: readonly RouteName[] = [
-  // ULO and chat
-  'Chat Room',
-  'Stream Chat Demo',
-  'Thread Chat List',
 ];

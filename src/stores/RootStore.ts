@@ -65,6 +65,8 @@ import { ULOChat } from './ulo/ULOChat';
 import { Collective } from './collective/Collective';
 import { Community } from './community/Community';
 import { Leaderboard } from './community/Leaderboard';
+import { Agora } from './chat/Agora';
+import { Stream } from './chat/Stream';
 import { FlightDetailsStore } from './jetLag/FlightDetailsStore';
 import { FlightLocationsStore } from './jetLag/FlightLocationsStore';
 import { JetLag } from './jetLag/JetLag';
@@ -89,6 +91,7 @@ export const STORE_CLASSES = {
   advanceLspi: AdvanceLspi,
   advancePostbirthLifeStyle: AdvancePostbirthLifeStyle,
   advancePregnancyLifeStyle: AdvancePregnancyLifeStyle,
+  agora: Agora,
   appInfo: AppInfo,
   basicCircadian: BasicCircadian,
   basicFertilityLifeStyle: BasicFertilityLifeStyle,
@@ -141,6 +144,7 @@ export const STORE_CLASSES = {
   setting: Setting,
   sleepScore: SleepScore,
   starmax: Starmax,
+  stream: Stream,
   syncDeviceData: SyncDeviceData,
   termDescription: TermDescription,
   testResult: TestResult,
@@ -153,6 +157,8 @@ export const STORE_CLASSES = {
 type BuiltStores = { readonly [K in keyof typeof STORE_CLASSES]: InstanceType<(typeof STORE_CLASSES)[K]> };
 type LaterStores = { readonly [K in keyof typeof NOT_BUILT_STORES]?: StoreView<(typeof NOT_BUILT_STORES)[K]> };
 
+// While every store is built the second part is empty (never); it names stores not built yet.
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents
 export type StoreName = keyof BuiltStores | keyof LaterStores;
 
 /** The class that builds the store held under `name`. */
@@ -180,6 +186,8 @@ export class StoreResetError extends AggregateError {
 
 /** The class that builds the store held under `name`; none for a store not built yet. */
 export function storeClassOf(name: StoreName): (new (root: RootStore) => object) | undefined {
+  // The cast matters once a store not built yet is listed: every name is a built one today.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   return Object.hasOwn(STORE_CLASSES, name) ? STORE_CLASSES[name as keyof typeof STORE_CLASSES] : undefined;
 }
 

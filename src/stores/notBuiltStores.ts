@@ -51,10 +51,11 @@ export interface NotBuiltStore<View> {
 
 export type StoreView<S> = S extends NotBuiltStore<infer View> ? View : never;
 
-const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
+/** An entry of NOT_BUILT_STORES: `name: later<View>()`. */
+export const later = <View = NotBuilt>(): NotBuiltStore<View> => Object.freeze({});
 
-/** The stores of the fixed order not in the app yet, by property name, with their views. */
-export const NOT_BUILT_STORES = {
-  agora: later(),
-  stream: later(),
-};
+/**
+ * The stores of the fixed order not in the app yet, by property name, with their views.
+ * Every store is built today; a store named before its class lands is listed here.
+ */
+export const NOT_BUILT_STORES = {};

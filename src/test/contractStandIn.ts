@@ -50,6 +50,8 @@ export interface ContractStandIn {
   /** A token record of the stand-in's, stored as the signed-in user's. */
   signIn(userId?: string): Promise<TokenRecord>;
   clearLog(): Promise<void>;
+  /** Any other call of the control interface (push delivery …). */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
 }
 
 async function control<T = unknown>(standIn: StandIn, method: string, path: string, body?: unknown): Promise<T> {
@@ -72,6 +74,7 @@ export function useContractStandIn(): ContractStandIn {
   const api: ContractStandIn = {
      
     state: () => standIn.ctx.state,
+    control: (method, path, body) => control(standIn, method, path, body),
     requests: (path) => control<LoggedRequest[]>(standIn, 'GET', path ? `/log?path=${encodeURIComponent(path)}` : '/log'),
     async onlyRequest(path) {
       const found = await api.requests(path);

@@ -75,11 +75,12 @@ export const me = {
     })),
   chatLogs: ({ conversationId }, { user, state }) => conversationsOf(state, user.id).find((c) => c.id === conversationId)?.chatLogs ?? [],
   userChatSettings: (_args, { user, state }) => settingsOf(state, user.id),
-  streamChatAuthData: (_args, { user, state }) => ({
-    apiKey: state.settings.streamChatApiKey,
-    token: `stream-${user.id}-${signature()}`,
-    userId: user.id,
-  }),
+  streamChatAuthData: (_args, { user, state }) => {
+    const token = `stream-${user.id}-${signature()}`;
+    // The chat service stand-in accepts only tokens issued here.
+    (state.streamChatTokens ??= {})[token] = user.id;
+    return { apiKey: state.settings.streamChatApiKey, token, userId: user.id };
+  },
   agoraConnectionData: ({ channel }, { user }) => ({
     appId: 'agora-demo-app',
     channel,

@@ -154,10 +154,11 @@ describe('Community: removal', () => {
 
   it('revokes a professional with the app credentials and drops it', async () => {
     await root.community.getProfessionalList();
-    const [client] = root.community.professional;
+    const [client, ...others] = root.community.professional;
+    const total = root.community.professionalTotal;
     await root.community.removeOneProfessional(0, client.revoke_id);
-    expect(root.community.professional).toEqual([]);
-    expect(root.community.professionalTotal).toBe(0);
+    expect(root.community.professional).toEqual(others);
+    expect(root.community.professionalTotal).toBe(total - 1);
     const req = await standIn.onlyRequest(`/revoke_client/${client.revoke_id}`);
     expect(req.headers.authorization).toMatch(/^Basic /);
   });

@@ -5,7 +5,7 @@ import { healthSyncEngines } from '@/health';
 import { alerts } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';
 import { launchArguments } from '@/platform/launchArguments';
-import { PushNotificationService } from '@/platform/push/PushNotificationService';
+import { PushNotificationService } from '@/notifications/PushNotificationService';
 import type { Setting } from '@/stores/account/Setting';
 import type { User } from '@/stores/account/User';
 import { isENVStaging } from '@/utils/environment/environment';

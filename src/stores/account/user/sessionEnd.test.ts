@@ -1,4 +1,6 @@
 import { deleteApi } from '@/api/deleteApi';
+import { useNavigation } from '@/navigation/Navigation';
+import { pushDelivery } from '@/platform/pushDelivery';
 import { supportMessaging } from '@/platform/supportMessaging';
 import { webViewCookies } from '@/platform/webViewCookies';
 import { starmaxStorage } from '@/storage';
@@ -34,8 +36,33 @@ describe('session end: logout and deletion', () => {
     vi.spyOn(tokenStorage, 'remove').mockImplementation(async () => void order.push('token'));
     vi.spyOn(starmaxStorage, 'remove').mockImplementation(async () => void order.push('watch'));
     vi.spyOn(supportMessaging, 'logout').mockImplementation(async () => void order.push('support'));
+    vi.spyOn(pushDelivery, 'deleteToken').mockResolvedValue(undefined);
     return order;
   }
+
+  it("deletes the device's push token and forgets every route and its parameters", async () => {
+    recordOrder();
+    const navigation = useNavigation();
+    const channel = { id: 'room-1' };
+    navigation.navigate('Chat Room', { channel });
+    navigation.saveActiveTabViewIndex(2);
+    await logout(root);
+    expect(pushDelivery.deleteToken).toHaveBeenCalledTimes(1);
+    expect(navigation.screens).toEqual([]);
+    expect(navigation.screenParamsMap.size).toBe(0);
+    expect(navigation.screen).toBeUndefined();
+    // The next user's first route starts a fresh stack.
+    navigation.navigate('Auth');
+    expect(navigation.screens).toEqual(['Auth']);
+  });
+
+  it('logs out all the same when the push token cannot be deleted', async () => {
+    const order = recordOrder();
+    vi.mocked(pushDelivery.deleteToken).mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(logout(root)).resolves.toBeUndefined();
+    expect(order).toEqual(['reset', 'cookies', 'token', 'watch', 'support']);
+  });
 
   it('resets the stores, clears cookies, removes the token, the watch record, then signs out of support', async () => {
     const order = recordOrder();

@@ -1,5 +1,7 @@
 // The end of a session: logout, and the deletion of the user's data or account.
 import { deleteApi } from '@/api/deleteApi';
+import { useNavigation as currentNavigation } from '@/navigation/Navigation';
+import { pushDelivery } from '@/platform/pushDelivery';
 import { supportMessaging } from '@/platform/supportMessaging';
 import { webViewCookies } from '@/platform/webViewCookies';
 import { starmaxStorage } from '@/storage';
@@ -11,7 +13,10 @@ import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 /** "data" deletes the user's data; "account", or any other kind, the account. */
 export type DeletionKind = string;
 
-/** Forgets the user on this device: every store, the web views' cookies, the token, the watch record, support messaging. */
+/**
+ * Forgets the user on this device: every store, the routes and their parameters, the web
+ * views' cookies, the token, the device's push token, the watch record, support messaging.
+ */
 export async function logout(root: RootStore): Promise<void> {
   try {
     root.reset();
@@ -20,6 +25,10 @@ export async function logout(root: RootStore): Promise<void> {
     diagnosticConsole.warn('Reset at logout failed', error);
     void logSentry('error_info', 'User.logout reset', error).catch(() => undefined);
   }
+  // Before the caller opens the sign-in route: no route parameter outlives the session.
+  currentNavigation().clear();
+  // A new token for the next user; pushes addressed to this user's token reach nobody here.
+  const pushTokenDeleted = pushDelivery.deleteToken().catch((error: unknown) => diagnosticConsole.warn('Push token not deleted', error));
   webViewCookies
     .clearAll()
     .then((cleared) => diagnosticConsole.log('Web view cookies cleared', cleared))
@@ -27,6 +36,7 @@ export async function logout(root: RootStore): Promise<void> {
   await tokenStorage.remove().catch(() => undefined);
   await starmaxStorage.remove().catch(() => undefined);
   await supportMessaging.logout().catch(() => undefined);
+  await pushTokenDeleted;
 }
 
 /**
