@@ -115,6 +115,21 @@ describe('tokenStorage.get', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps only the calls still travelling, so settled answers are not held for the session', async () => {
+    // Given many calls that have settled, fulfilled or rejected, and one still travelling
+    await tokenStorage.save(record(60 * MINUTE));
+    const before = tokenStorage.runningApiCount();
+    for (let i = 0; i < 50; i++) tokenStorage.addRunningApi(i % 2 ? Promise.resolve({ data: i }) : Promise.reject(new Error('network')));
+    const travelling = deferred();
+    tokenStorage.addRunningApi(travelling.promise);
+    await flushPromises();
+    // Then only the travelling one is still registered
+    expect(tokenStorage.runningApiCount() - before).toBe(1);
+    travelling.resolve();
+    await flushPromises();
+    expect(tokenStorage.runningApiCount()).toBe(before);
+  });
+
   it('drops calls registered during the wait, so the next refresh does not wait on them', async () => {
     // Given a refresh waiting for one call, while another call registers that never settles
     await tokenStorage.save(record(MINUTE));

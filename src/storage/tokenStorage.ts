@@ -43,16 +43,17 @@ function withoutScopes<T extends { scopes?: unknown }>(config: T): Omit<T, 'scop
 }
 
 let pendingRead: Promise<TokenRecord> | null = null;
-let runningApis: Promise<unknown>[] = [];
+// Calls leave the set as they settle: a long session must not keep every answer alive.
+let runningApis = new Set<Promise<unknown>>();
 
 async function readToken(): Promise<TokenRecord> {
   const token = await loadToken();
   if (!isDue(token, Date.now())) return token;
 
-  const inFlight = runningApis;
+  const inFlight = [...runningApis];
   await Promise.allSettled(inFlight);
   // Calls registered while we waited are dropped too: the refresh must not wait on them.
-  runningApis = [];
+  runningApis = new Set();
 
   const refreshed = await oauth.refresh(withoutScopes(authConfig), { refreshToken: token.refreshToken });
   // Servers that do not rotate refresh tokens leave it out; the old one stays valid.
@@ -114,7 +115,16 @@ export const tokenStorage = {
 
   /** Registers a server call made with the user's token, so a refresh waits for it. */
   addRunningApi(call: Promise<unknown>): void {
-    call.catch(() => undefined);
-    runningApis.push(call);
+    const calls = runningApis;
+    calls.add(call);
+    const settled = () => {
+      calls.delete(call);
+    };
+    call.then(settled, settled);
+  },
+
+  /** How many registered calls are still travelling (what a refresh would wait for). */
+  runningApiCount(): number {
+    return runningApis.size;
   },
 };
