@@ -103,6 +103,7 @@ describe('SurveyQuestionScreen', () => {
     expect(screen.queryByTestId('nextButton')).toBeNull();
     const field = screen.getByTestId('numberInput');
     fireEvent.change(field, { target: { value: '3' } });
+    await waitFor(() => expect(field).toHaveValue('3'));
     fireEvent.blur(field);
     // Next is drawn once the answer has landed in the store.
     await waitFor(() => expect(screen.getByTestId('nextButton')).toBeInTheDocument());
@@ -132,8 +133,9 @@ describe('SurveyQuestionScreen', () => {
     press('Previous');
     const field = screen.getByTestId('numberInput');
     fireEvent.change(field, { target: { value: '12' } });
+    await waitFor(() => expect(field).toHaveValue('12'));
     fireEvent.blur(field);
-    expect(screen.getByText('Your answer is invalid!')).toBeInTheDocument();
+    expect(await screen.findByText('Your answer is invalid!')).toBeInTheDocument();
     expect(screen.getByTestId('nextButton')).toHaveAttribute('aria-disabled', 'true');
     expect(store.getAnswer(3)).toBe(4);
     press('Previous');

@@ -7,13 +7,15 @@ import { device } from '@/platform/device';
 import type { JetLagRecommendationItem, JourneyFlight } from '@/stores/jetLag/jetLagRecords';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { moment } from '@/utils/dates/moment';
+import { moment as zonedMoment } from '@/utils/dates/momentTimezone';
 import { getTimezoneDate } from '@/utils/dates/timezoneDates';
 import { appendDays, DAYS_APPENDED, JetLagRecommendations } from './JetLagRecommendations';
 import { getDaysAroundDate, getTimerList, LIST_OF_ZOOM_TIME } from './jetLagTimelineUtils';
 import { TimerList } from './TimerList';
 
 const ZONE = 'Asia/Singapore';
-const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
+// Days on the phone's clock (Singapore), whatever the machine's zone and hour.
+const day = (offset: number) => zonedMoment.tz(ZONE).add(offset, 'days').format('YYYY-MM-DD');
 const place = { city: 'Singapore', countryCode: 'SG', iata: 'SIN', airportName: 'Changi' };
 
 const rec = (startTime: string, endTime: string): JetLagRecommendationItem => ({
