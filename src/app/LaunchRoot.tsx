@@ -8,7 +8,6 @@ import { startScreen } from '@/screens/startup/screenLoaders';
 import { SplashBackground } from '@/screens/startup/WelcomePage/SplashBackground';
 import { loadScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
-import { loadStartTable } from './preloadTables';
 
 export type RootComponentLoader = () => Promise<ComponentType>;
 
@@ -17,7 +16,9 @@ export type RootComponentLoader = () => Promise<ComponentType>;
  * here, so the first frame is drawn with them.
  */
 export const loadRootComponent: RootComponentLoader = async () => {
-  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen), loadStartTable()]);
+  // The table and what it is read with (storage, the translation engine) come with the
+  // root component, not in the entry: the splash picture needs none of it.
+  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen), import('./preloadTables').then((m) => m.loadStartTable())]);
   const { installTestHooks } = await import('./testHooks');
   installTestHooks();
   return App;
