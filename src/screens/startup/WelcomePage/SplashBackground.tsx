@@ -1,36 +1,34 @@
 // The full-screen pictures behind the start screens, in a phone and a tablet variant:
 // the product's (a deep glow rising from the bottom) and the client splash's (plainer,
-// so the client's logo stands out).
+// so the client's logo stands out). Static pictures laid as the view's background: the
+// launch draws this before anything else has arrived, so it brings neither a drawing
+// library nor an image component with it.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { device } from '@/platform/device';
 import { colorStyle } from '@/utils/theme/colorStyle';
+import clientPhone from './backgrounds/clientPhone.svg';
+import clientTablet from './backgrounds/clientTablet.svg';
+import productPhone from './backgrounds/productPhone.svg';
+import productTablet from './backgrounds/productTablet.svg';
 
 export type SplashBackgroundKind = 'product' | 'client';
 
+/** A picture stretched over the whole view, as the pictures are drawn for any screen shape. */
+const stretched = (address: string) => ({ backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }) as ViewStyle;
+
+const PICTURES = {
+  productPhone: stretched(productPhone),
+  productTablet: stretched(productTablet),
+  clientPhone: stretched(clientPhone),
+  clientTablet: stretched(clientTablet),
+} as const;
+
 export function SplashBackground({ kind = 'product', children }: { kind?: SplashBackgroundKind; children?: React.ReactNode }) {
-  const tablet = device.isTablet();
-  const glowRadius = tablet ? '55%' : '80%';
-  const id = `${kind}${tablet ? 'Tablet' : 'Phone'}`;
+  const id = `${kind}${device.isTablet() ? 'Tablet' : 'Phone'}` as const;
   return (
     <View style={styles.fill} testID={`splashBackground-${id}`}>
-      <View style={styles.layer} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={`${id}Base`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colorStyle.screenBg} />
-              <Stop offset="1" stopColor={colorStyle.darkBackground} />
-            </LinearGradient>
-            <RadialGradient id={`${id}Glow`} cx="50%" cy={kind === 'product' ? '100%' : '50%'} r={glowRadius}>
-              <Stop offset="0" stopColor={kind === 'product' ? colorStyle.darkCyanBold : colorStyle.darkGrey} stopOpacity={0.7} />
-              <Stop offset="1" stopColor={colorStyle.darkBackground} stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id}Base)`} />
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id}Glow)`} />
-        </Svg>
-      </View>
+      <View style={[styles.layer, PICTURES[id]]} pointerEvents="none" />
       {children}
     </View>
   );
