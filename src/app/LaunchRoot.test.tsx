@@ -4,7 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { network, type NetworkState } from '@/platform/network';
 import { crashReporting } from '@/platform/crashReporting';
-import { LaunchRoot } from './LaunchRoot';
+import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import { LaunchRoot, ROOT_WAITS_FOR_READS_MS, type LaunchReadsStarted, type LaunchSplash } from './LaunchRoot';
 
 /** The product picture, phone or tablet. */
 const START_PICTURE = /^splashBackground-product/;
@@ -71,5 +72,70 @@ describe('the launch root', () => {
     expect(await screen.findByText('root component')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  describe('with the start screen\'s reads begun at launch', () => {
+    function Splash() {
+      return <Text>splash</Text>;
+    }
+
+    function startedReads() {
+      const settled = deferred<void>();
+      const splash = deferred<LaunchSplash | null>();
+      const started: LaunchReadsStarted = { settled: settled.promise, splash: splash.promise };
+      return { begin: vi.fn(() => started), settled, splash };
+    }
+
+    it('asks for the root component only once the reads are done, and draws the splash when a profile came first', async () => {
+      // Given reads still travelling
+      const reads = startedReads();
+      const app = deferred<typeof LoadedRoot>();
+      const load = vi.fn(() => app.promise);
+      render(<LaunchRoot load={load} beginReads={reads.begin} />);
+      expect(reads.begin).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+      expect(load).not.toHaveBeenCalled();
+
+      // When the profile has been read
+      const show = vi.fn(() => true);
+      await act(async () => {
+        reads.splash.resolve({ Splash, show });
+        reads.settled.resolve();
+      });
+
+      // Then the splash is drawn and noted, and the root component is asked for
+      expect(await screen.findByText('splash')).toBeInTheDocument();
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => app.resolve(LoadedRoot));
+      expect(await screen.findByText('root component')).toBeInTheDocument();
+      expect(screen.queryByText('splash')).toBeNull();
+    });
+
+    it('asks for the root component all the same when the reads hang', async () => {
+      useFakeTime();
+      try {
+        const load = vi.fn(async () => LoadedRoot);
+        render(<LaunchRoot load={load} beginReads={startedReads().begin} />);
+        await act(() => advanceTime(ROOT_WAITS_FOR_READS_MS - 1));
+        expect(load).not.toHaveBeenCalled();
+        await act(() => advanceTime(1));
+        expect(load).toHaveBeenCalledTimes(1);
+      } finally {
+        useRealTime();
+      }
+    });
+
+    it('leaves the splash to the start screen when the root component arrived first', async () => {
+      const reads = startedReads();
+      render(<LaunchRoot load={async () => LoadedRoot} beginReads={reads.begin} />);
+      await act(async () => reads.settled.resolve());
+      expect(await screen.findByText('root component')).toBeInTheDocument();
+
+      const show = vi.fn(() => true);
+      await act(async () => reads.splash.resolve({ Splash, show }));
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.queryByText('splash')).toBeNull();
+    });
   });
 });

@@ -10,6 +10,51 @@ import { loadScreen } from './loadedScreens';
 import { loadWhenReachable } from './loadWhenReachable';
 
 export type RootComponentLoader = () => Promise<ComponentType>;
+/** The splash to draw once the profile has been read, and the call that notes it drawn. */
+export interface LaunchSplash {
+  Splash: ComponentType;
+  /** False when the start screen has begun its routine already: the splash is then its own. */
+  show(): boolean;
+}
+export interface LaunchReadsStarted {
+  /** Settles once the token and profile reads have, whatever their outcome. */
+  settled: Promise<void>;
+  /** The splash, once a profile has been read; null without one. */
+  splash: Promise<LaunchSplash | null>;
+}
+export type LaunchReadsStarter = () => LaunchReadsStarted;
+
+/**
+ * The root component's code waits at most this long for the launch's reads: evaluating it
+ * holds the page for a while, and the reads and the splash they lead to should not wait
+ * behind it.
+ */
+export const ROOT_WAITS_FOR_READS_MS = 1_000;
+
+const ignore = () => undefined;
+
+/**
+ * The start screen's token and profile reads, from a small chunk of their own: they travel
+ * while the larger code arrives. With a profile read before that code is here, the launch
+ * shows the splash itself. A failure to load costs nothing: the start screen then reads
+ * and shows its splash as it always does.
+ */
+export const beginLaunchReads: LaunchReadsStarter = () => {
+  const reads = import('@/screens/startup/WelcomePage/launchReads').then((m) => ({ m, begun: m.beginLaunchReads() }));
+  // The splash's code (its animation and its mark) loads while the reads travel.
+  const splashCode = reads.then(() => import('@/screens/startup/WelcomePage/ProductSplash'));
+  splashCode.catch(ignore);
+  return {
+    settled: reads.then(({ begun }) => begun.settled, ignore),
+    splash: reads.then(async ({ m, begun }) => {
+      if (!(await begun.profileFound)) return null;
+      const { ProductSplash } = await splashCode;
+      return { Splash: ProductSplash, show: m.noteLaunchSplashShown };
+    }),
+  };
+};
+
+const atMost = (promise: Promise<void>, ms: number) => Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 
 /**
  * The root component, with the start screen's code and the start language's table already
@@ -18,30 +63,46 @@ export type RootComponentLoader = () => Promise<ComponentType>;
 export const loadRootComponent: RootComponentLoader = async () => {
   // The table and what it is read with (storage, the translation engine) come with the
   // root component, not in the entry: the splash picture needs none of it.
-  const [{ App }] = await Promise.all([import('./App'), loadScreen(startScreen), import('./preloadTables').then((m) => m.loadStartTable())]);
-  const { installTestHooks } = await import('./testHooks');
+  const [{ App }, { installTestHooks }] = await Promise.all([
+    import('./App'),
+    import('./testHooks'),
+    loadScreen(startScreen),
+    import('./preloadTables').then((m) => m.loadStartTable()),
+  ]);
   installTestHooks();
   return App;
 };
 
-export function LaunchRoot({ load = loadRootComponent }: { load?: RootComponentLoader }) {
+export function LaunchRoot({ load = loadRootComponent, beginReads = beginLaunchReads }: { load?: RootComponentLoader; beginReads?: LaunchReadsStarter }) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [Splash, setSplash] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     // The picture below replaces the page's own launch splash.
     splash.hide();
     let live = true;
-    // Offline, the code waits for the connection, as a screen's does.
-    loadWhenReachable(load).then(
-      (App) => {
-        if (live) setRoot(() => App);
-      },
-      (error: unknown) => crashReporting.captureException(error),
-    );
+    let rootArrived = false;
+    // First, so these small requests leave before the larger code is asked for.
+    const launch = beginReads();
+    launch.splash.then((ready) => {
+      if (live && !rootArrived && ready?.show()) setSplash(() => ready.Splash);
+    }, ignore);
+    // The larger code once the reads are done; offline, it waits for the connection, as a
+    // screen's does.
+    atMost(launch.settled, ROOT_WAITS_FOR_READS_MS)
+      .then(() => loadWhenReachable(load))
+      .then(
+        (App) => {
+          rootArrived = true;
+          if (live) setRoot(() => App);
+        },
+        (error: unknown) => crashReporting.captureException(error),
+      );
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, beginReads]);
 
-  return Root ? <Root /> : <SplashBackground kind="product" />;
+  if (Root) return <Root />;
+  return Splash ? <Splash /> : <SplashBackground kind="product" />;
 }

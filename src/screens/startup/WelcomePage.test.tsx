@@ -20,6 +20,7 @@ import type { UserProfileRecord, ProfileExtraData } from '@/api/profileApi';
 import { wearableApi } from '@/api/wearableApi';
 import type { MyClientStore } from '@/stores/notBuiltStores';
 import { WelcomePage } from './WelcomePage';
+import { beginLaunchReads, noteLaunchSplashShown, resetLaunchReadsForTests } from './WelcomePage/launchReads';
 
 const TOKEN: TokenRecord = { accessToken: 'at-1', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'rt-1' };
 const nav = () => useNavigation();
@@ -119,6 +120,62 @@ describe('a launch with a usable token', () => {
     finish();
     await settle(0);
     expect(screen.getByTestId('productSplash')).toBeInTheDocument();
+  });
+});
+
+describe('a launch whose reads began before the start screen arrived', () => {
+  afterEach(() => resetLaunchReadsForTests());
+
+  async function launchDrewSplash(extraData: ProfileExtraData) {
+    resetLaunchReadsForTests();
+    givenProfile(extraData);
+    const begun = beginLaunchReads();
+    await expect(begun.profileFound).resolves.toBe(true);
+    expect(noteLaunchSplashShown()).toBe(true);
+  }
+
+  it('keeps the splash on, reads nothing again, and opens "App" 2,000 ms after the splash appeared', async () => {
+    // Given the launch drew the splash 600 ms before the start screen's code arrived
+    await launchDrewSplash({ registration_completed: true, lang: 'ms' });
+    await advanceTime(600);
+    start();
+    // Then the splash stays on from the first frame, and the language is still applied
+    expect(screen.getByTestId('productSplash')).toBeInTheDocument();
+    await settle(0);
+    expect(languageSync).toHaveBeenCalledWith('profile-1', { registration_completed: true, lang: 'ms' });
+    expect(tokenStorage.get).toHaveBeenCalledTimes(1);
+    expect(profileApi.queryProfileExtraData).toHaveBeenCalledTimes(1);
+    await settle(1399);
+    expect(nav().screen).toBeUndefined();
+    await settle(1);
+    expect(nav().screen).toBe('App');
+  });
+
+  it('routes only once the language is applied, even when the splash has been on for longer', async () => {
+    await launchDrewSplash({ registration_completed: false, lang: 'ms' });
+    let finish!: () => void;
+    languageSync.mockReturnValue(new Promise<void>((r) => (finish = r)));
+    start();
+    await settle(3000);
+    expect(nav().screen).toBeUndefined();
+    finish();
+    await settle(0);
+    expect(nav().screen).toBe('Complete Profile');
+  });
+
+  it('reads afresh when shown again for a route without a screen', async () => {
+    await launchDrewSplash({ registration_completed: true });
+    const { stores } = renderWithStores(<AppNavigator />);
+    vi.spyOn(stores.user, 'syncLocalAndRemoteLanguageSetting').mockResolvedValue(undefined);
+    await settle(500);
+    expect(screen.getByTestId('productSplash')).toBeInTheDocument();
+    await settle(2000);
+    expect(nav().screen).toBe('App');
+    // @ts-expect-error a name outside the route table, as an old link might bring
+    act(() => nav().navigate('No Such Route'));
+    await settle(0);
+    expect(tokenStorage.get).toHaveBeenCalledTimes(2);
+    expect(profileApi.queryProfileExtraData).toHaveBeenCalledTimes(2);
   });
 });
 

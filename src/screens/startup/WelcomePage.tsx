@@ -11,6 +11,7 @@ import { warmTimeZoneDataWhenIdle } from '@/utils/dates/warmTimeZoneData';
 import { finishWearableSignIn, isWearableSignInReturn } from '@/screens/signIn/wearableSignIn';
 import { ClientWelcome } from './ClientWelcome';
 import { bootstrapAsync } from './WelcomePage/startRoutine';
+import { isLaunchSplashShown, takeLaunchReads } from './WelcomePage/launchReads';
 import { openStartTarget, SPLASH_MS } from './WelcomePage/openStartTarget';
 import { ProductSplash } from './WelcomePage/ProductSplash';
 import { SplashBackground } from './WelcomePage/SplashBackground';
@@ -20,7 +21,9 @@ export type WelcomeDisplayMode = 'initial' | 'product splash' | 'client splash';
 export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps) {
   const stores = useStores();
   const navigation = useNavigation();
-  const [mode, setMode] = useState<WelcomeDisplayMode>('initial');
+  // At launch the splash may be on already, drawn while this screen's code arrived.
+  const [continuesLaunchSplash] = useState(isLaunchSplashShown);
+  const [mode, setMode] = useState<WelcomeDisplayMode>(continuesLaunchSplash ? 'product splash' : 'initial');
   const routeName = route?.name;
 
   useEffect(() => {
@@ -28,6 +31,8 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
     // for another route, so it never replaces a screen opened meanwhile (e.g. by a link).
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The launch's reads serve this run only when it is the first; taken either way.
+    const launch = takeLaunchReads();
 
     void (async () => {
       // The return from the wearable sign-in's authorisation page wins over the splash.
@@ -48,7 +53,7 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
         deepLink: stores.deepLink,
         navigator: stores.navigator,
         myClient: stores.myClient,
-      });
+      }, launch);
       // Decided: the splash or the next screen waits on nobody now.
       warmTimeZoneDataWhenIdle();
       if (!live) return;
@@ -58,8 +63,12 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
         setMode(decision.hasClient ? 'client splash' : 'product splash');
         if (!decision.hasClient) {
           const target = decision.registrationCompleted ? 'App' : 'Complete Profile';
-          timer = setTimeout(() => openStartTarget(target, navigation), SPLASH_MS);
+          // The splash lasts its time from when it appeared, also when the launch drew it.
+          const shownFor = launch?.splashShownAt === undefined ? 0 : Date.now() - launch.splashShownAt;
+          timer = setTimeout(() => openStartTarget(target, navigation), Math.max(0, SPLASH_MS - shownFor));
         }
+      } else {
+        setMode('initial');
       }
     })();
 
@@ -70,7 +79,7 @@ export const WelcomePage = observer(function WelcomePage({ route }: ScreenProps)
   }, [routeName, stores, navigation]);
 
   if (mode === 'client splash') return <ClientWelcome />;
-  if (mode === 'product splash') return <ProductSplash />;
+  if (mode === 'product splash') return <ProductSplash continued={continuesLaunchSplash} />;
   return <SplashBackground kind="product" />;
 });
 

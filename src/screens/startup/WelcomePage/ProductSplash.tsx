@@ -12,10 +12,11 @@ import { SplashBackground } from './SplashBackground';
 /** The product name as drawn in the logo; a name, not a text to translate. */
 const PRODUCT_NAME = 'Keelwise';
 
-export function ProductSplash() {
+/** `continued`: the splash was on already (drawn at launch), so the mark does not grow in again. */
+export function ProductSplash({ continued = false }: { continued?: boolean }) {
   const tablet = device.isTablet();
   const markSize = scale(tablet ? 150 : 110);
-  const grow = useRef(new Animated.Value(0)).current;
+  const grow = useRef(new Animated.Value(continued ? 1 : 0)).current;
   const pulse = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { logSentry } from '@/utils/diagnostics/logSentry';
 import type { ClientWelcomeTarget } from '@/stores/account/Navigator';
 import type { LanguageSync } from '@/screens/signIn/routeAfterSignIn';
 import type { MyClientStore } from '@/stores/notBuiltStores';
+import type { LaunchReads } from './launchReads';
 
 export interface StartStores {
   user: LanguageSync & { info: unknown };
@@ -41,14 +42,15 @@ async function belongsToClient(myClient: MyClientStore | undefined): Promise<boo
   }
 }
 
-export async function bootstrapAsync({ user, deepLink, navigator, myClient }: StartStores): Promise<StartDecision> {
+/** `launch`: the token and profile reads the launch began, used in place of reading again. */
+export async function bootstrapAsync({ user, deepLink, navigator, myClient }: StartStores, launch?: LaunchReads): Promise<StartDecision> {
   try {
-    const token = await tokenStorage.get();
+    const token = await (launch ? launch.token : tokenStorage.get());
     if (!token) {
       crashReporting.captureMessage('Welcome page, Token is null');
       return { kind: 'open', route: 'Auth' };
     }
-    const profile = await profileApi.queryProfileExtraData();
+    const profile = await (launch ? launch.profile : profileApi.queryProfileExtraData());
     if (!profile) throw new Error('No profile');
     await user.syncLocalAndRemoteLanguageSetting(profile.id, profile.extraData);
     const registrationCompleted = Boolean(profile.extraData?.registration_completed);
