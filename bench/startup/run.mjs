@@ -3,8 +3,8 @@
 // - signed out: gzipped JS loaded before the first screen, median time to it;
 // - signed in (a stored session): median time until Home's frame and tab bar are drawn,
 //   and until every card shows its state (Home's last change before the network is quiet);
-//   split at the moment the start screen has read the profile and starts its fixed 2,000 ms
-//   splash, so the app's own cost shows beside the time the splash rule holds;
+//   split at the moment the profile has been read and the fixed 2,000 ms splash starts, so
+//   the app's own cost shows beside the time the splash rule holds;
 // - what the start bundle holds. Each ratio is printed against its target.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
 /* global window, document, MutationObserver -- the init script runs in the page */
@@ -17,6 +17,7 @@ import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
 import { startStandIn } from '../../devserver/server.mjs';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { bundleContents, formatBundleContents } from '../support/bundleContents.mjs';
+import { measureFirstScreen } from '../support/bareFirstScreen.mjs';
 import { median, signedInContext } from '../support/signedIn.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -28,7 +29,9 @@ const CONTROL_PORT = Number(process.env.DEVSERVER_CONTROL_PORT || 4019);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4281);
 // No API request for this long after the last answer: Home's cards have what they asked for.
 const QUIET_MS = 1_500;
-const TARGETS = { signedOutJs: 1.5, signedOutTime: 1.3, signedInHome: 1.6 };
+// Against the bare page's first screen. Signed in, the splash's fixed 2,000 ms is left out:
+// the profile read that starts it, the route switch once it is over, every card's state.
+const TARGETS = { signedOutJs: 1.1, signedOutTime: 1.1, profileRead: 1.5, routeSwitch: 0.25, cardsBeyondSplash: 3 };
 // How long the start screen shows its splash once it has read the profile (the start screen's rule).
 const SPLASH_MS = 2000;
 const SPLASH_SELECTOR = '[data-testid^="productSplash"], [data-testid="clientWelcome"]';
@@ -62,33 +65,14 @@ async function gzippedScriptsBy(page, distDir, by) {
   return [...new Set(paths)].reduce((n, p) => n + gzippedSize(distDir, p), 0);
 }
 
-/**
- * `firstScreen`: a CSS selector that matches once the first screen is drawn. Timed in the
- * page as the mutation lands: a wait from outside polls, and answers late while the page is
- * busy with code that arrives after the first screen (the app loads its rest behind it).
- * The JS counted is what had arrived by then.
- */
-async function measureFirstScreen(browser, url, distDir, firstScreen) {
-  const times = [];
+/** `firstScreen`: a CSS selector that matches once the first screen is drawn; the JS counted is what had arrived by then. */
+async function firstScreenWithJs(browser, url, distDir, firstScreen) {
   let jsBytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((selector) => {
-      const w = window;
-      w.__firstScreen = 0;
-      new MutationObserver(() => {
-        if (!w.__firstScreen && document.querySelector(selector)) w.__firstScreen = performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, firstScreen);
-    const page = await throttledPage(context);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(firstScreen, { state: 'attached', timeout: 60_000 });
-    const at = await page.evaluate(() => window.__firstScreen);
-    times.push(at);
-    if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, at);
-    await context.close();
-  }
-  return { median: median(times), jsBytes };
+  const inspect = async (page, at, run) => {
+    if (run === 0) jsBytes = await gzippedScriptsBy(page, distDir, at);
+  };
+  const ms = await measureFirstScreen(browser, url, { runs: RUNS, throttle: THROTTLE, selector: firstScreen, inspect });
+  return { median: ms, jsBytes };
 }
 
 /** Counts API requests in flight, to tell when the page has stopped asking. */
@@ -169,10 +153,10 @@ for (const [name, dir, port] of [['bare', bareDir, APP_PORT + 1], ['app', appDir
   });
   const url = `http://127.0.0.1:${port}/`;
   if (name === 'bare') {
-    results.bare = await measureFirstScreen(browser, url, dir, '[data-testid="appRoot"]');
+    results.bare = await firstScreenWithJs(browser, url, dir, '[data-testid="appRoot"]');
   } else {
     await control.reset();
-    results.app = await measureFirstScreen(browser, url, dir, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]');
+    results.app = await firstScreenWithJs(browser, url, dir, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]');
     results.signedIn = await measureSignedIn(browser, control, url, dir);
   }
   await new Promise((r) => server.httpServer.close(r));
@@ -183,26 +167,27 @@ for (const d of [appDir, bareDir]) fs.rmSync(d, { recursive: true, force: true }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const { app, bare, signedIn } = results;
+const routeSwitchMs = signedIn.home - signedIn.splashShown - SPLASH_MS;
 const ratios = {
   signedOutJs: app.jsBytes / bare.jsBytes,
   signedOutTime: app.median / bare.median,
+  profileRead: signedIn.splashShown / bare.median,
+  routeSwitch: routeSwitchMs / bare.median,
+  cardsBeyondSplash: (signedIn.cards - SPLASH_MS) / bare.median,
   signedInHome: signedIn.home / bare.median,
   signedInCards: signedIn.cards / bare.median,
-  signedInBeyondSplash: (signedIn.home - SPLASH_MS) / bare.median,
-  profileRead: signedIn.splashShown / bare.median,
 };
 const verdict = (ratio, target) => `${ratio.toFixed(2)}x  (target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`;
 console.log(`\nstart-up, ${RUNS} runs each (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
 console.log(`${'page'.padEnd(10)}${'gzipped JS before first screen'.padEnd(34)}time to first screen`);
 for (const [name, r] of [['bare', bare], ['app', app]]) console.log(`${name.padEnd(10)}${kb(r.jsBytes).padEnd(34)}${r.median.toFixed(0)} ms`);
-console.log(`\nsigned in: Home's frame and tab bar ${signedIn.home.toFixed(0)} ms, every card's state ${signedIn.cards.toFixed(0)} ms, ${kb(signedIn.jsBytesAtHome)} gzipped JS by then\n`);
-console.log(`signed out, JS before first screen / bare      ${verdict(ratios.signedOutJs, TARGETS.signedOutJs)}`);
-console.log(`signed out, time to first screen / bare         ${verdict(ratios.signedOutTime, TARGETS.signedOutTime)}`);
-console.log(`signed in, Home and tab bar / bare first screen ${verdict(ratios.signedInHome, TARGETS.signedInHome)}`);
-console.log(`signed in, every card's state / bare            ${ratios.signedInCards.toFixed(2)}x  (reported, no target)`);
-console.log(`\nsigned in, split at the start screen's fixed ${SPLASH_MS} ms splash (reported, no target):`);
-console.log(`  profile read, splash starts at ${signedIn.splashShown.toFixed(0)} ms (${ratios.profileRead.toFixed(2)}x bare); route switch after the splash ${(signedIn.home - signedIn.splashShown - SPLASH_MS).toFixed(0)} ms`);
-console.log(`  Home and tab bar less the splash / bare       ${ratios.signedInBeyondSplash.toFixed(2)}x  (the splash alone is ${(SPLASH_MS / bare.median).toFixed(2)}x bare)`);
+console.log(`\nsigned in: profile read and splash shown ${signedIn.splashShown.toFixed(0)} ms, Home's frame and tab bar ${signedIn.home.toFixed(0)} ms (route switch after the ${SPLASH_MS} ms splash ${routeSwitchMs.toFixed(0)} ms), every card's state ${signedIn.cards.toFixed(0)} ms, ${kb(signedIn.jsBytesAtHome)} gzipped JS by then\n`);
+console.log(`signed out, JS before first screen / bare             ${verdict(ratios.signedOutJs, TARGETS.signedOutJs)}`);
+console.log(`signed out, time to first screen / bare                ${verdict(ratios.signedOutTime, TARGETS.signedOutTime)}`);
+console.log(`signed in, profile read (splash starts) / bare         ${verdict(ratios.profileRead, TARGETS.profileRead)}`);
+console.log(`signed in, Home and tab bar after the splash / bare    ${verdict(ratios.routeSwitch, TARGETS.routeSwitch)}`);
+console.log(`signed in, every card's state less the splash / bare   ${verdict(ratios.cardsBeyondSplash, TARGETS.cardsBeyondSplash)}`);
+console.log(`signed in, with the splash: Home and tab bar ${ratios.signedInHome.toFixed(2)}x, every card's state ${ratios.signedInCards.toFixed(2)}x bare (reported; the splash alone is ${(SPLASH_MS / bare.median).toFixed(2)}x)`);
 console.log(`\n${formatBundleContents(contents.report)}`);
 const outDir = path.join(import.meta.dirname, 'results');
 fs.mkdirSync(outDir, { recursive: true });

@@ -26,27 +26,36 @@ export async function startBarePage({ name, port }) {
 }
 
 /**
- * Median ms from navigation to the bare page's first screen, timed in the page as the
- * mutation lands (a wait from outside polls and answers late under throttling).
+ * Median ms from navigation until `selector` matches (by default the bare page's root), timed
+ * in the page as the mutation lands: a wait from outside polls, and answers late while the
+ * page is busy with code that arrives after the first screen. `inspect(page, at, run)` may
+ * read the page of each run before it closes (`at`: the first screen's time in the page).
  */
-export async function bareFirstScreenMs(browser, url, { runs, throttle }) {
+export async function measureFirstScreen(browser, url, { runs, throttle, selector = FIRST_SCREEN, inspect }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((selector) => {
+    await context.addInitScript((firstScreen) => {
       const w = window;
       w.__firstScreen = 0;
       new MutationObserver(() => {
-        if (!w.__firstScreen && document.querySelector(selector)) w.__firstScreen = performance.now();
+        if (!w.__firstScreen && document.querySelector(firstScreen)) w.__firstScreen = performance.now();
       }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, FIRST_SCREEN);
+    }, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_SCREEN, { state: 'attached', timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__firstScreen));
+    await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
+    const at = await page.evaluate(() => window.__firstScreen);
+    times.push(at);
+    if (inspect) await inspect(page, at, i);
     await context.close();
   }
   return median(times);
+}
+
+/** Median ms from navigation to the bare page's first screen. */
+export function bareFirstScreenMs(browser, url, { runs, throttle }) {
+  return measureFirstScreen(browser, url, { runs, throttle });
 }

@@ -17,6 +17,7 @@ import type { ScoreOperations, ScoreUpdateData } from '@/api/scoreApi';
 import { SURVEY_QUESTION_UI_TYPE } from '@/utils/constants/assessment';
 import { logSentry } from '@/utils/diagnostics';
 import { getCacheKey } from '@/utils/text/getCacheKey';
+import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
 import { ScoreQuerier } from './ScoreQuerier';
 import { surveyTemplateCache } from './surveyTemplateCache';
 import { answerKey, choiceEntry, isChoiceEntry, questionSkipped, type ChoiceEntry } from './surveyAnswers';
@@ -38,9 +39,8 @@ export interface SurveyConfig<R extends object, D, V extends object> {
 const DAY_MS = 24 * 3600 * 1000;
 const TIMESTAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-/** Now in the device's zone; the zone database loads with the first submission, not at start-up. */
-async function submissionTimestamp(): Promise<string> {
-  const { latinAlphabetDateTimeFormat } = await import('@/utils/dates/latinAlphabetDateTimeFormat');
+/** Now in the device's zone, as the server reads it. */
+function submissionTimestamp(): string {
   return latinAlphabetDateTimeFormat(undefined, TIMESTAMP_FORMAT);
 }
 
@@ -462,7 +462,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       return this.answerGeneration === this.loadedGeneration ? 'skipped' : 'failed';
     }
     try {
-      const answer = await surveyApi.submitUserSurveyResult({ ...input, timestamp: await submissionTimestamp() });
+      const answer = await surveyApi.submitUserSurveyResult({ ...input, timestamp: submissionTimestamp() });
       // A submission may follow a change of the questionnaire: read the templates again,
       // and let no read begun before it answer for the reads after it.
       surveyTemplateCache.clear();
@@ -486,7 +486,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     const input = this.submission();
     if (typeof input === 'string') return undefined;
     try {
-      return await surveyApi.submitUserJetLagGuidelineImplementation({ ...input, timestamp: await submissionTimestamp(), jetLagJourneyId });
+      return await surveyApi.submitUserJetLagGuidelineImplementation({ ...input, timestamp: submissionTimestamp(), jetLagJourneyId });
     } catch (error) {
       void logSentry('error_info_jetlag_survey', this.failureContext('submitAnswerJetLag'), error);
       return undefined;

@@ -10,6 +10,7 @@ import { localFiles } from '@/platform/localFiles';
 import { cacher } from '@/storage';
 import { STORAGE_KEY } from '@/storage/bodyLogStorageKeys';
 import { PRESIGN_TYPE } from '@/utils/constants/documents';
+import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
 import type { RootStore } from '../RootStore';
 
 export const BODY_LOG_TYPE = Object.freeze({
@@ -58,8 +59,8 @@ function isEmptyResult(value: unknown): boolean {
   return typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
 }
 
-async function nowTimestamp(): Promise<string> {
-  const { latinAlphabetDateTimeFormat } = await import('@/utils/dates/latinAlphabetDateTimeFormat');
+/** Now in the device's zone, as the server reads it. */
+function nowTimestamp(): string {
   return latinAlphabetDateTimeFormat(undefined, 'YYYY-MM-DD HH:mm:ss');
 }
 
@@ -209,7 +210,7 @@ export class BodyLog {
       const answer = await bodyLogApi.addBodyLog({
         logType: BODY_LOG_TYPE.BODY_IMAGE,
         bodyImageLog: { [KEY_FIELD[side]]: imageKey },
-        timestamp: await nowTimestamp(),
+        timestamp: nowTimestamp(),
       });
       const result = answer.addUserBodyLog;
       if (!result) throw new Error('No pre-calculation in the answer');
@@ -284,7 +285,7 @@ export class BodyLog {
       const input: UserBodyLogInput = {
         logType: BODY_LOG_TYPE.BODY_IMAGE,
         bodyImageLog: { frontImageS3Key: front?.imageKey ?? '', sideImageS3Key: side?.imageKey ?? '' },
-        timestamp: await nowTimestamp(),
+        timestamp: nowTimestamp(),
       };
       if (preCalculatedData !== undefined) input.preCalculatedData = preCalculatedData;
       const answer = await bodyLogApi.addBodyLog(input);
@@ -308,7 +309,7 @@ export class BodyLog {
       const answer = await bodyLogApi.addBodyLog({
         logType: BODY_LOG_TYPE.MANUAL_MEASUREMENT,
         manualLog: { neckCircumference, waistCircumference, hipCircumference },
-        timestamp: await nowTimestamp(),
+        timestamp: nowTimestamp(),
       });
       return answer.addUserBodyLog?.isSuccessful === true;
     } catch {
