@@ -75,12 +75,12 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.initialSurveyTemplateTitle = config.initialSurveyTemplateTitle ?? null;
     makeObservable<Survey<R, D, V>, 'applySurveyResult'>(this, {
       activeSurveyTemplateTitle: observable,
-      questionAnswerMap: observable.ref,
+      questionAnswerMap: observable.struct,
       surveyTemplate: observable.ref,
       initialSurveyTemplateTitle: observable,
       surveyTemplateTitle: observable,
-      surveyResult: observable.ref,
-      surveyResults: observable.ref,
+      surveyResult: observable.struct,
+      surveyResults: observable.struct,
       questions: computed,
       totalQuestions: computed,
       firstQuestion: computed,
