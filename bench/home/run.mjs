@@ -1,8 +1,11 @@
 // `npm run bench:home`: what Home → "All Assessments" costs a signed-in user against the
 // stand-in: GraphQL operations, HTTP requests, bytes received and the time until every card
 // shows its state, for the first visit and for a return to Home (4x CPU throttle, 390 x 844).
-// Floor: the same GraphQL operations posted from a bare page of the same origin, in as few
-// requests as ten per request allows; time to every card is printed as a ratio to it.
+// Floor: the card operations of the visit posted from a bare page of the same origin, in as
+// few requests as ten per request allows. The time from the visit's first request until every
+// card has its answer is printed as a ratio to it (target <= 1.5x), beside the time from the
+// tap (which also holds drawing the screen at 4x, a cost the floor has not got), the card
+// requests against the fewest the ten-per-request rule allows, and operations sent twice.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +17,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const THROTTLE = 4;
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4283);
 const CARDS = 31;
+const MAX_PER_REQUEST = 10;
 // No request for this long after the last answer: the cards have what they asked for.
 const QUIET_MS = 1_500;
 
@@ -29,6 +33,8 @@ function recordTraffic(page) {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.port !== String(API_PORT) || request.method() === 'OPTIONS') return;
+    // A push channel stays open for the session: it is no request a card waits on.
+    if (url.pathname.endsWith('/events')) return;
     const entry = { at: Date.now(), end: null, operations: 0, bytes: 0, names: [url.pathname], url: request.url(), body: [], authorization: request.headers().authorization };
     if (url.pathname.startsWith('/graphql')) {
       try {
@@ -57,12 +63,30 @@ function recordTraffic(page) {
   });
   return {
     async quiet() {
-      while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+      const giveUp = Date.now() + 30_000;
+      while ((inFlight > 0 || Date.now() - lastChange < QUIET_MS) && Date.now() < giveUp) await new Promise((r) => setTimeout(r, 100));
     },
     since(mark) {
       const after = entries.filter((e) => e.at >= mark);
       const last = Math.max(mark, ...after.map((e) => e.end ?? mark));
+      const cards = after.filter((e) => e.body.some(isCardOperation));
+      const cardOperations = cards.flatMap((e) => e.body.filter(isCardOperation));
+      const firstCard = Math.min(...cards.map((e) => e.at));
+      const lastCard = Math.max(...cards.map((e) => e.end ?? e.at));
+      const counted = new Map();
+      for (const e of after) for (const o of e.body) {
+        const key = `${o.operationName} ${JSON.stringify(o.variables ?? {})}`;
+        counted.set(key, (counted.get(key) ?? 0) + 1);
+      }
       return {
+        cardOperations: cardOperations.length,
+        cardRequests: cards.length,
+        fewestCardRequests: Math.ceil(cardOperations.length / MAX_PER_REQUEST),
+        twice: [...counted].filter(([, n]) => n > 1).map(([key, n]) => `${n}x ${key}`),
+        tapToFirst: cards.length ? firstCard - mark : 0,
+        span: cards.length ? lastCard - firstCard : 0,
+        tapToCards: cards.length ? lastCard - mark : 0,
+        cardBodies: cards.map((e) => ({ ...e, body: e.body.filter(isCardOperation) })),
         operations: after.reduce((n, e) => n + e.operations, 0),
         requests: after.length,
         graphQLRequests: after.filter((e) => e.operations > 0).length,
@@ -75,13 +99,17 @@ function recordTraffic(page) {
   };
 }
 
+// What the visit sends that no card of the grid waits on: the avatar bar's profile, the sync
+// pass's time zone and its closing read of the last wearable sync.
+const NOT_FOR_CARDS = new Set(['UserProfile', 'AddUserData', 'LatestSyncedDevice']);
+const isCardOperation = (operation) => !NOT_FOR_CARDS.has(operation.operationName);
+
 async function waitForCards(page) {
   await page.waitForFunction((n) => globalThis.document.querySelectorAll('[data-testid="assessment-entry-container"]').length >= n, CARDS, { timeout: 60_000 });
 }
 
 // The floor: the same operations posted from a bare page of the app's origin (same CPU
 // throttle, same token), in as few requests as the ten-per-request rule needs, all at once.
-const MAX_PER_REQUEST = 10;
 async function floorOf(context, graphQL) {
   if (graphQL.length === 0) return { requests: 0, ms: 0 };
   const operations = graphQL.flatMap((e) => e.body);
@@ -136,12 +164,14 @@ async function oneRun() {
   await traffic.quiet();
   const back = traffic.since(mark);
   if (process.env.BENCH_VERBOSE) for (const e of traffic.since(0).graphQL.filter((g) => g.at >= mark)) console.log(`  +${e.at - mark}ms -> +${(e.end ?? e.at) - mark}ms ${e.operations} ops`);
-  first.floor = await floorOf(context, first.graphQL);
-  back.floor = await floorOf(context, back.graphQL);
+  first.floor = await floorOf(context, first.cardBodies);
+  back.floor = await floorOf(context, back.cardBodies);
   // When each request left (ms after the visit's first) and how many operations it held.
   for (const visit of [first, back]) visit.at = visit.graphQL.map((e) => `+${e.at - visit.graphQL[0].at}ms:${e.operations}${e.operations < 10 ? ` [${e.body.map((o) => o.operationName).join(', ')}]` : ''}`);
-  delete first.graphQL;
-  delete back.graphQL;
+  for (const visit of [first, back]) {
+    delete visit.graphQL;
+    delete visit.cardBodies;
+  }
   await context.close();
   return { first, back };
 }
@@ -160,23 +190,39 @@ const summary = (key) => {
     graphQLRequests: median(list.map((m) => m.graphQLRequests)),
     bytes: median(list.map((m) => m.bytes)),
     ms: median(list.map((m) => m.ms)),
+    cardOperations: median(list.map((m) => m.cardOperations)),
+    cardRequests: median(list.map((m) => m.cardRequests)),
+    fewestCardRequests: median(list.map((m) => m.fewestCardRequests)),
+    twice: Math.max(...list.map((m) => m.twice.length)),
+    tapToFirst: median(list.map((m) => m.tapToFirst)),
+    span: median(list.map((m) => m.span)),
+    tapToCards: median(list.map((m) => m.tapToCards)),
     floorRequests: median(list.map((m) => m.floor.requests)),
     floorMs: median(list.map((m) => m.floor.ms)),
-    ratio: median(list.map((m) => m.ms / Math.max(1, m.floor.ms))),
+    ratio: median(list.map((m) => m.span / Math.max(1, m.floor.ms))),
+    tapRatio: median(list.map((m) => m.tapToCards / Math.max(1, m.floor.ms))),
   };
 };
 const TARGET_RATIO = 1.5;
+const RETURN_REQUESTS = 5;
 const results = { first: summary('first'), back: summary('back') };
 if (process.env.BENCH_VERBOSE) for (const key of ['first', 'back']) console.log(key, runs[0][key].at.join(' '), '\n', runs[0][key].names.sort().join('\n'));
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
 console.log(`\nHome → "All Assessments", ${RUNS} runs (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
-console.log(`${'visit'.padEnd(16)}${'operations'.padEnd(12)}${'requests (GraphQL)'.padEnd(20)}${'KB received'.padEnd(14)}${'every card'.padEnd(12)}${'floor'.padEnd(18)}ratio`);
+console.log(`${'visit'.padEnd(16)}${'all ops'.padEnd(9)}${'requests (GraphQL)'.padEnd(20)}${'KB'.padEnd(8)}${'card ops'.padEnd(10)}${'card requests (fewest)'.padEnd(24)}sent twice`);
+for (const [name, r] of [['first visit', results.first], ['return to Home', results.back]]) {
+  console.log(`${name.padEnd(16)}${String(r.operations).padEnd(9)}${`${r.requests} (${r.graphQLRequests})`.padEnd(20)}${(r.bytes / 1024).toFixed(1).padEnd(8)}${String(r.cardOperations).padEnd(10)}${`${r.cardRequests} (${r.fewestCardRequests})`.padEnd(24)}${r.twice} (target 0: ${verdict(r.twice === 0)})`);
+}
+console.log(`return to Home: ${results.back.cardRequests} card requests (target <= ${RETURN_REQUESTS}: ${verdict(results.back.cardRequests <= RETURN_REQUESTS)})\n`);
+console.log(`${'visit'.padEnd(16)}${'tap → 1st req'.padEnd(15)}${'1st req → every card'.padEnd(22)}${'floor'.padEnd(18)}${'ratio'.padEnd(36)}tap → every card (ratio to floor)`);
 for (const [name, r] of [['first visit', results.first], ['return to Home', results.back]]) {
   const floor = `${r.floorMs} ms (${r.floorRequests} req)`;
-  const verdict = `${r.ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${r.ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`;
-  console.log(`${name.padEnd(16)}${String(r.operations).padEnd(12)}${`${r.requests} (${r.graphQLRequests})`.padEnd(20)}${(r.bytes / 1024).toFixed(1).padEnd(14)}${`${r.ms} ms`.padEnd(12)}${floor.padEnd(18)}${verdict}`);
+  const ratio = `${r.ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${verdict(r.ratio <= TARGET_RATIO)})`;
+  console.log(`${name.padEnd(16)}${`${r.tapToFirst} ms`.padEnd(15)}${`${r.span} ms`.padEnd(22)}${floor.padEnd(18)}${ratio.padEnd(36)}${r.tapToCards} ms (${r.tapRatio.toFixed(1)}x)`);
 }
-console.log('floor: the same operations posted from a bare page in as few requests as ten per request allows');
-console.log('\n(time ends with the last answer; quiet periods of ' + QUIET_MS + ' ms are not counted)');
+console.log('floor: the card operations posted from a bare page in as few requests as ten per request allows, all at once');
+console.log('card operations: all but the avatar bar\'s profile and the sync pass\'s time zone and last wearable sync');
+console.log('\n(every card: the last answer a card waits on; quiet periods of ' + QUIET_MS + ' ms are not counted)');
 const resultsDir = path.join(import.meta.dirname, 'results');
 fs.mkdirSync(resultsDir, { recursive: true });
 fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify({ runs: RUNS, throttle: THROTTLE, results, each: runs }, null, 2));

@@ -104,7 +104,11 @@ export function createGraphQLBatcher(options: BatcherOptions) {
     }
   }
 
-  function flush(key: string): void {
+  // A window opens with its first operation and closes `intervalMs` later. Every ten
+  // gathered go at once (they need not wait); what is left when the window closes goes
+  // then, so the operations of one window take ceil(n / maxBatch) requests, however the
+  // full ones fell. A window that filled up does not start a new one with its own wait.
+  function close(key: string): void {
     const queue = queues.get(key);
     if (!queue) return;
     queues.delete(key);
@@ -123,10 +127,13 @@ export function createGraphQLBatcher(options: BatcherOptions) {
         if (!queue) {
           queue = { headers, items: [], timer: null };
           queues.set(key, queue);
-          queue.timer = setTimeout(() => flush(key), options.intervalMs);
+          queue.timer = setTimeout(() => close(key), options.intervalMs);
         }
         queue.items.push({ operation, resolve, reject });
-        if (queue.items.length >= options.maxBatch) flush(key);
+        if (queue.items.length >= options.maxBatch) {
+          const full = queue.items.splice(0, options.maxBatch);
+          void post(queue.headers, full);
+        }
       });
     },
   };

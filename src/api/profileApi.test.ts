@@ -84,6 +84,27 @@ describe('profileApi against the stand-in', () => {
     expect((await standIn.onlyOperation()).operationName).toBe('ProfileExtraData');
   });
 
+  it('queryProfileExtraData asked twice while one read travels sends one operation, and each caller gets its own copy', async () => {
+    // Given two callers asking at the same moment
+    const [first, second] = await Promise.all([profileApi.queryProfileExtraData(), profileApi.queryProfileExtraData()]);
+    // Then one operation went out and both got the record, as records of their own
+    expect((await standIn.operations()).map((op) => op.operationName)).toEqual(['ProfileExtraData']);
+    expect(second).toEqual(first);
+    first!.extraData!.lang = 'de';
+    expect(second?.extraData?.lang).toBe('en');
+  });
+
+  it('queryProfileExtraData asked after a profile write reads again, never the answer from before it', async () => {
+    // Given a read under way when the extra data is written
+    const before = profileApi.queryProfileExtraData();
+    const write = profileApi.updateUserProfile({ id: 'profile-demo-0001', extraData: { registration_completed: true, lang: 'fr' } });
+    const after = profileApi.queryProfileExtraData();
+    await Promise.all([before, write]);
+    // Then the read asked after the write is a read of its own, which sees the write
+    expect((await standIn.operations()).filter((op) => op.operationName === 'ProfileExtraData')).toHaveLength(2);
+    expect((await after)?.extraData?.lang).toBe('fr');
+  });
+
   it.each([
     ['me came back null', { data: { me: null } }, 'resolves'],
     ['no data at all', { data: null }, 'rejects'],

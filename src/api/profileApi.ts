@@ -160,6 +160,13 @@ const PROFILE_EXTRA_DATA = /* GraphQL */ `
   }
 `;
 
+/**
+ * The extra-data read under way, shared by the callers that ask while it travels (the
+ * favourites and the sync pass of one Home visit ask at once). A write forgets it, so a
+ * read asked for after a write never gets an answer from before it.
+ */
+let extraDataRead: Promise<ProfileExtraDataRecord | null | undefined> | null = null;
+
 const latestValue = (log: MeasurementLog | null | undefined): number | null | undefined => log?.latest?.value;
 
 export const profileApi = {
@@ -179,13 +186,24 @@ export const profileApi = {
   },
 
   async updateUserProfile(userProfile: UserProfileInput): Promise<{ updateUserProfile: MutationOutcome }> {
+    extraDataRead = null;
     const data = await graphQLService.mutate<{ updateUserProfile: MutationOutcome }>(UPDATE_USER_PROFILE, { userProfile });
     return requireData(data, 'UpdateUserProfile');
   },
 
   /** Absent when `me` is null: the caller counts that as not signed in. */
   async queryProfileExtraData(): Promise<ProfileExtraDataRecord | null | undefined> {
-    const data = await graphQLService.query(PROFILE_EXTRA_DATA);
-    return meField<ProfileExtraDataRecord | null>(data, 'userProfile', 'ProfileExtraData');
+    let read = extraDataRead;
+    if (!read) {
+      const started = graphQLService.query(PROFILE_EXTRA_DATA).then((data) => meField<ProfileExtraDataRecord | null>(data, 'userProfile', 'ProfileExtraData'));
+      read = extraDataRead = started;
+      const forget = () => {
+        if (extraDataRead === started) extraDataRead = null;
+      };
+      started.then(forget, forget);
+    }
+    // Each caller gets its own copy: one that changes its record must not change another's.
+    const record = await read;
+    return record ? structuredClone(record) : record;
   },
 };

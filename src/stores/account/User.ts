@@ -69,7 +69,7 @@ export class User extends Cacher<{ [FAVOURITE_ASSESSMENT_CACHE_KEY]: FavouriteAs
       info: observable,
       profileOptions: observable,
       localEnabledFeatures: observable,
-      favouriteAssessmentSetting: observable,
+      favouriteAssessmentSetting: observable.struct,
       selectedGoal: observable,
       s3Things: observable,
       showGraphToolTip: observable,

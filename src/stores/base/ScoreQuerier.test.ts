@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { GraphQLFieldError } from '@/api/graphQLAnswer';
 import type { ScoreField, ScoreOperations, ScoreRangeData } from '@/api/scoreApi';
@@ -163,5 +164,24 @@ describe('ScoreQuerier.getScoreById', () => {
     expect(queryScore).toHaveBeenCalledWith({ bodyRatioId: 'b1' });
     await expect(store.getScoreById({ bodyRatioId: 'b2' })).resolves.toBeUndefined();
     expect(store.score).toBeNull();
+  });
+});
+
+describe('ScoreQuerier readers on a return visit', () => {
+  it('are not told of a cached copy or an answer equal to what they show, and are told of a new value', async () => {
+    // Given a store that has shown a score, and a server that answers the same score again
+    const same = { latest: { value: 6.2 }, updateData: { is_needed: false, data_type: 'Survey' as const } };
+    const store = querier('lifestyleImpactScore', [same, { ...same }, { latest: { value: 7 } }]);
+    await store.fetchScore();
+    const seen = vi.fn();
+    const stop = reaction(() => [store.score, store.scores, store.updateData], seen);
+    // When it fetches again (its cached copy first, then the same answer)
+    await store.fetchScore();
+    // Then its readers draw nothing anew; a changed score reaches them
+    expect(seen).not.toHaveBeenCalled();
+    await store.fetchScore();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(store.score).toEqual({ value: 7 });
+    stop();
   });
 });

@@ -58,12 +58,12 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     this.scoreField = scoreField;
     this.scoreOperations = operations;
     makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange'>(this, {
-      dateScoreMap: observable.ref,
-      dateRangeScoreSummaryMap: observable.ref,
-      score: observable.ref,
+      dateScoreMap: observable.struct,
+      dateRangeScoreSummaryMap: observable.struct,
+      score: observable.struct,
       scoreField: observable,
-      scores: observable.ref,
-      updateData: observable.ref,
+      scores: observable.struct,
+      updateData: observable.struct,
       hasScore: computed,
       setScore: action,
       applyScore: action,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
 import { GraphQLFieldError } from '@/api/graphQLAnswer';
 import type { GoalSummaryField, MaternalSummaryField } from '@/api/healthSummaryApi';
 import { cacher } from '@/storage';
@@ -120,5 +121,30 @@ describe('both summary kinds', () => {
     // Then the next user sees nothing of it, and nothing is stored
     expect(store.summaryResult).toBeNull();
     expect(await cacher.get(store.scoreField)).toBeNull();
+  });
+});
+
+describe('summary reads', () => {
+  it('shares a read under way: the summary card and the Part 2 cards it gates ask the server once', async () => {
+    const query = vi.fn(async () => ({ latest: { healthyLifestyleForPregnancyScore: 7, minimumRequiredCheckList: [] } }));
+    const store = new SharedMaternalSummary('userHealthyLifestyleForPregnancyScore', query);
+    await Promise.all([store.fetchSummary(), store.fetchSummary(), store.fetchSummary()]);
+    expect(query).toHaveBeenCalledTimes(1);
+    // A later load is a read of its own.
+    await store.fetchSummary();
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not tell its readers of an answer equal to what they show', async () => {
+    const store = goal({ latest: { bodyHealthIndicatorValue: 6.5 } }, { latest: { bodyHealthIndicatorValue: 6.5 } }, { latest: { bodyHealthIndicatorValue: 7 } });
+    await store.fetchSummary();
+    const seen = vi.fn();
+    const stop = reaction(() => store.summaryResult, seen);
+    await store.fetchSummary();
+    expect(seen).not.toHaveBeenCalled();
+    await store.fetchSummary();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(store.completePercentIndicatorScore).toBe(7);
+    stop();
   });
 });

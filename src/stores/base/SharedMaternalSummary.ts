@@ -12,7 +12,7 @@ export class SharedMaternalSummary extends SharedSummary<MaternalSummaryRecord, 
   constructor(scoreField: string, querySummary: SummaryQuery<MaternalSummaryField>) {
     super(scoreField, querySummary);
     makeObservable<SharedMaternalSummary, 'applyAnswer'>(this, {
-      minimumRequiredCheckList: observable.ref,
+      minimumRequiredCheckList: observable.struct,
       isNotCompletedSummary: computed,
       completePercentIndicatorScore: computed,
       applyAnswer: action,

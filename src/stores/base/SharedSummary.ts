@@ -26,7 +26,7 @@ export abstract class SharedSummary<Summary extends { dataCompletenessScore?: nu
     this.scoreField = scoreField;
     this.querySummary = querySummary;
     makeObservable(this, {
-      summaryResult: observable.ref,
+      summaryResult: observable.struct,
       scoreField: observable,
       hasScore: computed,
       hasResultSummaryData: computed,
@@ -56,8 +56,22 @@ export abstract class SharedSummary<Summary extends { dataCompletenessScore?: nu
     await cacher.save(this.scoreField, value);
   }
 
-  /** A failed load (also an error on the summary field) keeps what is shown. */
-  async fetchSummary(): Promise<void> {
+  /**
+   * A failed load (also an error on the summary field) keeps what is shown. A load already
+   * under way is shared: the summary's card and the Part 2 cards it gates ask the server once.
+   */
+  fetchSummary(): Promise<void> {
+    if (this.summaryRead) return this.summaryRead;
+    const read: Promise<void> = this.readSummary().finally(() => {
+      if (this.summaryRead === read) this.summaryRead = null;
+    });
+    this.summaryRead = read;
+    return read;
+  }
+
+  private summaryRead: Promise<void> | null = null;
+
+  private async readSummary(): Promise<void> {
     const epoch = this.resets.current;
     try {
       await this.fetchCachedSummary();
@@ -88,6 +102,7 @@ export abstract class SharedSummary<Summary extends { dataCompletenessScore?: nu
 
   reset(): void {
     this.resets.advance();
+    this.summaryRead = null;
     this.summaryResult = null;
     cacher.remove(this.scoreField);
   }

@@ -335,6 +335,32 @@ describe('fetchSurveyResult', () => {
   });
 });
 
+describe('Survey result reads behind an initial questionnaire', () => {
+  it.each([
+    ['still done', 100, ['tmpl-Daily Mental Workload', 'tmpl-Initial Ready Energy Survey'], 'Daily Mental Workload', 30],
+    ['begun again', 50, ['tmpl-Daily Mental Workload', 'tmpl-Initial Ready Energy Survey', 'tmpl-Initial Ready Energy Survey'], 'Initial Ready Energy Survey', 50],
+  ])('a second read asks the last current result beside the check; with the initial one %s it reads %j', async (_label, second, asked, active, shown) => {
+    vi.spyOn(surveyApi, 'querySurveyTemplateByTitle').mockImplementation(async (title) => template(numbers(2), { id: `tmpl-${title}`, title }));
+    let initialPercentage = 100;
+    const results = vi
+      .spyOn(surveyApi, 'queryUserSurveyResult')
+      .mockImplementation(async (id) => {
+        const latest = id === 'tmpl-Initial Ready Energy Survey' ? resultAt(initialPercentage) : resultAt(30);
+        return { latest, dataItems: [{ completePercentage: latest.completePercentage }], updateData: null };
+      });
+    const store = new Survey({ surveyTemplateTitle: 'Daily Mental Workload', initialSurveyTemplateTitle: 'Initial Ready Energy Survey' });
+    await store.fetchSurveyResult();
+    results.mockClear();
+
+    initialPercentage = second;
+    await store.fetchSurveyResult();
+    // The result of the questionnaire current last time is asked first, before the check answers.
+    expect(results.mock.calls.map(([id]) => id)).toEqual(asked);
+    expect(store.activeSurveyTemplateTitle).toBe(active);
+    expect(store.surveyResult?.completePercentage).toBe(shown);
+  });
+});
+
 describe('Survey.reset', () => {
   it('forgets the answers, the result, the update notice and both cached results', async () => {
     await cacher.save('InitialReadyEnergySurvey', resultAt(100));

@@ -75,12 +75,12 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.initialSurveyTemplateTitle = config.initialSurveyTemplateTitle ?? null;
     makeObservable<Survey<R, D, V>, 'applySurveyResult'>(this, {
       activeSurveyTemplateTitle: observable,
-      questionAnswerMap: observable.ref,
+      questionAnswerMap: observable.struct,
       surveyTemplate: observable.ref,
       initialSurveyTemplateTitle: observable,
       surveyTemplateTitle: observable,
-      surveyResult: observable.ref,
-      surveyResults: observable.ref,
+      surveyResult: observable.struct,
+      surveyResults: observable.struct,
       questions: computed,
       totalQuestions: computed,
       firstQuestion: computed,
@@ -402,10 +402,16 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     const generation = this.answerGeneration;
     const epoch = this.resets.current;
     try {
+      // A store with an initial questionnaire asks the server which one is current before it
+      // reads a result. The one it found last time most likely still is: its result is asked
+      // beside that check, not a round trip after it, and taken only when the check agrees.
+      const expected = this.initialSurveyTemplateTitle ? this.surveyTemplate : null;
+      const early = expected ? surveyApi.queryUserSurveyResult(expected.id, 2) : null;
+      early?.catch(() => undefined);
       const title = await this.fetchSurveyTemplate();
       const template = this.surveyTemplate;
       if (!template || !this.resets.isCurrent(epoch)) return;
-      const answer = await surveyApi.queryUserSurveyResult(template.id, 2);
+      const answer = await (early && expected?.id === template.id ? early : surveyApi.queryUserSurveyResult(template.id, 2));
       if (!this.resets.isCurrent(epoch)) return;
       const latest = answer?.latest ?? null;
       this.applySurveyResult(latest, answer?.updateData ?? null, answer?.dataItems ?? [], generation !== this.answerGeneration);

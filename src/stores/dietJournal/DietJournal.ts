@@ -62,7 +62,7 @@ export class DietJournal extends Cacher<{ [DIET_JOURNALS_CACHE_KEY]: FoodLogItem
       this.dietJournals = Array.isArray(list) ? list : [];
     });
     makeObservable(this, {
-      dietJournals: observable.ref,
+      dietJournals: observable.struct,
       isHavingDietJournal: observable,
       isAssessmentStarted: computed,
       reset: action,

@@ -71,6 +71,22 @@ describe('SyncPass.run', () => {
     expect(root.syncDeviceData.syncFailure).toBe(false);
   });
 
+  it('asks for the profile while the time zone is being recorded, not after it, and still ends on a failed time zone', async () => {
+    const poll = signedInAndInsideTheApp();
+    let recorded: () => void = () => undefined;
+    vi.spyOn(userApi, 'addTimezone').mockReturnValue(
+      new Promise((_resolve, reject) => (recorded = () => reject(new Error('offline')))),
+    );
+    const pending = pass.run();
+    await flushPromises();
+    expect(profileApi.queryProfileExtraData).toHaveBeenCalledTimes(1);
+    expect(poll).not.toHaveBeenCalled();
+    recorded();
+    await pending;
+    expect(poll).toHaveBeenCalled();
+    expect(root.syncDeviceData.syncFailure).toBe(false);
+  });
+
   it('is busy from the moment it is called, so what its screen builds waits for it; without a token it clears again', async () => {
     useNavigation().push('App');
     vi.spyOn(tokenStorage, 'get').mockRejectedValue(new Error('Not found: refreshToken'));

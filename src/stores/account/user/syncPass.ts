@@ -70,8 +70,12 @@ export class SyncPass {
     }
     syncDeviceData.update('syncFailure', false);
     try {
+      // Asked beside the time zone, not after it: the screen that starts the pass asks for
+      // the same extra data at the same moment, and one read serves both.
+      const profileRead = profileApi.queryProfileExtraData();
+      profileRead.catch(() => undefined);
       await collectLocalTimezone();
-      const profile = await profileApi.queryProfileExtraData();
+      const profile = await profileRead;
       if (!profile) throw new Error('No profile');
       const extraData = (profile.extraData ?? {});
       const logContext = `[user-${profile.userId}]`;

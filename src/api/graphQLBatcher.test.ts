@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
+import { createGraphQLBatcher, GraphQLNetworkError, type GraphQLOperation, type GraphQLResult } from './graphQLBatcher';
+
+const INTERVAL = 10;
+const TIMEOUT = 60_000;
+const BEARER = { Authorization: 'Bearer user' };
+const BASIC = { Authorization: 'Basic app' };
+
+interface Request {
+  authorization: string | null;
+  operations: GraphQLOperation[];
+  respond: (status: number, body: string) => void;
+  fail: (error: Error) => void;
+  aborted: boolean;
+}
+
+/** A fetch that holds every request until the test answers it. */
+function heldEndpoint() {
+  const requests: Request[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          const request: Request = {
+            authorization: new Headers(init.headers).get('authorization'),
+            operations: JSON.parse(init.body as string) as GraphQLOperation[],
+            respond: (status, body) => resolve(new Response(body, { status })),
+            fail: reject,
+            aborted: false,
+          };
+          init.signal?.addEventListener('abort', () => {
+            request.aborted = true;
+            reject(new DOMException('aborted', 'AbortError'));
+          });
+          requests.push(request);
+        }),
+    ),
+  );
+  return requests;
+}
+
+/** Answers a request with one result per operation: its variables back. */
+const echo = (request: Request) => request.respond(200, JSON.stringify(request.operations.map((op) => ({ data: { echo: op.variables } }))));
+
+const op = (n: number): GraphQLOperation => ({ operationName: 'Echo', variables: { n }, query: 'query Echo($n: Int) { echo(n: $n) }' });
+
+/** Every operation that went out, by its number, in the order sent. */
+const sentNumbers = (requests: Request[]) => requests.flatMap((r) => r.operations.map((o) => o.variables.n as number));
+
+type Settled = { value?: GraphQLResult; error?: unknown };
+function track(promise: Promise<GraphQLResult>): Settled {
+  const settled: Settled = {};
+  promise.then(
+    (value) => (settled.value = value),
+    (error: unknown) => (settled.error = error),
+  );
+  return settled;
+}
+
+let onHttpError: ReturnType<typeof vi.fn<(status: number) => void>>;
+let batcher: ReturnType<typeof createGraphQLBatcher>;
+
+beforeEach(() => {
+  useFakeTime();
+  onHttpError = vi.fn<(status: number) => void>();
+  batcher = createGraphQLBatcher({ endpoint: () => 'https://api.test/graphql', intervalMs: INTERVAL, maxBatch: 10, timeoutMs: TIMEOUT, onHttpError });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  useRealTime();
+});
+
+describe('the batching window', () => {
+  it('sends operations issued within one window together, in the order issued, when it closes', async () => {
+    const requests = heldEndpoint();
+    void batcher.enqueue(op(1), BEARER);
+    await advanceTime(4);
+    void batcher.enqueue(op(2), BEARER);
+    await flushPromises();
+    void batcher.enqueue(op(3), BEARER);
+    await advanceTime(4);
+    expect(requests).toHaveLength(0);
+
+    await advanceTime(2);
+    expect(requests).toHaveLength(1);
+    expect(sentNumbers(requests)).toEqual([1, 2, 3]);
+  });
+
+  it('starts a new window for an operation issued after the last one closed', async () => {
+    const requests = heldEndpoint();
+    void batcher.enqueue(op(1), BEARER);
+    await advanceTime(INTERVAL);
+    void batcher.enqueue(op(2), BEARER);
+    await advanceTime(INTERVAL);
+    expect(requests.map((r) => r.operations.length)).toEqual([1, 1]);
+  });
+
+  it('never puts calls with different authorisation in one request', async () => {
+    const requests = heldEndpoint();
+    void batcher.enqueue(op(1), BEARER);
+    void batcher.enqueue(op(2), BASIC);
+    void batcher.enqueue(op(3), BEARER);
+    await advanceTime(INTERVAL);
+    expect(requests.map((r) => [r.authorization, sentNumbers([r])])).toEqual([
+      ['Bearer user', [1, 3]],
+      ['Basic app', [2]],
+    ]);
+  });
+});
+
+describe('ten operations per request', () => {
+  it.each([
+    [1, [1]],
+    [10, [10]],
+    [11, [10, 1]],
+    [23, [10, 10, 3]],
+    [46, [10, 10, 10, 10, 6]],
+  ])('sends %i operations of one window in the fewest requests: %j, each operation once', async (count, sizes) => {
+    const requests = heldEndpoint();
+    for (let n = 1; n <= count; n++) void batcher.enqueue(op(n), BEARER);
+    await advanceTime(INTERVAL);
+    expect(requests.map((r) => r.operations.length)).toEqual(sizes);
+    expect(sentNumbers(requests)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+  });
+
+  it('sends a full ten at once, and what is left when the same window closes, not a window later', async () => {
+    const requests = heldEndpoint();
+    for (let n = 1; n <= 10; n++) void batcher.enqueue(op(n), BEARER);
+    await flushPromises();
+    expect(requests.map((r) => r.operations.length)).toEqual([10]);
+
+    // Issued late in the window that filled up: they leave when that window closes.
+    await advanceTime(INTERVAL - 2);
+    for (let n = 11; n <= 16; n++) void batcher.enqueue(op(n), BEARER);
+    await advanceTime(2);
+    expect(requests.map((r) => r.operations.length)).toEqual([10, 6]);
+    expect(sentNumbers(requests)).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
+
+    await advanceTime(INTERVAL * 3);
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('answers', () => {
+  it('hands each caller the result at its own place, errors included', async () => {
+    const requests = heldEndpoint();
+    const calls = [1, 2, 3].map((n) => track(batcher.enqueue(op(n), BEARER)));
+    await advanceTime(INTERVAL);
+    requests[0].respond(
+      200,
+      JSON.stringify([{ data: { a: 1 } }, { data: { b: null }, errors: [{ message: 'b failed', path: ['b'] }] }, { data: { c: 3 } }]),
+    );
+    await flushPromises();
+    expect(calls.map((c) => c.value)).toEqual([{ data: { a: 1 } }, { data: { b: null }, errors: [{ message: 'b failed', path: ['b'] }] }, { data: { c: 3 } }]);
+  });
+
+  it('rejects only the operations that an answer list too short leaves without a result', async () => {
+    const requests = heldEndpoint();
+    const calls = [1, 2, 3].map((n) => track(batcher.enqueue(op(n), BEARER)));
+    await advanceTime(INTERVAL);
+    requests[0].respond(200, JSON.stringify([{ data: { a: 1 } }, { data: { b: 2 } }]));
+    await flushPromises();
+    expect(calls[0].value).toEqual({ data: { a: 1 } });
+    expect(calls[1].value).toEqual({ data: { b: 2 } });
+    expect(calls[2].error).toBeInstanceOf(GraphQLNetworkError);
+  });
+
+  it.each([
+    ['an HTTP error', (r: Request) => r.respond(500, '{"error":"boom"}'), 500, true],
+    ['a 401', (r: Request) => r.respond(401, '{"error":"expired"}'), 401, true],
+    ['an answer that is not JSON', (r: Request) => r.respond(200, '<html>'), 200, false],
+    ['an answer that is no list', (r: Request) => r.respond(200, '{"data":{}}'), 200, false],
+    ['no answer at all', (r: Request) => r.fail(new TypeError('Failed to fetch')), undefined, false],
+  ])('fails only the operations of the request that met %s', async (_case, answer, status, hooked) => {
+    const requests = heldEndpoint();
+    const calls = Array.from({ length: 12 }, (_, i) => track(batcher.enqueue(op(i + 1), BEARER)));
+    await advanceTime(INTERVAL);
+    expect(requests).toHaveLength(2);
+    answer(requests[0]);
+    echo(requests[1]);
+    await flushPromises();
+
+    const first = calls.slice(0, 10);
+    expect(first.every((c) => c.error instanceof GraphQLNetworkError && c.value === undefined)).toBe(true);
+    expect(first.map((c) => (c.error as GraphQLNetworkError).statusCode)).toEqual(Array(10).fill(status));
+    expect(calls.slice(10).map((c) => c.value)).toEqual([{ data: { echo: { n: 11 } } }, { data: { echo: { n: 12 } } }]);
+    expect(onHttpError.mock.calls).toEqual(hooked ? [[status]] : []);
+  });
+
+  it('tells of an HTTP error status before the callers see their failure', async () => {
+    const requests = heldEndpoint();
+    const seen: string[] = [];
+    onHttpError.mockImplementation(() => void seen.push('hook'));
+    batcher.enqueue(op(1), BEARER).catch(() => seen.push('caller'));
+    await advanceTime(INTERVAL);
+    requests[0].respond(401, '{}');
+    await flushPromises();
+    expect(seen).toEqual(['hook', 'caller']);
+  });
+
+  it('aborts a request that never answers, so its operations settle with an error', async () => {
+    const requests = heldEndpoint();
+    const call = track(batcher.enqueue(op(1), BEARER));
+    await advanceTime(INTERVAL);
+    await advanceTime(TIMEOUT - 1);
+    expect(call.error).toBeUndefined();
+    await advanceTime(1);
+    expect(requests[0].aborted).toBe(true);
+    expect(call.error).toBeInstanceOf(GraphQLNetworkError);
+    expect((call.error as Error).message).toBe('Request timed out');
+  });
+});
