@@ -148,8 +148,10 @@ describe('addFoodLogs', () => {
   });
 
   it('fails when the addresses cannot be had, and answers a refusal as it comes', async () => {
-    await standIn.fault({ key: 'POST /graphql-v2', status: 500, times: 1 });
+    // Not a one-time fault: another request of the root store's could take it first.
+    await standIn.fault({ key: 'POST /graphql-v2', status: 500 });
     await expect(store.addFoodLogs([photo('a.jpg', '2024-03-05 21:07:00')])).rejects.toBeDefined();
+    await standIn.control('DELETE', '/faults');
     await standIn.fault({ key: 'gql:AddUserFoodLog', errors: [{ message: 'refused' }] });
     await expect(store.addFoodLogs([photo('a.jpg', '2024-03-05 21:07:00')])).rejects.toBeDefined();
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientApi, type AuthorizedClient } from '@/api/clientApi';
 import { alertQueue } from '@/platform/alerts';
 import { tokenStorage } from '@/storage/tokenStorage';
+import { eventually } from '@/test/eventually';
 import { freshRoot } from '@/test/freshRoot';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
@@ -297,10 +298,11 @@ describe('server updates of an authorised service', () => {
     client.updateTargetClientPermission([0], true);
     expect(client.targetClient!.scopes[0].allow).toBe(true);
     await advanceTime(500);
-    await flushPromises(200);
-    expect(fetchList).toHaveBeenCalledTimes(2);
-    expect(client.targetClient!.scopes[0].allow).toBe(false);
-    expect(pushed).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.', undefined, undefined);
+    await eventually(() => {
+      expect(fetchList).toHaveBeenCalledTimes(2);
+      expect(client.targetClient!.scopes[0].allow).toBe(false);
+      expect(pushed).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.', undefined, undefined);
+    });
   });
 
   it('a connecting client sends nothing on edits', async () => {
