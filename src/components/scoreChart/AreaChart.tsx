@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { TIPS_MAP } from '@/utils/constants/scoreAnalytics';
 import { moment } from '@/utils/dates/moment';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { AreaChartAbstract } from './AreaChartAbstract';
@@ -208,10 +209,11 @@ class AreaChartBase extends AreaChartAbstract {
     // The labels follow the display language too.
     const labels = this.memo('labels', [rects, isShowDot, dayForShowLabel, shift, isTablet, this.gridW, this.gridH, moment.locale()], () => {
       const labelY = 6 * this.gridH + 40 + (isTablet ? scale(5) : 0);
+      const zone = deviceTimeZone();
       return (
         <>
           {data.map((point, i) => {
-            const text = xLabelText(point, i, isShowDot, dayForShowLabel);
+            const text = xLabelText(point, i, isShowDot, dayForShowLabel, zone);
             if (text === undefined) return null;
             return (
               <SvgText

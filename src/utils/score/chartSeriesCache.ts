@@ -1,11 +1,9 @@
 // The trend chart's series, built once and handed out again while nothing it depends on has
 // changed: the score map (a new object with every answer), the chart kind, the period's
 // days, the device's zone and the minute it is drawn in. A redraw (a tap, a summary, a tab
-// highlight) then costs nothing, and a new answer only looks its days up again: the days
-// themselves (a date-library step and a day key each) are shared by every period and map
-// of the same minute.
-import { deviceTimeZone, inDeviceZone } from '@/utils/dates/deviceZone';
-import type { Moment } from '@/utils/dates/moment';
+// highlight) then costs nothing and hands the chart the very same points.
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/momentTimezone';
 import { convertToScore, plottedField, pointValue, seriesOf, type ChartPoint, type ChartSeries } from './chartSeries';
 
 type ScoreMap = Readonly<Record<string, object | undefined>>;
@@ -16,24 +14,34 @@ interface Day {
 }
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The day key "YYYY-MM-DD 00:00:00" of a date in its own zone, from its fields: twice as quick as formatting. */
-const dayKeyOf = (day: Moment) => `${day.year()}-${pad(day.month() + 1)}-${pad(day.date())} 00:00:00`;
-
-/** Days back from yesterday, for the minute and zone of `stamp`; grown as longer periods ask. */
-let dayList: { stamp: string; days: Day[] } | undefined;
-
-function daysBefore(at: Date, zone: string, count: number): Day[] {
-  const stamp = `${+at}|${zone}`;
-  if (dayList?.stamp !== stamp) dayList = { stamp, days: [] };
-  const { days } = dayList;
-  if (days.length < count) {
-    const now = inDeviceZone(at);
-    for (let i = days.length; i < count; i++) {
-      const day = now.clone().subtract(i + 1, 'days');
-      days.push({ date: day.toDate(), dateText: dayKeyOf(day) });
+/**
+ * The days before `at` in the zone, yesterday first: each the same time of day as `at`, as
+ * the date library's `clone().subtract(i + 1, 'days')` gives it (a time in a spring-forward
+ * gap moves past the gap), with its day key. Worked out on the wall clock with the zone's
+ * offsets: a date-library step per day costs a year's chart more than all its drawing.
+ */
+function daysBefore(at: Date, zoneName: string, count: number): Day[] {
+  const zone = moment.tz.zone(zoneName) ?? moment.tz.zone('UTC');
+  const days: Day[] = [];
+  if (!zone) return days;
+  const offsetNow = zone.utcOffset(+at);
+  // The wall clock, written as if it were UTC: stepping it back a day is calendar arithmetic.
+  const wallNow = +at - offsetNow * MINUTE_MS;
+  for (let i = 0; i < count; i++) {
+    let wall = wallNow - (i + 1) * DAY_MS;
+    let offset = zone.utcOffset(wall + offsetNow * MINUTE_MS);
+    let instant = wall + offset * MINUTE_MS;
+    if (zone.utcOffset(instant) !== offset) {
+      // No such wall time that day: the instant the zone reads it as, and its own wall clock.
+      instant = wall + zone.parse(wall) * MINUTE_MS;
+      offset = zone.utcOffset(instant);
+      wall = instant - offset * MINUTE_MS;
     }
+    const day = new Date(wall);
+    days.push({ date: new Date(instant), dateText: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} 00:00:00` });
   }
   return days;
 }
@@ -63,12 +71,10 @@ export function chartSeriesOf(days: number, dateScoreMap: ScoreMap | null | unde
   const hit = cached.series.get(key);
   if (hit) return hit;
   const field = plottedField(kind);
-  const data: ChartPoint[] = daysBefore(at, zone, days)
-    .slice(0, Math.max(0, days))
-    .map(({ date, dateText }) => {
-      const entry = dateScoreMap?.[dateText] as Record<string, unknown> | undefined;
-      return { date, value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText };
-    });
+  const data: ChartPoint[] = daysBefore(at, zone, days).map(({ date, dateText }) => {
+    const entry = dateScoreMap?.[dateText] as Record<string, unknown> | undefined;
+    return { date, value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText };
+  });
   const series = seriesOf(data);
   cached.series.set(key, series);
   return series;
