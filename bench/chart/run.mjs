@@ -84,9 +84,13 @@ function installWatch() {
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true }));
 }
 
-/** No fetch in flight and nothing of the chart changed for a while. */
+/** No fetch in flight and nothing of the chart changed for a while, the tap's change included. */
 async function settled(page) {
-  await page.waitForFunction(() => window.__inflight === 0 && performance.now() - window.__lastChange > 400, null, { timeout: 60_000, polling: 100 });
+  await page.waitForFunction(
+    () => window.__inflight === 0 && window.__lastChange > window.__t0 && performance.now() - window.__lastChange > 400,
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
 }
 
 /** A finger's tap on the element's middle. */
@@ -123,6 +127,15 @@ for (let i = 0; i < RUNS; i++) {
     await tap(page, `[data-testid="period-${period}"]`);
     await settled(page);
     const log = await page.evaluate(() => window.__log);
+    if (process.env.BENCH_VERBOSE) {
+      const requests = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('graphql') && e.startTime > window.__t0)
+          .map((e) => `request ${(e.startTime - window.__t0).toFixed(0)}-${(e.responseEnd - window.__t0).toFixed(0)} ms`),
+      );
+      console.log(period, requests.join(', '), log.map((e) => `${e.ms.toFixed(0)}:${e.sig}`).join('  '));
+    }
     const final = log[log.length - 1]?.seen;
     // The line as it stays: the first painted frame after the last one that drew otherwise.
     const lastOther = log.findLastIndex((e) => e.seen !== final);

@@ -35,8 +35,8 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
   const fetchPeriod = useCallback(
     (fetched: PeriodDatesType) => {
       const { start, end } = periodRange(fetched);
-      setStartDate(start);
       void store.fetchScoreByDateRange(start, end);
+      setStartDate(start);
     },
     [store],
   );
@@ -56,11 +56,12 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
   const onPressPeriod = (pressed: PeriodDatesType) => {
     if (pressed === showType) return;
     period.current = pressed;
+    // The request is queued before the new period is drawn. While a sync runs, its end
+    // fetches, as for a refresh.
+    if (!syncDeviceData.isLoading) fetchPeriod(pressed);
     setShowType(pressed);
     setIsShowDot(isDotPeriod(pressed));
     chartRef.current?.blurPosition();
-    // While a sync runs its end fetches, as for a refresh.
-    if (!syncDeviceData.isLoading) fetchPeriod(pressed);
   };
 
   return (
