@@ -12,7 +12,8 @@
 // The build behaves as the phone named by DEVICE_PLATFORM (iOS by default): iOS taps a day's
 // own target, Android the one touch area.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, BENCH_APP_PORT and
-// BENCH_BARE_PORT (the bare page; BENCH_APP_PORT + 1 by default).
+// BENCH_BARE_PORT (the bare page; BENCH_APP_PORT + 1 by default). BENCH_VERBOSE=1 prints, per
+// tap, when the range request left and was answered and each change the chart painted.
 /* global window, document, requestAnimationFrame, MouseEvent, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
