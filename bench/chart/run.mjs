@@ -179,22 +179,24 @@ for (let i = 0; i < RUNS; i++) {
 const bare = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((c) => (window.__chart = c), chart);
+  await context.addInitScript((c) => {
+    window.__chart = c;
+    window.addEventListener('pointerdown', () => (window.__t0 = performance.now()), true);
+  }, chart);
   const { page, throttle } = await throttled(context);
   await page.goto(`http://127.0.0.1:${BARE_PORT}/`);
   await page.waitForSelector('[data-testid="draw"]');
   await throttle();
-  bare.push(
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const t0 = performance.now();
-          document.querySelector('[data-testid="draw"]').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
-          const check = () => (document.querySelector('[data-testid="bareLine"]') ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
-          check();
-        }),
-    ),
+  // Tapped as the app's tabs are, timed from the same pointerdown.
+  const drawn = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const check = () => (document.querySelector('[data-testid="bareLine"]') ? requestAnimationFrame(() => resolve(performance.now() - window.__t0)) : requestAnimationFrame(check));
+        check();
+      }),
   );
+  await tap(page, '[data-testid="draw"]');
+  bare.push(await drawn);
   await context.close();
 }
 await new Promise((r) => bareServer.httpServer.close(r));
