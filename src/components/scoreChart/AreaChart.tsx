@@ -1,6 +1,6 @@
 // The trend chart: a 0-10 grid, the daily line (dots for the short periods, a
 // score-shaded line for the long ones), day labels and a tap-to-focus tooltip.
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
@@ -8,6 +8,8 @@ import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { device } from '@/platform/device';
 import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
 import { TIPS_MAP } from '@/utils/constants/scoreAnalytics';
+import { moment } from '@/utils/dates/moment';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { AreaChartAbstract } from './AreaChartAbstract';
@@ -20,12 +22,13 @@ import { labelShift, xLabelText } from './xAxisLabels';
 const GRID_COLOR = 'rgba(255, 255, 255, 0.1)';
 const AXIS_COLOR = 'rgba(255, 255, 255, 0.5)';
 
-interface Layer {
-  key: string;
-  scales: ChartScales;
-  rects: TouchRect[];
-  element: React.ReactElement;
+/** The last value built for a part of the drawing and what it was built from. */
+interface Memo<T> {
+  deps: readonly unknown[];
+  value: T;
 }
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((dep, i) => Object.is(dep, b[i]));
 
 function tapX(event: GestureResponderEvent): number | undefined {
   const native = event.nativeEvent as { locationX?: number; clientX?: number };
@@ -36,9 +39,39 @@ function tapX(event: GestureResponderEvent): number | undefined {
 }
 
 class AreaChartBase extends AreaChartAbstract {
-  // The grid, line, dots, targets and labels change only with the data or the size; a tap
-  // redraws the focus alone.
-  private layer: Layer | undefined;
+  // Each part of the drawing is rebuilt only when what it shows changes: a tap redraws the
+  // focus alone, an answer the line and its dots, and the 366 day targets of a year stay
+  // the same elements (React then leaves them alone) until the days or the size move.
+  private memos = new Map<string, Memo<unknown>>();
+  private scales: ChartScales | undefined;
+  private rects: TouchRect[] = [];
+  private targetsScheduled: readonly object[] | undefined;
+
+  override componentDidMount(): void {
+    this.scheduleTargets();
+  }
+
+  override componentDidUpdate(): void {
+    this.scheduleTargets();
+  }
+
+  // The day targets are invisible and cost more to create than all the rest (a year has
+  // 366): a new set of days is painted first and its targets follow in an update that
+  // gives way to the user's input.
+  private scheduleTargets(): void {
+    const rects = this.rects;
+    if (!this.state.size || this.state.targetsOf === rects || this.targetsScheduled === rects) return;
+    this.targetsScheduled = rects;
+    startTransition(() => this.setState({ targetsOf: rects }));
+  }
+
+  private memo<T>(part: string, deps: readonly unknown[], build: () => T): T {
+    const last = this.memos.get(part) as Memo<T> | undefined;
+    if (last && sameDeps(last.deps, deps)) return last.value;
+    const value = build();
+    this.memos.set(part, { deps, value });
+    return value;
+  }
 
   setSize(size: ChartSize): void {
     this.setState({ size });
@@ -79,41 +112,26 @@ class AreaChartBase extends AreaChartAbstract {
     this.forceUpdate();
   };
 
-  private layerKey(): string {
-    const { data, showType, isShowDot, minValue, maxValue, dayForShowLabel, timeDomain } = this.props;
-    const values = data.map((point) => `${point.dateText}=${point.value ?? ''}`).join(',');
-    return [this.size.width, this.size.height, showType, isShowDot, minValue, maxValue, dayForShowLabel, +timeDomain[0], +timeDomain[1], values].join('|');
+  /** What the days' places depend on: their number and dates, the time domain and the size. */
+  private dayDeps(): unknown[] {
+    const { data, timeDomain } = this.props;
+    const first = data[0];
+    const last = data[data.length - 1];
+    return [this.size.width, this.size.height, +timeDomain[0], +timeDomain[1], data.length, first?.dateText, +(first?.date ?? 0), +(last?.date ?? 0)];
   }
 
-  private buildLayer(): Layer {
-    const key = this.layerKey();
-    if (this.layer?.key === key) return this.layer;
+  private buildLayer(): React.ReactElement {
     const { data, showType, isShowDot, minValue, maxValue, dayForShowLabel } = this.props;
-    const scales = this.getScale();
-    const rects = getRectUnit(data, scales);
     const isTablet = device.isTablet();
     const ios = device.platform === 'ios';
-    const stops = getGradientStops(minValue, maxValue);
-    const ys = data.map((point) => yOf(scales, point.value));
-    // The gradient spans the days that have a score: a gap is not a 0.
-    const scoredYs = data.filter((point) => point.value !== undefined).map((point) => yOf(scales, point.value));
-    const top = scoredYs.length ? Math.min(...scoredYs) : 0;
-    const bottom = scoredYs.length ? Math.max(...scoredYs) : 0;
-    const shift = labelShift(showType, isTablet);
-    const labelY = 6 * this.gridH + 40 + (isTablet ? scale(5) : 0);
-    const lineStroke = isShowDot ? colorStyle.lightDefault : stops.length ? 'url(#grad)' : NO_SCORE_COLOR;
-    const element = (
+    const days = this.dayDeps();
+    const scales = this.memo('scales', [...days, showType, isTablet], () => this.getScale());
+    const rects = this.memo('rects', [scales, ...days], () => getRectUnit(data, scales));
+    this.scales = scales;
+    this.rects = rects;
+
+    const background = this.memo('background', [this.gridData, this.axisData], () => (
       <>
-        {!isShowDot && stops.length ? (
-          <Defs>
-            {/* In user space: a flat line has an empty bounding box, which would hide the stroke. */}
-            <LinearGradient id="grad" gradientUnits="userSpaceOnUse" x1={0} y1={top} x2={0} y2={bottom > top ? bottom : top + 1}>
-              {stops.map((stop) => (
-                <Stop key={stop.value} offset={stop.offset} stopColor={stop.color} stopOpacity={STOP_OPACITY} />
-              ))}
-            </LinearGradient>
-          </Defs>
-        ) : null}
         {this.gridData.map((line) => (
           <Path key={`grid${line.key}`} d={line.d} stroke={GRID_COLOR} strokeWidth={1} strokeDasharray="8" fill="none" />
         ))}
@@ -122,19 +140,55 @@ class AreaChartBase extends AreaChartAbstract {
             {label.text}
           </SvgText>
         ))}
-        <Path data-testid="chartLine" d={getLineDirective(data, scales)} fill="none" stroke={lineStroke} strokeWidth={isShowDot ? 1 : 3} />
-        {isShowDot
-          ? data.map((point, i) => (
-              <Circle
-                key={point.dateText}
-                data-testid={`chartDot-${i}`}
-                cx={scales.x(point.date)}
-                cy={ys[i]}
-                r={scale(6)}
-                fill={point.value === undefined ? NO_SCORE_COLOR : (getColorByScore(point.value, true).primaryColor ?? NO_SCORE_COLOR)}
-              />
-            ))
-          : null}
+      </>
+    ));
+
+    const line = this.memo('line', [scales, data, isShowDot, minValue, maxValue], () => {
+      const stops = getGradientStops(minValue, maxValue);
+      // The gradient spans the days that have a score: a gap is not a 0.
+      let top = Infinity;
+      let bottom = -Infinity;
+      for (const point of data) {
+        if (point.value === undefined) continue;
+        const y = yOf(scales, point.value);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+      if (top === Infinity) top = bottom = 0;
+      const lineStroke = isShowDot ? colorStyle.lightDefault : stops.length ? 'url(#grad)' : NO_SCORE_COLOR;
+      return (
+        <>
+          {!isShowDot && stops.length ? (
+            <Defs>
+              {/* In user space: a flat line has an empty bounding box, which would hide the stroke. */}
+              <LinearGradient id="grad" gradientUnits="userSpaceOnUse" x1={0} y1={top} x2={0} y2={bottom > top ? bottom : top + 1}>
+                {stops.map((stop) => (
+                  <Stop key={stop.value} offset={stop.offset} stopColor={stop.color} stopOpacity={STOP_OPACITY} />
+                ))}
+              </LinearGradient>
+            </Defs>
+          ) : null}
+          <Path data-testid="chartLine" data-count={data.length} d={getLineDirective(data, scales)} fill="none" stroke={lineStroke} strokeWidth={isShowDot ? 1 : 3} />
+          {isShowDot
+            ? data.map((point, i) => (
+                <Circle
+                  key={point.dateText}
+                  data-testid={`chartDot-${i}`}
+                  cx={scales.x(point.date)}
+                  cy={yOf(scales, point.value)}
+                  r={scale(6)}
+                  fill={point.value === undefined ? NO_SCORE_COLOR : (getColorByScore(point.value, true).primaryColor ?? NO_SCORE_COLOR)}
+                />
+              ))
+            : null}
+        </>
+      );
+    });
+
+    const targetHeight = this.size.height - this.axisXH;
+    const targets = this.memo('targets', [rects, targetHeight, ios, this.state.targetsOf === rects], () =>
+      this.state.targetsOf !== rects ? null : (
+      <>
         {rects.map((rect) => (
           <Rect
             key={`rect${rect.index}`}
@@ -142,41 +196,59 @@ class AreaChartBase extends AreaChartAbstract {
             x={rect.x}
             y={0}
             width={rect.width}
-            height={this.size.height - this.axisXH}
+            height={targetHeight}
             fill="transparent"
             onPress={ios ? this.pressHandler(rect.index, scales) : undefined}
           />
         ))}
-        {data.map((point, i) => {
-          const text = xLabelText(point, i, isShowDot, dayForShowLabel);
-          if (text === undefined) return null;
-          return (
-            <SvgText
-              key={`label${point.dateText}`}
-              data-testid="chartXLabel"
-              x={rects[i].x + this.gridW / 2 + shift}
-              y={labelY}
-              fill={colorStyle.lightHue4}
-              fontFamily={SVG_FONT_FAMILY}
-              fontSize={isTablet ? scale(11) : scale(12)}
-              textAnchor="middle"
-            >
-              {text}
-            </SvgText>
-          );
-        })}
       </>
+    ),
     );
-    this.layer = { key, scales, rects, element };
-    return this.layer;
+
+    const shift = labelShift(showType, isTablet);
+    // The labels follow the display language too.
+    const labels = this.memo('labels', [rects, isShowDot, dayForShowLabel, shift, isTablet, this.gridW, this.gridH, moment.locale()], () => {
+      const labelY = 6 * this.gridH + 40 + (isTablet ? scale(5) : 0);
+      const zone = deviceTimeZone();
+      return (
+        <>
+          {data.map((point, i) => {
+            const text = xLabelText(point, i, isShowDot, dayForShowLabel, zone);
+            if (text === undefined) return null;
+            return (
+              <SvgText
+                key={`label${point.dateText}`}
+                data-testid="chartXLabel"
+                x={rects[i].x + this.gridW / 2 + shift}
+                y={labelY}
+                fill={colorStyle.lightHue4}
+                fontFamily={SVG_FONT_FAMILY}
+                fontSize={isTablet ? scale(11) : scale(12)}
+                textAnchor="middle"
+              >
+                {text}
+              </SvgText>
+            );
+          })}
+        </>
+      );
+    });
+
+    return this.memo('layer', [background, line, targets, labels], () => (
+      <G>
+        {background}
+        {line}
+        {targets}
+        {labels}
+      </G>
+    ));
   }
 
   private onAndroidPress = (event: GestureResponderEvent): void => {
-    const layer = this.layer;
     const x = tapX(event);
-    if (!layer || x === undefined) return;
-    const index = indexAtX(layer.rects, x);
-    if (index !== undefined) this.showDetail(index, layer.scales);
+    if (!this.scales || x === undefined) return;
+    const index = indexAtX(this.rects, x);
+    if (index !== undefined) this.showDetail(index, this.scales);
   };
 
   override render() {
@@ -187,7 +259,7 @@ class AreaChartBase extends AreaChartAbstract {
     const zoneHeight = size.height - this.axisXH;
     const drawing = (
       <Svg width={size.width} height={size.height} pointerEvents={device.platform === 'ios' ? 'auto' : 'none'}>
-        <G>{layer.element}</G>
+        {layer}
         {focus ? (
           <>
             <IntersectionLine cx={focus.x} cy={focus.y} endY={zoneHeight} />

@@ -36,6 +36,8 @@ export interface AreaChartProps {
 
 export interface AreaChartState {
   size?: ChartSize;
+  /** The day targets that may be drawn: they follow the first paint of a new set of days. */
+  targetsOf?: readonly object[];
 }
 
 export abstract class AreaChartAbstract extends React.Component<AreaChartProps, AreaChartState> {

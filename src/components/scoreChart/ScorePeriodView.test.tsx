@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { device } from '@/platform/device';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
@@ -120,5 +120,41 @@ describe('ScorePeriodView', () => {
     expect(toolTip()).toBeNull();
     fireEvent.click(area, { clientX: rect(2).x + rect(2).width / 2 });
     expect(toolTip()?.textContent).toContain('12 Mar 2024');
+  });
+
+  it('a year redrawn after its answer draws the line and tooltip a fresh chart draws, its days staying in place', () => {
+    const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 }, '2024-03-12': { overallScore: 4 } });
+    fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+    expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00');
+    const line = () => screen.getByTestId('chartLine').getAttribute('d');
+    const weekOnly = line();
+    const target = screen.getByTestId('chartPoint-64');
+    // The year's answer: 10 January among the new days.
+    act(() =>
+      runInAction(() => {
+        stores.sleepScore.dateScoreMap = {
+          ...stores.sleepScore.dateScoreMap,
+          '2024-01-10 00:00:00': { date: '2024-01-10 00:00:00', overallScore: 9.1, qualityScore: 8 },
+          '2023-06-01 00:00:00': { date: '2023-06-01 00:00:00', overallScore: 2.5 },
+        };
+      }),
+    );
+    const answered = line();
+    expect(answered).not.toBe(weekOnly);
+    expect(answered?.match(/[ML]/g)).toHaveLength(4);
+    // The day targets are the same elements, and a tap on one reads the new answer.
+    expect(screen.getByTestId('chartPoint-64')).toBe(target);
+    expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
+    expect(screen.queryByTestId('chartPoint-366')).toBeNull();
+    fireEvent.click(target);
+    expect(toolTip()?.textContent).toContain('10 Jan 2024');
+    expect(toolTip()?.textContent).toContain('Overall: 9.1');
+
+    // A chart built afresh from the same store draws the very same line.
+    cleanup();
+    renderWithStores(<ScorePeriodView setting={stores.setting} store={stores.sleepScore} chartType="sleep" />, { stores });
+    layout();
+    fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+    expect(line()).toBe(answered);
   });
 });

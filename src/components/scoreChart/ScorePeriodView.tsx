@@ -1,12 +1,12 @@
 // A score over a chosen period: the period tabs, the period's average, lowest and highest
 // score, and the trend chart.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Setting } from '@/stores/account/Setting';
 import { useStores } from '@/stores/StoreProvider';
 import { useFetchOnRefresh } from '@/components/scoreCard/useFetchOnRefresh';
-import { getScorePoint, getTplData } from '@/utils/score';
+import { chartSeriesOf, getScorePoint } from '@/utils/score';
 import { PERIOD_DATES_TYPES, SHOW_TIMELINE, type AnalyticType, type PeriodDatesType } from '@/utils/constants/scoreAnalytics';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -24,47 +24,61 @@ export interface ScorePeriodViewProps {
 const PERIODS = Object.values(PERIOD_DATES_TYPES);
 
 export const ScorePeriodView = observer(function ScorePeriodView({ setting, store, chartType }: ScorePeriodViewProps) {
-  const { user } = useStores();
+  const { user, syncDeviceData } = useStores();
   const [showType, setShowType] = useState<PeriodDatesType>(PERIOD_DATES_TYPES.ONEWEEK);
   const [isShowDot, setIsShowDot] = useState(true);
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const chartRef = useRef<AreaChart>(null);
+  // The period a refresh fetches; a tab press fetches its own at once, in the same update.
+  const period = useRef(showType);
 
-  const fetch = useCallback(() => {
-    const { start, end } = periodRange(showType);
-    setStartDate(start);
-    void store.fetchScoreByDateRange(start, end);
-  }, [store, showType]);
+  const fetchPeriod = useCallback(
+    (fetched: PeriodDatesType) => {
+      const { start, end } = periodRange(fetched);
+      void store.fetchScoreByDateRange(start, end);
+      setStartDate(start);
+    },
+    [store],
+  );
+  const fetch = useCallback(() => fetchPeriod(period.current), [fetchPeriod]);
   useFetchOnRefresh(fetch);
 
   const yesterday = periodRange(showType).end;
   const summary = startDate ? store.getScoreSummaryByDateRange(startDate, yesterday) : undefined;
-  const series = getTplData(PERIOD_DAYS[showType], store.dateScoreMap, 1, chartType);
-  const oldest = series.data.length ? series.data[series.data.length - 1].date : endOfYesterday();
-  const timeDomain = [endOfYesterday(), oldest] as const;
+  // The same object while the map, the period and the minute stay, so the chart redraws
+  // only what changed.
+  const series = chartSeriesOf(PERIOD_DAYS[showType], store.dateScoreMap, chartType);
+  const timeDomain = useMemo(() => {
+    const oldest = series.data.length ? series.data[series.data.length - 1].date : endOfYesterday();
+    return [endOfYesterday(), oldest] as const;
+  }, [series]);
 
-  const onPressPeriod = (period: PeriodDatesType) => {
-    if (period === showType) return;
-    setShowType(period);
-    setIsShowDot(isDotPeriod(period));
+  const onPressPeriod = (pressed: PeriodDatesType) => {
+    if (pressed === showType) return;
+    period.current = pressed;
+    // The request is queued before the new period is drawn. While a sync runs, its end
+    // fetches, as for a refresh.
+    if (!syncDeviceData.isLoading) fetchPeriod(pressed);
+    setShowType(pressed);
+    setIsShowDot(isDotPeriod(pressed));
     chartRef.current?.blurPosition();
   };
 
   return (
     <View style={styles.container} testID="scorePeriodView">
       <View style={styles.tabs} accessibilityRole="tablist">
-        {PERIODS.map((period) => {
-          const selected = period === showType;
+        {PERIODS.map((tab) => {
+          const selected = tab === showType;
           return (
             <Pressable
-              key={period}
-              testID={`period-${period}`}
+              key={tab}
+              testID={`period-${tab}`}
               accessibilityRole="tab"
               aria-selected={selected}
-              onPress={() => onPressPeriod(period)}
+              onPress={() => onPressPeriod(tab)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
-              <Text style={[styles.tabText, selected && styles.selectedTabText]}>{setting.t(period)}</Text>
+              <Text style={[styles.tabText, selected && styles.selectedTabText]}>{setting.t(tab)}</Text>
             </Pressable>
           );
         })}

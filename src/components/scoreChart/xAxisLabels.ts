@@ -1,8 +1,10 @@
 // The day labels under the trend chart.
 import type { ChartPoint } from '@/utils/score';
 import type { PeriodDatesType } from '@/utils/constants/scoreAnalytics';
-import { getChartDateFormat } from '@/utils/dates/chartDateFormat';
-import { moment } from '@/utils/dates/moment';
+import { toAsciiDigits } from '@/utils/dates/asciiDigits';
+import { chartDatePattern } from '@/utils/dates/chartDateFormat';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/momentTimezone';
 
 const SHIFT: Readonly<Record<PeriodDatesType, { phone: number; tablet: number }>> = {
   THREEDAY: { phone: 58, tablet: 95 },
@@ -15,9 +17,13 @@ const SHIFT: Readonly<Record<PeriodDatesType, { phone: number; tablet: number }>
 
 export const labelShift = (showType: PeriodDatesType, isTablet: boolean): number => SHIFT[showType][isTablet ? 'tablet' : 'phone'];
 
-/** The label of point `index`, or none: every day in dot mode, else every `step`-th from yesterday. */
-export function xLabelText(point: ChartPoint, index: number, isShowDot: boolean, step: number): string | undefined {
+/**
+ * The label of point `index`, or none: every day in dot mode, else every `step`-th from
+ * yesterday, as `getChartDateFormat` writes it in the device's zone (`zone`, when the caller
+ * has read it once for all its labels).
+ */
+export function xLabelText(point: ChartPoint, index: number, isShowDot: boolean, step: number, zone: string = deviceTimeZone()): string | undefined {
   if (isShowDot) return moment(point.date).format('ddd');
   if (index % step !== 0) return undefined;
-  return getChartDateFormat(point.date, step <= 30);
+  return toAsciiDigits(moment.tz(point.date, zone).format(chartDatePattern(step <= 30)));
 }

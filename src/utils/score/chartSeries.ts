@@ -30,7 +30,8 @@ export function convertToScore(kind: string, entry: DayEntry | null | undefined)
   return Object.fromEntries(Object.keys(template).map((key) => [key, entry?.[key] ?? 'N/A']));
 }
 
-function pointValue(raw: unknown): number | undefined {
+/** The plotted value of a day's field: none for a missing, empty, 0 or non-numeric one. */
+export function pointValue(raw: unknown): number | undefined {
   // A stored numeric 0 is no score.
   if (raw === undefined || raw === null || raw === '' || raw === 0) return undefined;
   const value = Number(raw);
@@ -42,10 +43,12 @@ export function getTplData(
   dateScoreMap: Readonly<Record<string, object | undefined>> | null | undefined,
   step: number,
   kind: string,
+  /** The moment the series is drawn at; now by default. */
+  at?: Date,
 ): ChartSeries {
-  const field = kind === ANALYTIC_TYPES.LIS ? 'value' : 'overallScore';
+  const field = plottedField(kind);
   const every = step >= 1 ? step : 1;
-  const now = inDeviceZone();
+  const now = inDeviceZone(at);
   const data: ChartPoint[] = [];
   for (let i = 0; i < days; i++) {
     if (i % every !== 0) continue;
@@ -54,6 +57,14 @@ export function getTplData(
     const entry = dateScoreMap?.[dateText] as DayEntry | undefined;
     data.push({ date: day.toDate(), value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText });
   }
+  return seriesOf(data);
+}
+
+/** The field whose value a chart of this kind plots. */
+export const plottedField = (kind: string): string => (kind === ANALYTIC_TYPES.LIS ? 'value' : 'overallScore');
+
+/** The series' bounds around its points. */
+export function seriesOf(data: ChartPoint[]): ChartSeries {
   const values = data.map((point) => point.value).filter((value): value is number => value !== undefined);
   return {
     data,
