@@ -33,6 +33,12 @@ describe('the layer rules', () => {
     ['src/api/probe.ts', "import type { RootStore } from '@/stores/RootStore';", /transports report/],
     ['src/api/probe.ts', "import { useStores } from '../stores/StoreProvider';", /transports report/],
     ['src/api/probe.ts', "import { rootHandlers } from '@/app/App';", /transports report/],
+    ['src/catalogue/probe.ts', "import type { ImageName } from '@/components/images';", /catalogue is data/],
+    ['src/catalogue/probe.ts', "import type { StoreName } from '@/stores/RootStore';", /catalogue is data/],
+    ['src/navigation/probe.ts', "import type { UserDocumentItem } from '@/api/documentApi';", /Navigation sits below/],
+    ['src/navigation/probe.ts', "import { RootStore } from '../stores/RootStore';", /Navigation sits below/],
+    ['src/storage/probe.ts', "import { authConfig } from '@/api/authConfig';", /storage sits below/],
+    ['src/storage/probe.ts', "import type { RouteName } from '@/navigation/routeNames';", /storage sits below/],
     ['src/stores/probe.ts', "import { startStandIn } from '../../devserver/server.mjs';", /test fixture/],
     ['src/api/probe.test.ts', "import { startStandIn } from '../../devserver/server.mjs';", /test fixture/],
   ])('refuses in %s: %s', async (file, code, message) => {
@@ -47,6 +53,10 @@ describe('the layer rules', () => {
     ['src/utils/probe.ts', "import { alerts } from '@/platform/alerts';"],
     ['src/health/probe.ts', "import { healthUploadApi } from '@/api/healthUploadApi';"],
     ['src/screens/probe.tsx', "import { RootStore } from '@/stores/RootStore';"],
+    ['src/stores/probe.ts', "import { useNavigation } from '@/navigation/Navigation';"],
+    ['src/catalogue/probe.ts', "import type { RouteName } from '@/navigation/routeNames';"],
+    ['src/components/probe.tsx', "import { APP_IMAGES } from '@/catalogue/appImages';"],
+    ['src/api/probe.ts', "import { storage } from '@/storage/storage';"],
     ['src/test/probe.ts', "import { startStandIn } from '../../devserver/server.mjs';"],
     // A test may draw on a higher floor; nothing shipped depends on it.
     ['src/api/probe.test.ts', "import { RootStore } from '@/stores/RootStore';"],

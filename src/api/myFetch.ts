@@ -3,7 +3,7 @@
 // envelope, reports an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { crashReporting } from '@/platform/crashReporting';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';

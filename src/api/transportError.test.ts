@@ -1,7 +1,7 @@
 // Both transports reject a failed exchange with a TransportError: an Error carrying `code`
 // and `status`, and for REST the error body's fields, which the callers read.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { serializeForReport } from '@/utils/diagnostics/serializeForReport';
 import { GraphQLNetworkError, graphQLService } from './graphQLService';
 import { myFetch } from './myFetch';

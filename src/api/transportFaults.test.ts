@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/utils/config';
 import { secureStorage } from '@/platform/secureStorage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { authConfig } from './authConfig';
 import { sessionInvalidation } from './sessionInvalidation';

@@ -132,7 +132,7 @@ describe('upsertData bookkeeping', () => {
   it('treats a JSON 500 as a failure: the bookkeeping stays and the failure is reported', async () => {
     // The real API module judges the status; the transport answers 500 with a JSON body.
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ message: 'boom' }), { status: 500 }));
-    const { tokenStorage } = await import('@/storage/tokenStorage');
+    const { tokenStorage } = await import('@/api/tokenStorage');
     vi.spyOn(tokenStorage, 'get').mockResolvedValue({ accessToken: 't' } as never);
     await upsertData('applehealth', PATH, [{ timestamp: '2024-05-02 10:00:00' }], KEY);
     expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBeNull();

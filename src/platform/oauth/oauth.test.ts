@@ -1,6 +1,6 @@
 // The OAuth client against the stand-in's authorisation server.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isInvalidGrantTokenError } from '@/storage/tokenStorage';
+import { isInvalidGrantTokenError } from '@/api/tokenStorage';
 import { authConfig } from '@/api/authConfig';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { oauth, OAuthError } from './index';
