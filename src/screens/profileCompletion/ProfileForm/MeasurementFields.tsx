@@ -27,38 +27,30 @@ export const MeasurementFields = observer(function MeasurementFields({ setting, 
   const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
   const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
+  const fields = [
+    { measurement: 'height', title: setting.t('Height'), placeholder: setting.t('Enter your height'), options: heightOptions, unit: heightUnit },
+    { measurement: 'weight', title: setting.t('Weight'), placeholder: setting.t('Enter your weight'), options: weightOptions, unit: weightUnit },
+  ] as const;
   return (
     <>
-      <FormInput
-        name="height"
-        InputComponent={OptionInput}
-        setting={setting}
-        title={setting.t('Height')}
-        placeholder={setting.t('Enter your height')}
-        options={heightOptions}
-        optionItem={heightUnit}
-        errMsg={errors.height}
-        testID="heightInput"
-        errorTestID="heightError"
-        style={fieldStyle}
-        onChangeText={(text: string) => onChangeText('height', text)}
-        onDonePress={(unit: OptionValue) => onChangeUnit('height', unit)}
-      />
-      <FormInput
-        name="weight"
-        InputComponent={OptionInput}
-        setting={setting}
-        title={setting.t('Weight')}
-        placeholder={setting.t('Enter your weight')}
-        options={weightOptions}
-        optionItem={weightUnit}
-        errMsg={errors.weight}
-        testID="weightInput"
-        errorTestID="weightError"
-        style={fieldStyle}
-        onChangeText={(text: string) => onChangeText('weight', text)}
-        onDonePress={(unit: OptionValue) => onChangeUnit('weight', unit)}
-      />
+      {fields.map(({ measurement, title, placeholder, options, unit }) => (
+        <FormInput
+          key={measurement}
+          name={measurement}
+          InputComponent={OptionInput}
+          setting={setting}
+          title={title}
+          placeholder={placeholder}
+          options={options}
+          optionItem={unit}
+          errMsg={errors[measurement]}
+          testID={`${measurement}Input`}
+          errorTestID={`${measurement}Error`}
+          style={fieldStyle}
+          onChangeText={(text: string) => onChangeText(measurement, text)}
+          onDonePress={(value: OptionValue) => onChangeUnit(measurement, value)}
+        />
+      ))}
     </>
   );
 });
