@@ -42,6 +42,11 @@ export const LAYER_ZONES = [
     from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components', './src/catalogue', './src/notifications'],
     message: 'storage sits below the transports: it keeps records, and neither calls nor reports to anything above it.',
   },
+  {
+    target: './src/notifications',
+    from: ['./src/stores', './src/app', './src/screens', './src/components'],
+    message: 'The notifications sit below the stores: they declare what they use of a store, and the app hands it over.',
+  },
 ];
 
 /** devserver/ is a test fixture: nothing in src/ reaches it but the test helpers. */

@@ -39,6 +39,7 @@ describe('the layer rules', () => {
     ['src/navigation/probe.ts', "import { RootStore } from '../stores/RootStore';", /Navigation sits below/],
     ['src/storage/probe.ts', "import { authConfig } from '@/api/authConfig';", /storage sits below/],
     ['src/storage/probe.ts', "import type { RouteName } from '@/navigation/routeNames';", /storage sits below/],
+    ['src/notifications/probe.ts', "import type { Stream } from '@/stores/chat/Stream';", /notifications sit below/],
     ['src/stores/probe.ts', "import { startStandIn } from '../../devserver/server.mjs';", /test fixture/],
     ['src/api/probe.test.ts', "import { startStandIn } from '../../devserver/server.mjs';", /test fixture/],
   ])('refuses in %s: %s', async (file, code, message) => {
@@ -57,6 +58,7 @@ describe('the layer rules', () => {
     ['src/catalogue/probe.ts', "import type { RouteName } from '@/navigation/routeNames';"],
     ['src/components/probe.tsx', "import { APP_IMAGES } from '@/catalogue/appImages';"],
     ['src/api/probe.ts', "import { storage } from '@/storage/storage';"],
+    ['src/stores/probe.ts', "import { requestUserNotificationPermission } from '@/notifications/PushNotificationService';"],
     ['src/test/probe.ts', "import { startStandIn } from '../../devserver/server.mjs';"],
     // A test may draw on a higher floor; nothing shipped depends on it.
     ['src/api/probe.test.ts', "import { RootStore } from '@/stores/RootStore';"],
