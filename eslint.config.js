@@ -27,6 +27,26 @@ export const LAYER_ZONES = [
     from: ['./src/stores', './src/app', './src/screens', './src/health', './src/components'],
     message: 'The transports report (sessionInvalidation); the stores and the app act.',
   },
+  {
+    target: './src/catalogue',
+    from: ['./src/api', './src/stores', './src/app', './src/screens', './src/health', './src/components', './src/notifications'],
+    message: 'The catalogue is data below the stores and the UI kit: it names stores, routes and pictures, and imports none of their floors.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/api', './src/stores', './src/app', './src/screens', './src/health', './src/components', './src/notifications'],
+    message: 'Navigation sits below the API and the stores: a route parameter type is declared with the routes.',
+  },
+  {
+    target: './src/storage',
+    from: ['./src/api', './src/stores', './src/app', './src/navigation', './src/screens', './src/health', './src/components', './src/catalogue', './src/notifications'],
+    message: 'storage sits below the transports: it keeps records, and neither calls nor reports to anything above it.',
+  },
+  {
+    target: './src/notifications',
+    from: ['./src/stores', './src/app', './src/screens', './src/components'],
+    message: 'The notifications sit below the stores: they declare what they use of a store, and the app hands it over.',
+  },
 ];
 
 /** devserver/ is a test fixture: nothing in src/ reaches it but the test helpers. */

@@ -1,6 +1,7 @@
 // A small batching GraphQL client over fetch: operations issued close together with the
 // same headers travel in one POST (a JSON list), at most `maxBatch` per request; the
 // answer list is handed back to each caller in order.
+import { TransportError } from './transportError';
 
 export interface GraphQLOperation {
   operationName?: string;
@@ -20,11 +21,11 @@ export interface GraphQLResult {
   errors?: ReadonlyArray<GraphQLError>;
 }
 
-/** The HTTP exchange failed: no answer, a non-2xx status, or an answer that is no result list. */
-export class GraphQLNetworkError extends Error {
+/** The HTTP exchange failed: no answer (`code` -1), a non-2xx status, or an answer that is no result list. */
+export class GraphQLNetworkError extends TransportError {
   readonly statusCode?: number;
   constructor(message: string, statusCode?: number) {
-    super(message);
+    super({ code: statusCode ?? -1 }, statusCode, message);
     this.name = 'GraphQLNetworkError';
     this.statusCode = statusCode;
   }

@@ -3,7 +3,7 @@ import { Config } from '@/utils/config';
 import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
 import { sessionInvalidation } from './sessionInvalidation';

@@ -2,7 +2,7 @@
 // always fetched (nothing is cached) with error policy "all"; mutations reject on
 // GraphQL errors. Operation texts go out exactly as written (no type names added).
 import { Config } from '@/utils/config';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { createGraphQLBatcher, type GraphQLError, type GraphQLResult } from './graphQLBatcher';
 import { operationNameOf } from './operationName';

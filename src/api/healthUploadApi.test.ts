@@ -35,7 +35,7 @@ describe('healthUploadApi.upsert against the stand-in', () => {
 
   it('refuses an unknown source and a missing token', async () => {
     await expect(healthUploadApi.upsert('elsewhere' as never, PATH, [item(1)])).rejects.toMatchObject({ code: 404 });
-    const { tokenStorage } = await import('@/storage/tokenStorage');
+    const { tokenStorage } = await import('@/api/tokenStorage');
     await tokenStorage.save({ accessToken: 'nope' } as never);
     await expect(healthUploadApi.upsert('applehealth', PATH, [item(1)])).rejects.toMatchObject({ code: 401 });
   });

@@ -1,5 +1,6 @@
 // Health-data upserts: one POST per chunk to "/upsert/" + source + path.
-import { myFetch, type RestErrorBody } from './myFetch';
+import { myFetch } from './myFetch';
+import { RestRequestError } from './transportError';
 
 /** One element of an upsert upload. */
 export interface HealthUpsertItem {
@@ -24,8 +25,7 @@ export const healthUploadApi = {
     const status = result.status_code;
     if (status < 200 || status > 299) {
       // Rejects as the transport does, with the answer's body and status, which callers read.
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
-      throw { ...(result.data && typeof result.data === 'object' ? result.data : {}), code: status } satisfies RestErrorBody;
+      throw new RestRequestError({ ...(result.data && typeof result.data === 'object' ? result.data : {}), code: status }, status);
     }
     return status;
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { BASIC_AUTHORIZATION, DEMO_EMAIL, DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { loginApi, OTP_SENT } from './loginApi';
 import { profileApi } from './profileApi';

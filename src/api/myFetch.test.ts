@@ -3,11 +3,11 @@ import { Config } from '@/utils/config';
 import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { sessionInvalidation } from './sessionInvalidation';
-import { myFetch } from './myFetch';
+import { myFetch, RestRequestError } from './myFetch';
 
 const TOKEN: TokenRecord = {
   accessToken: 'access-1',
@@ -91,10 +91,18 @@ describe('myFetch results and errors', () => {
     ['a 500 whose body has no failure marker', 500, '{"ok":false}', { ok: false, code: 500 }],
     ['a 503 with a list envelope', 503, '{"_items":[1]}', { _items: [1], code: 503 }],
     ['a 500 with a JSON text', 500, '"done"', { code: 500, message: '"done"' }],
+    ['an ERR body with the message to show', 409, '{"_status":"ERR","message":"Email taken"}', { _status: 'ERR', message: 'Email taken', code: 409 }],
   ])('rejects %s', async (_label, status, body, expected) => {
     answerWith(status, body);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(myFetch({ path: '/x' })).rejects.toEqual(expected);
+    const error = await myFetch({ path: '/x' }).catch((e: unknown) => e);
+    // An Error carrying code and status, whose members (and their JSON, which the crash
+    // reports write) are exactly the body's fields plus code; its message is the body's.
+    expect(error).toBeInstanceOf(RestRequestError);
+    const { code, status: httpStatus, message } = error as RestRequestError;
+    expect({ ...(error as RestRequestError) }).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(error))).toEqual(expected);
+    expect([code, httpStatus, message]).toEqual([status, status, (expected as { message?: string }).message ?? '']);
     expect(markInvalid).not.toHaveBeenCalled();
     if (body === 'null') expect(log).toHaveBeenCalledWith('myFetch - exception return', '/x', expect.any(TypeError));
   });
@@ -106,7 +114,11 @@ describe('myFetch results and errors', () => {
 
   it('rejects a network failure with code -1 and its message', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('fetch failed'))));
-    await expect(myFetch({ path: '/x' })).rejects.toEqual({ code: -1, message: 'fetch failed' });
+    const error = (await myFetch({ path: '/x' }).catch((e: unknown) => e)) as RestRequestError;
+    expect(error).toBeInstanceOf(RestRequestError);
+    expect({ ...error }).toEqual({ code: -1, message: 'fetch failed' });
+    // No answer came, so there is no HTTP status.
+    expect(error.status).toBeUndefined();
   });
 
   it('on a 401 error body reports a REST session end and a crash report without the token before the caller hears', async () => {
@@ -123,7 +135,9 @@ describe('myFetch results and errors', () => {
     // Then the end was reported first (the root store opens "Auth": the transport itself
     // navigates nowhere), and the caller gets the body with code 401
     expect(seenByCaller).toEqual({ reported: [['rest']], screen: screenBefore });
-    expect(error).toEqual({ _status: 'ERR', error: { code: 401, message: 'Unauthorized' }, code: 401 });
+    expect(error).toBeInstanceOf(RestRequestError);
+    expect({ ...error }).toEqual({ _status: 'ERR', error: { code: 401, message: 'Unauthorized' }, code: 401 });
+    expect(error.status).toBe(401);
     expect(report).toHaveBeenCalledWith('myFetch 401: ' + JSON.stringify({ type: 'PUT', realUrl: Config.BASE_URL + '/user' }));
     expect(JSON.stringify(report.mock.calls)).not.toContain(TOKEN.accessToken);
   });
@@ -221,7 +235,7 @@ describe('myFetch time-out', () => {
     // And at 60 s it rejects with the time-out error, and the registered call has settled
     await advanceTime(1);
     expect(outcome).toHaveBeenCalledWith(new Error('Request timed out'));
-    await expect(registered).rejects.toEqual({ code: -1, message: 'This operation was aborted' });
+    await expect(registered).rejects.toMatchObject({ code: -1, message: 'This operation was aborted' });
   });
 
   it('counts the wait for the token against the time-out', async () => {

@@ -3,11 +3,14 @@
 // envelope, reports an ended session and gives up after a time-out.
 import { Config } from '@/utils/config';
 import { getAuthBaseUrl } from '@/utils/environment/environment';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { crashReporting } from '@/platform/crashReporting';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { sessionInvalidation } from './sessionInvalidation';
+import { RestRequestError, type RestErrorBody } from './transportError';
+
+export { RestRequestError, type RestErrorBody } from './transportError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -34,18 +37,14 @@ export interface RestResult<T = unknown> {
   status_code: number;
 }
 
-/** The error body plus `code`, or `{ code: -1, message }` for a network failure. */
-export interface RestErrorBody {
-  code: number;
-  message?: string;
-  [member: string]: unknown;
-}
-
 export const TOKEN_NOT_FOUND = 'Token Not Found';
 export const REQUEST_TIMED_OUT = 'Request timed out';
 
-/** What `myFetch` rejects with. */
-export type RestError = RestErrorBody | typeof TOKEN_NOT_FOUND | Error;
+/**
+ * What `myFetch` rejects with: a RestRequestError (the error body's fields plus `code`),
+ * the plain text TOKEN_NOT_FOUND, which callers compare, or the time-out's Error.
+ */
+export type RestError = RestRequestError | typeof TOKEN_NOT_FOUND | Error;
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
@@ -104,10 +103,15 @@ async function onUnauthorized(method: string, realUrl: string): Promise<void> {
   }
 }
 
-/** Throws a RestError as it is: callers read its `code` and members, or compare it with TOKEN_NOT_FOUND. */
-function fail(error: RestErrorBody | typeof TOKEN_NOT_FOUND): never {
-  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the plain shapes are what callers rely on
-  throw error;
+/** Throws the failure's members as a RestRequestError: callers read its `code` and the body's fields. */
+function fail(members: RestErrorBody, status?: number): never {
+  throw new RestRequestError(members, status);
+}
+
+/** No token to send: callers compare the rejection with the plain text. */
+function failWithoutToken(): never {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the text itself, not an Error, is what callers compare
+  throw TOKEN_NOT_FOUND;
 }
 
 /** Judges one answer's text: resolves a RestResult or throws a RestError body. */
@@ -117,22 +121,22 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
     parsed = JSON.parse(text);
   } catch {
     if (status === 200 || status === 204) return { status_code: status, data: {} };
-    fail({ code: status, message: text });
+    fail({ code: status, message: text }, status);
   }
   if (parsed === null) {
     // Nothing to examine for the failure markers; settle at once rather than leave a
     // registered call open (a token refresh waits for it).
     diagnosticConsole.log('myFetch - exception return', path, new TypeError('The answer body is null'));
-    fail({ code: status, message: text });
+    fail({ code: status, message: text }, status);
   }
   const body = parsed as Record<string, unknown>;
   if (body._status === 'ERR' || isSet(body.error)) {
     if (status === 401) await onUnauthorized(method, url);
-    fail({ ...body, code: status });
+    fail({ ...body, code: status }, status);
   }
   // A server fault is never a success, whatever its body says.
   if (status >= 500 && !readsStatus) {
-    fail(typeof parsed === 'object' && !Array.isArray(parsed) ? { ...body, code: status } : { code: status, message: text });
+    fail(typeof parsed === 'object' && !Array.isArray(parsed) ? { ...body, code: status } : { code: status, message: text }, status);
   }
   return {
     data: isSet(body._items) ? body._items : parsed,
@@ -145,6 +149,7 @@ async function judgeAnswer(text: string, status: number, method: string, url: st
 const messageOf = (e: unknown): string =>
   e !== null && typeof e === 'object' && 'message' in e ? String((e).message) : String(e);
 
+// No answer came: code -1 and no HTTP status.
 const networkFailure = (e: unknown): RestErrorBody => ({ code: -1, message: messageOf(e) });
 
 async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestResult> {
@@ -159,7 +164,7 @@ async function send(options: MyFetchOptions, signal: AbortSignal): Promise<RestR
     authorization = 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
   } else if (mayCarryUserToken(url)) {
     const record = token ?? (await tokenStorage.get().catch(() => null));
-    if (!record?.accessToken) fail(TOKEN_NOT_FOUND);
+    if (!record?.accessToken) failWithoutToken();
     authorization = 'Bearer ' + record.accessToken;
     registered = true;
   }
@@ -203,7 +208,7 @@ export function myFetch<T = unknown>(options: MyFetchOptions, timeout: number = 
       },
       (error: RestError) => {
         clearTimeout(timer);
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on as it is, see RestError
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on as it is: TOKEN_NOT_FOUND stays text
         reject(error);
       },
     );

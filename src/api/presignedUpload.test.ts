@@ -3,7 +3,7 @@
 import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import {
   getPresignedUrl,

@@ -3,11 +3,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/utils/config';
 import { secureStorage } from '@/platform/secureStorage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
 import { authConfig } from './authConfig';
 import { sessionInvalidation } from './sessionInvalidation';
-import { myFetch } from './myFetch';
+import { myFetch, RestRequestError } from './myFetch';
 import { graphQLService } from './graphQLService';
 
 let standIn: StandIn;
@@ -113,7 +113,9 @@ describe('REST faults against the stand-in', () => {
     await signIn();
     await control.fault({ key: 'GET /faulty', ...fault });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(myFetch({ path: '/faulty' })).rejects.toEqual(expected);
+    const error = await myFetch({ path: '/faulty' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RestRequestError);
+    expect({ ...(error as RestRequestError) }).toEqual(expected);
   });
 
   it('a malformed body with 200 resolves an empty object', async () => {

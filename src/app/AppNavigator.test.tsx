@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { network, type NetworkState } from '@/platform/network';
 import { RootStore } from '@/stores/RootStore';
 import { renderWithStores } from '@/test/renderWithStores';
+import { useFakeTime, useRealTime } from '@/test/timers';
 import { AppNavigator, RESTORED_BANNER_MS } from './AppNavigator';
 
 function fakeNetwork() {
@@ -25,8 +26,8 @@ function storesWithFakes() {
 }
 
 describe('AppNavigator', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => useFakeTime());
+  afterEach(() => useRealTime());
 
   it('draws the root view and no tab bar at start', () => {
     fakeNetwork();

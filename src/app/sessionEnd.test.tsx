@@ -7,7 +7,7 @@ import { graphQLService } from '@/api/graphQLService';
 import { myFetch } from '@/api/myFetch';
 import { useNavigation } from '@/navigation/Navigation';
 import { alertQueue } from '@/platform/alerts';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { renderWithStores } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
 import { startSessionReaction } from './reactions';

@@ -1,7 +1,7 @@
 import { ROUTE_NAMES } from '@/navigation/routeNames';
-import { APP_IMAGES } from '@/components/images/images';
 import { STORE_ORDER } from '@/stores/RootStore';
 import { SCORE_RANGE_POSITIVE } from '@/utils/constants/scoreRanges';
+import { APP_IMAGES } from './appImages';
 import {
   ASSESSMENT_GROUP,
   ASSESSMENT_ID,

@@ -1,9 +1,9 @@
 // Goal summaries listed among the assessments of the "All Assessments" grid. Their ids are
 // favourites keys in the profile beside the assessment ids, so they never change.
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
-import type { StoreName } from '@/stores/RootStore';
 import { HEALTH_GOAL_ID, type HealthGoalId } from './healthGoals';
+import type { ImageName } from './appImages';
+import type { CatalogueStoreName } from './storeNames';
 
 export interface AssessmentGroupRow {
   /** Equal to `name` and to the id of the goal of the same name. */
@@ -13,10 +13,10 @@ export interface AssessmentGroupRow {
   readonly imageSource: ImageName;
   readonly screen: RouteName;
   /** The goal's summary store the grid binds. */
-  readonly storeName: StoreName;
+  readonly storeName: CatalogueStoreName;
 }
 
-const row = (id: HealthGoalId, imageSource: ImageName, screen: RouteName, storeName: StoreName): AssessmentGroupRow =>
+const row = (id: HealthGoalId, imageSource: ImageName, screen: RouteName, storeName: CatalogueStoreName): AssessmentGroupRow =>
   Object.freeze({ id, name: id, imageSource, screen, storeName });
 
 export const ASSESSMENT_GROUP = Object.freeze({

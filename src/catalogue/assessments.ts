@@ -3,11 +3,11 @@
 // and draws its score. Rows hold no store, only the root-store property that lists bind to
 // them; the rows themselves are never written.
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
-import type { StoreName } from '@/stores/RootStore';
 import { METABOLIC_SCORE_RANGE, SCORE_RANGE_NEGATIVE, SCORE_RANGE_POSITIVE, type ScoreRangeRow } from '@/utils/constants/scoreRanges';
 import { ASSESSMENT_ID, type AssessmentId } from './assessmentIds';
 import { DESCRIPTION_KEY, type DescriptionKey } from './descriptionKeys';
+import type { CatalogueStoreName } from './storeNames';
+import type { ImageName } from './appImages';
 
 /** How the Dashboard score list reads and draws a row's score. */
 export interface ScoreListFields {
@@ -40,7 +40,7 @@ export interface AssessmentRow extends ScoreListFields {
   /** The very Part 1 row that must be completed first. */
   readonly requiredAssessment?: AssessmentRow;
   /** The root-store property lists bind to the row. */
-  readonly storeName: StoreName;
+  readonly storeName: CatalogueStoreName;
 }
 
 type Draft = Omit<AssessmentRow, 'requiredAssessment'>;

@@ -1,6 +1,6 @@
 // The entries of the home screen's "Digital Vault" tab, in display order.
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
+import type { ImageName } from './appImages';
 
 export interface DigitalVaultItem {
   /** Translation key of the caption; it may differ from the route's name. */

@@ -1,6 +1,6 @@
 // Goal groups gather goals under an aim of the user; the "Goal" tab shows four of them.
-import type { ImageName } from '@/components/images/images';
 import { HEALTH_GOAL, type HealthGoalRow } from './healthGoals';
+import type { ImageName } from './appImages';
 
 export interface GoalGroupRow {
   /** Equal to `name`. */

@@ -1,10 +1,10 @@
 // Health goals: body and brain health, fatigue, jet lag, the maternal areas and a few more.
 // Goal ids outlive a run of the app (the selected goal is saved by id), so they never change.
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
-import type { StoreName } from '@/stores/RootStore';
 import { SCORE_RANGE_POSITIVE, type ScoreRangeRow } from '@/utils/constants/scoreRanges';
 import { DESCRIPTION_KEY, type DescriptionKey } from './descriptionKeys';
+import type { ImageName } from './appImages';
+import type { CatalogueStoreName } from './storeNames';
 
 export const HEALTH_GOAL_ID = Object.freeze({
   BODY_HEALTH_MANAGEMENT: 'Body Health Management',
@@ -31,7 +31,7 @@ export interface GoalSummaryFields {
   readonly description: DescriptionKey;
   readonly resultScreen: RouteName;
   /** The summary store the score list binds. */
-  readonly storeName: StoreName;
+  readonly storeName: CatalogueStoreName;
 }
 
 export interface HealthGoalRow extends Partial<GoalSummaryFields> {
@@ -51,7 +51,7 @@ function summary(
   scoreName: string,
   scoreKey: string,
   description: DescriptionKey,
-  storeName: StoreName,
+  storeName: CatalogueStoreName,
 ): GoalSummaryFields & { screen: RouteName } {
   return { screen, isSummary: true, isPositive: true, scoreRange: SCORE_RANGE_POSITIVE, scoreName, scoreKey, description, resultScreen: screen, storeName };
 }

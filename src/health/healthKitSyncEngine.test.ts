@@ -2,7 +2,7 @@ import { healthUploadApi } from '@/api/healthUploadApi';
 import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
-import { phoneClock } from '@/test/timers';
+import { phoneClock, useRealTime } from '@/test/timers';
 import {
   abortSyncHealthData,
   collectDataInLimitDateRange,
@@ -132,7 +132,7 @@ describe('upsertData bookkeeping', () => {
   it('treats a JSON 500 as a failure: the bookkeeping stays and the failure is reported', async () => {
     // The real API module judges the status; the transport answers 500 with a JSON body.
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ message: 'boom' }), { status: 500 }));
-    const { tokenStorage } = await import('@/storage/tokenStorage');
+    const { tokenStorage } = await import('@/api/tokenStorage');
     vi.spyOn(tokenStorage, 'get').mockResolvedValue({ accessToken: 't' } as never);
     await upsertData('applehealth', PATH, [{ timestamp: '2024-05-02 10:00:00' }], KEY);
     expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBeNull();
@@ -152,7 +152,7 @@ describe('collection start', () => {
   beforeEach(() => {
     phoneClock(new Date('2024-05-10T11:50:00.000Z'));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTime());
 
   it.each([
     [null, false, '2024-04-30T00:00:00.000Z'],
@@ -180,12 +180,11 @@ describe('collection start', () => {
 describe('the pipeline', () => {
   // Two hours of one sample a minute in 30-minute windows: 4+1 windows, batches 3/1/1.
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T02:00:00.000Z'));
+    phoneClock(new Date('2024-05-10T02:00:00.000Z'));
     // The pipeline's own rules, without the look-back before the stored time.
     updateHealthKitDataCollectionConfig({ ...DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, [PATH]: { enabled: true, backtrack_days: 1, query_time_range_limit_in_minute: 30, look_back_hours: 0 } });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTime());
 
   const perMinute = async ({ startDate, endDate }: { startDate: string; endDate?: string }) => {
     const out: HealthSample[] = [];

@@ -3,9 +3,9 @@
 // that reach the store late, what a 413 teaches, bad answers of the store.
 import { healthUploadApi } from '@/api/healthUploadApi';
 import { crashReporting } from '@/platform/crashReporting';
-import { device } from '@/platform/device';
 import { healthKit, healthKitSimulator } from '@/platform/healthKit';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
+import { phoneClock, useRealTime } from '@/test/timers';
 import type { HealthKitQueryOptions } from '@/platform/healthKit/types';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, type DataCollectionConfig } from './dataCollectionConfig';
 import syncHealthData from './healthKit/syncHealthData';
@@ -47,9 +47,7 @@ function heartRateStore(held: HealthSample[]) {
 beforeEach(async () => {
   posts = [];
   reports = [];
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(NOW));
-  vi.spyOn(device, 'getTimeZone').mockReturnValue('UTC');
+  phoneClock(new Date(NOW), 'UTC');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation((m) => void reports.push(m));
   window.history.replaceState(null, '', '/');
@@ -58,7 +56,7 @@ beforeEach(async () => {
   await appleHealthStorage.remove();
   updateHealthKitDataCollectionConfig(DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => useRealTime());
 
 describe('the activity summary follows the window ledger', () => {
   // Three one-day windows: 8, 9 and 10 May.

@@ -4,7 +4,7 @@
 // and the upsert with its bookkeeping. HealthKit and Health Connect are two configurations
 // of it (`healthKitSyncEngine`, `healthConnect/healthConnectSyncEngine`).
 import type { HealthUploadSource } from '@/api/healthUploadApi';
-import { TOKEN_NOT_FOUND } from '@/api/myFetch';
+import { RestRequestError, TOKEN_NOT_FOUND } from '@/api/myFetch';
 import { crashReporting } from '@/platform/crashReporting';
 import type { HealthUploadStorage } from '@/storage/healthUploadStorage';
 import { moment } from '@/utils/dates/moment';
@@ -87,7 +87,9 @@ export interface CollectRun<R> {
   upload: UploadStep;
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? JSON.stringify({ message: error.message }) : JSON.stringify(error ?? null));
+// A refused upload is written as its body's fields and code; another error by its message.
+const failureText = (error: unknown): string =>
+  error instanceof Error && !(error instanceof RestRequestError) ? JSON.stringify({ message: error.message }) : JSON.stringify(error ?? null);
 
 export function createSyncEngine(engine: SyncEngineConfiguration) {
   const { settingDefaults, storage } = engine;

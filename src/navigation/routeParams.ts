@@ -1,11 +1,18 @@
 // The parameters each route is opened with. A route listed in TypedRouteParams takes exactly
 // the parameters given there (`undefined`: none); a route not listed yet takes any record
 // until its screens are written. A subsystem that builds a route's screen lists it here.
-import type { UserDocumentItem } from '@/api/documentApi';
 import type { GoalGroupWithGoals } from '@/catalogue/goalGroups';
 import type { CaptureType } from '@/utils/constants/captureType';
 import type { PickedPhoto } from '@/utils/hooks/sharedHooks';
 import type { NavigableRoute, RouteName } from './routeNames';
+
+/** What "File Viewer" shows of the listed document it is opened with (the list passes the whole item). */
+export interface ViewedFile {
+  id: string;
+  fileName: string;
+  /** Signed and expiring. */
+  fileUrl: string;
+}
 
 /**
  * One flight of the working list being built or edited; `dep…` departure, `arr…` arrival.
@@ -113,7 +120,7 @@ interface TypedRouteParams {
   'Camera Preview': { captureType: CaptureType };
   /** The photos just picked, waiting to be logged. */
   'Diet Journal Confirmation': { selectedImage?: PickedPhoto[] } | undefined;
-  'File Viewer': UserDocumentItem;
+  'File Viewer': ViewedFile;
   'Immunization Certificate': undefined;
   'Test Results': undefined;
   'Travel Health Documents': undefined;

@@ -2,10 +2,20 @@
 // by its sender and opens its room when such a notification is pressed, whether the app was
 // in front, in the background or launched by the press.
 import type { Navigation } from '@/navigation/Navigation';
+import type { ChatClient } from '@/platform/chatService/client';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { pushDelivery, type RemoteMessage } from '@/platform/pushDelivery';
-import type { Stream } from '@/stores/chat/Stream';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
+
+/** What the chat notifications use of the chat store (`stream`), which sits above them. */
+export interface ChatSession {
+  init(): Promise<void>;
+  readonly chatClient: ChatClient | undefined;
+  readonly isReady: boolean;
+  /** The user's chat token. */
+  readonly token: string | undefined;
+  readonly rootStore: { readonly user: { readonly info?: { readonly userId?: string | null } | null } };
+}
 
 export const CHAT_CHANNEL_NAME = 'Chat Messages';
 
@@ -36,12 +46,12 @@ export class ChatNotification {
   unsubscribeForegroundEvent: (() => void) | undefined;
 
   private constructor(
-    readonly stream: Stream,
+    readonly stream: ChatSession,
     readonly navigation: Navigation,
   ) {}
 
   /** Created with the first caller's store and navigation; later callers get it unchanged. */
-  static getInstance(stream: Stream, navigation: Navigation): ChatNotification {
+  static getInstance(stream: ChatSession, navigation: Navigation): ChatNotification {
     ChatNotification.instance ??= new ChatNotification(stream, navigation);
     return ChatNotification.instance;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import type { AuthorizationStatus, RemoteMessage } from '@/platform/pushDelivery';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { Config } from '@/utils/config';
 import { useContractStandIn } from '@/test/contractStandIn';
 import { eventually } from '@/test/eventually';

@@ -1,4 +1,5 @@
-// Last known values of the caching stores, shown before the network answers.
+// Last known values of the caching stores, shown before the network answers. Untyped here:
+// the stores' table (`src/stores/cacheKeys.ts`) gives each key its value's type.
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { storage } from './storage';
 
@@ -7,11 +8,11 @@ interface CacheRecord {
 }
 
 export const cacher = {
-  async get<T = unknown>(key: string): Promise<T | null> {
+  async get(key: string): Promise<unknown> {
     try {
       const record = await storage.load<CacheRecord | null>(key);
       const value = record?.cached_data;
-      return value === undefined ? null : (value as T);
+      return value === undefined ? null : value;
     } catch (error) {
       diagnosticConsole.log('Cacher get failed', error);
       return null;

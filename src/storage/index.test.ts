@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { phoneClock } from '@/test/timers';
+import { phoneClock, useRealTime } from '@/test/timers';
 import {
   appConfigStorage,
   appleHealthStorage,
@@ -23,7 +23,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const raw = (key: string) => localStorage.getItem(key);
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTime();
 });
 
 describe('reading what was never written', () => {
@@ -116,7 +116,7 @@ describe('records as written by one version and read by the next', () => {
 
   it('records never expire', async () => {
     // Given a score cached now
-    vi.useFakeTimers({ toFake: ['Date'] });
+    phoneClock(Date.now());
     await cacher.save('userSleepScore', { score: 6.4 });
     // When years pass
     vi.setSystemTime(Date.now() + 5 * 365 * 24 * 3600 * 1000);

@@ -2,7 +2,7 @@
 // build settings pointed at it, the demo user signed in, and the stand-in's request log.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Config } from '@/utils/config';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { startStandIn, type StandIn } from '../../devserver/server.mjs';
 import { DEMO_USER_ID } from '../../devserver/demo.mjs';

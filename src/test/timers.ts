@@ -9,6 +9,11 @@ export function useFakeTime(now: Date | number = Date.now()): void {
   vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 }
 
+/** Fake time-outs (`setTimeout`, `clearTimeout`) on the real clock: a delay or a debounce, advanced by hand. */
+export function useFakeTimeouts(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
 /**
  * The phone's clock for date tests: a fake `Date` at `now` (the timers stay real), on a
  * device in time zone `zone` when one is given. `useRealTime()` ends it; the zone is

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { APP_IMAGES, IMAGE_NAMES } from '@/catalogue/appImages';
 import { AppImage } from './AppImage';
-import { APP_IMAGES, IMAGE_NAMES } from './images';
 
 const coloursIn = (element: HTMLElement) =>
   new Set([...element.querySelectorAll('stop, path, circle, rect')].flatMap((node) => [node.getAttribute('stop-color'), node.getAttribute('fill')]));

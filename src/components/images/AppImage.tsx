@@ -2,7 +2,7 @@
 // assessment the user has not started.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_IMAGES, type ImageName, type PictureLayout } from './images';
+import { APP_IMAGES, type ImageName, type PictureLayout } from '@/catalogue/appImages';
 import {
   BannerPicture,
   CoverPicture,

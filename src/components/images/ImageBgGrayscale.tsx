@@ -2,9 +2,9 @@
 // turn grey.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageName } from '@/catalogue/appImages';
 import { AppImage } from './AppImage';
 import { GRAYSCALE_FILTER } from './ImageGrayscale';
-import type { ImageName } from './images';
 
 export interface ImageBgGrayscaleProps {
   isGrayscale?: boolean;

@@ -1,8 +1,8 @@
 // A picture drawn in grey levels while `isGrayscale` is set: a luminance filter over the
 // drawn picture, so the artwork itself stays one file.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageName } from '@/catalogue/appImages';
 import { AppImage } from './AppImage';
-import type { ImageName } from './images';
 
 export const GRAYSCALE_FILTER: ViewStyle = { filter: 'grayscale(1)' };
 

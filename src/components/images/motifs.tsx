@@ -2,6 +2,7 @@
 // with two colours: the main stroke and an accent.
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import type { MotifName } from '@/catalogue/appImages';
 
 export interface MotifColours {
   main: string;
@@ -219,6 +220,4 @@ export const MOTIFS = {
       <Path d="M50 24l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill={accent} />
     </G>
   ),
-} satisfies Record<string, Motif>;
-
-export type MotifName = keyof typeof MOTIFS;
+} satisfies Record<MotifName, Motif>;

@@ -2,8 +2,9 @@
 // banner and a backdrop scene. Each is a gradient card with the image's pictogram.
 import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import type { MotifName } from '@/catalogue/appImages';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import { MOTIFS, type MotifName } from './motifs';
+import { MOTIFS } from './motifs';
 
 export interface PictureColours {
   /** The image's own colour. */

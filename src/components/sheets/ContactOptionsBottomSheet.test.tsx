@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithStores } from '@/test/renderWithStores';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import ContactOptionsBottomSheet from './ContactOptionsBottomSheet';
 import type { BottomSheetHandle } from './BottomSheet';
 
@@ -15,10 +16,10 @@ function renderContact() {
 
 describe('ContactOptionsBottomSheet', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeTimeouts();
   });
   afterEach(() => {
-    vi.useRealTimers();
+    useRealTime();
   });
 
   it('reports the chosen option 150 ms after the press and stays open', () => {

@@ -2,6 +2,7 @@
 import '@/stores/RootStore';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { useFakeTime, useRealTime } from '@/test/timers';
 import type { SurveyQuestion } from '@/api/surveyApi';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { Survey } from '@/stores/base/Survey';
@@ -100,10 +101,10 @@ describe('ButtonsAnswer', () => {
 });
 
 describe('SliderAnswer', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTime());
 
   it('saves the released position, rounded up, and moves on 500 ms after release', () => {
-    vi.useFakeTimers();
+    useFakeTime();
     const { store, nextQuestion } = drawQuestion([question(1, 'slider', { minValue: 0, maxValue: 10 })]);
     const slider = screen.getByRole('slider', { name: 'Question 1' });
     expect(slider).toHaveAttribute('aria-valuenow', '0');
@@ -125,7 +126,7 @@ describe('SliderAnswer', () => {
   });
 
   it('saves nothing when its question leaves before the half second is up', () => {
-    vi.useFakeTimers();
+    useFakeTime();
     const { store, nextQuestion, unmount } = drawQuestion([question(1, 'slider', { minValue: 0, maxValue: 10 })]);
     const slider = screen.getByRole('slider', { name: 'Question 1' });
     act(() => {

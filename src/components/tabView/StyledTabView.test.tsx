@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithStores } from '@/test/renderWithStores';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import { StyledTabView } from './StyledTabView';
 
 const ROUTES = [
@@ -62,7 +63,7 @@ describe('StyledTabView', () => {
   });
 
   it('jumps on a long press too', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeTimeouts();
     const onIndexChange = vi.fn();
     renderWithStores(<Screen onIndexChange={onIndexChange} />);
     fireEvent.mouseDown(screen.getByTestId('tab-trends'), { button: 0 });
@@ -70,7 +71,7 @@ describe('StyledTabView', () => {
       vi.advanceTimersByTime(600);
     });
     expect(onIndexChange).toHaveBeenCalledWith(1);
-    vi.useRealTimers();
+    useRealTime();
   });
 
   it('with isHidden hides only the tab bar: the scene still shows and follows the index', () => {

@@ -1,8 +1,9 @@
 // The OAuth client against the stand-in's authorisation server.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isInvalidGrantTokenError } from '@/storage/tokenStorage';
+import { isInvalidGrantTokenError } from '@/api/tokenStorage';
 import { authConfig } from '@/api/authConfig';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import { oauth, OAuthError } from './index';
 import { authorizationUrl, completeAuthorization } from './browserSignIn';
 import { codeChallengeS256, createCodeVerifier } from './pkce';
@@ -171,7 +172,7 @@ describe('refresh and revocation', () => {
 
 describe('a token endpoint that never answers', () => {
   it('fails the refresh after 60 s, so token reads waiting on it go on', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeTimeouts();
     try {
       vi.stubGlobal(
         'fetch',
@@ -186,7 +187,7 @@ describe('a token endpoint that never answers', () => {
       await settled;
     } finally {
       vi.unstubAllGlobals();
-      vi.useRealTimers();
+      useRealTime();
     }
   });
 });

@@ -74,7 +74,7 @@ async function listen(push: PushDeliveryFacility): Promise<RemoteMessage[]> {
 }
 
 async function register(token: string): Promise<void> {
-  const { tokenStorage } = await import('@/storage/tokenStorage');
+  const { tokenStorage } = await import('@/api/tokenStorage');
   const record = await tokenStorage.get();
   await fetch(`${Config.BASE_URL}/register_push_notification`, {
     method: 'POST',
@@ -143,7 +143,7 @@ describe('browser push delivery against the stand-in', () => {
   });
 
   it('refuses a registration with a missing member or an unknown token', async () => {
-    const { tokenStorage } = await import('@/storage/tokenStorage');
+    const { tokenStorage } = await import('@/api/tokenStorage');
     const record = await tokenStorage.get();
     const post = (body: unknown) =>
       fetch(`${Config.BASE_URL}/register_push_notification`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${record?.accessToken}` }, body: JSON.stringify(body) });

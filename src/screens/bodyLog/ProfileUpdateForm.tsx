@@ -7,7 +7,7 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { PrimaryBtn } from '@/components/buttons/PrimaryBtn';
-import { DatePickerInput, FormInput, OptionInput, SelectInput } from '@/components/inputComponents';
+import { DatePickerInput, FormInput, SelectInput } from '@/components/inputComponents';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { useNavigation } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
@@ -17,10 +17,10 @@ import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTime
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
-import { getTranslatedHeightOptions, getTranslatedWeightOptions } from '@/utils/units/unitOptions';
 import { normalizedHeight, normalizedWeight, swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } from '@/utils/units/unitSwitch';
 import { validateBmi } from '@/utils/validation/measurements';
 import { confirmMeasurements } from '../profileCompletion/ProfileForm/confirmMeasurements';
+import { MeasurementFields } from '../profileCompletion/ProfileForm/MeasurementFields';
 import { FemaleIcon, FemaleIconActive, MaleIcon, MaleIconActive } from './ProfileUpdateForm/genderIcons';
 import { profileUpdateSchema, type ProfileUpdateValues } from './ProfileUpdateForm/profileUpdateSchema';
 import { Switch, type SwitchOption } from './ProfileUpdateForm/Switch';
@@ -119,10 +119,6 @@ export const ProfileUpdateForm = observer(function ProfileUpdateForm() {
   ];
   const ethnicityList = user.profileOptions.ethnicityOptions;
   const ethnicityOptions: Option[] = useMemo(() => (ethnicityList ?? []).map(({ label, value }) => ({ label, value: value as OptionValue })), [ethnicityList]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
   const today = useMemo(() => moment().toDate(), []);
   const errors = formState.errors;
 
@@ -143,35 +139,14 @@ export const ProfileUpdateForm = observer(function ProfileUpdateForm() {
             style={styles.field}
             onChangeDate={(text: string) => setValue('dateOfBirth', latinAlphabetDateTimeFormat(text, DATE_OF_BIRTH_FORMAT), { shouldDirty: true, shouldValidate: formState.isSubmitted })}
           />
-          <FormInput
-            name="height"
-            InputComponent={OptionInput}
+          <MeasurementFields
             setting={setting}
-            title={setting.t('Height')}
-            placeholder={setting.t('Enter your height')}
-            options={heightOptions}
-            optionItem={heightUnit}
-            errMsg={errors.height?.message}
-            testID="heightInput"
-            errorTestID="heightError"
-            style={styles.field}
-            onChangeText={(text: string) => setValue('height', text, { shouldDirty: true, shouldValidate: formState.isSubmitted })}
-            onDonePress={(unit: OptionValue) => changeUnit('height', unit)}
-          />
-          <FormInput
-            name="weight"
-            InputComponent={OptionInput}
-            setting={setting}
-            title={setting.t('Weight')}
-            placeholder={setting.t('Enter your weight')}
-            options={weightOptions}
-            optionItem={weightUnit}
-            errMsg={errors.weight?.message}
-            testID="weightInput"
-            errorTestID="weightError"
-            style={styles.field}
-            onChangeText={(text: string) => setValue('weight', text, { shouldDirty: true, shouldValidate: formState.isSubmitted })}
-            onDonePress={(unit: OptionValue) => changeUnit('weight', unit)}
+            heightUnit={heightUnit}
+            weightUnit={weightUnit}
+            errors={{ height: errors.height?.message, weight: errors.weight?.message }}
+            fieldStyle={styles.field}
+            onChangeText={(measurement, text) => setValue(measurement, text, { shouldDirty: true, shouldValidate: formState.isSubmitted })}
+            onChangeUnit={changeUnit}
           />
           <FormInput
             name="ethnicity"

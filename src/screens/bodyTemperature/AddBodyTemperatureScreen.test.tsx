@@ -4,7 +4,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, phoneClock, useRealTime } from '@/test/timers';
 import AddBodyTemperatureScreen from './AddBodyTemperatureScreen';
 
 let root: RootStore;
@@ -12,14 +12,14 @@ let add: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   // The phone's clock: the pickers and the sent text both read local time.
-  vi.useFakeTimers({ now: new Date(2026, 2, 5, 14, 35, 20), toFake: ['Date'] });
+  phoneClock(new Date(2026, 2, 5, 14, 35, 20));
   add = vi.spyOn(bodyTemperatureApi, 'addBodyTemperature').mockResolvedValue({ addUserData: { isSuccessful: true, errorMessage: null } });
   root = freshRootStore();
   await act(() => flushPromises());
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTime();
   vi.restoreAllMocks();
 });
 

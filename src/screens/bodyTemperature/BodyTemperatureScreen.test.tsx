@@ -3,7 +3,7 @@ import { bodyTemperatureApi, type BodyTemperatureField } from '@/api/bodyTempera
 import { useNavigation } from '@/navigation/Navigation';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { flushPromises } from '@/test/timers';
+import { flushPromises, phoneClock, useRealTime } from '@/test/timers';
 import { inDeviceZone } from '@/utils/dates/deviceZone';
 import { device } from '@/platform/device';
 import BiometricDataLogsScreen from './BiometricDataLogsScreen';
@@ -16,7 +16,7 @@ let query: ReturnType<typeof vi.spyOn>;
 const reading = (value: number, timestamp: string) => ({ value, timestamp, status: 'x' });
 
 beforeEach(async () => {
-  vi.useFakeTimers({ now: new Date(2026, 2, 5, 14, 35, 0), toFake: ['Date'] });
+  phoneClock(new Date(2026, 2, 5, 14, 35, 0));
   query = vi.spyOn(bodyTemperatureApi, 'queryBodyTemperature').mockResolvedValue({
     latest: reading(36.6, '2026-03-05 10:40:00'),
     dataItems: [reading(36.6, '2026-03-05 10:40:00'), reading(34.2, '2026-03-05 10:10:00'), reading(41, '2026-03-04 23:50:00')],
@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTime();
   vi.restoreAllMocks();
 });
 

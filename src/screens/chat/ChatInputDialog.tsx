@@ -1,5 +1,6 @@
 // The one-field dialog of the chat screens (create a channel, add a member): a white box
 // over a dimmed backdrop; "Confirm" stays disabled while the field is empty.
+import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 
@@ -56,3 +57,23 @@ const styles = RemStyleSheet.create({
   filledText: { color: '#FFFFFF', fontSize: '0.15rem', fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });
+
+/** The dialog's state on a screen: closed, or open with the text typed and the error shown. */
+export function useChatInputDialog() {
+  const [visible, setVisible] = useState(false);
+  const [value, setValue] = useState('');
+  const [error, setError] = useState('');
+  const dismiss = () => {
+    setVisible(false);
+    setValue('');
+    setError('');
+  };
+  return {
+    value,
+    open: () => setVisible(true),
+    dismiss,
+    setError,
+    /** What `ChatInputDialog` takes of it, beside its title, placeholder and `onConfirm`. */
+    dialogProps: { visible, value, error, onChangeText: setValue, onDismiss: dismiss },
+  };
+}

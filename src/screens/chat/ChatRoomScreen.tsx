@@ -1,6 +1,5 @@
 // One chat channel: its messages, the input, and adding a member by user id.
-import { useState } from 'react';
-import { Pressable, StatusBar, Text } from 'react-native';
+import { StatusBar } from 'react-native';
 import { observer } from 'mobx-react';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { useNavigation } from '@/navigation/Navigation';
@@ -9,9 +8,9 @@ import { Channel, type ChatMessage } from '@/platform/chatService/client';
 import { ChannelView, MessageInput, MessageList } from '@/platform/chatService/kit';
 import { useStores } from '@/stores/StoreProvider';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
-import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { ChatContainer } from './ChatContainer';
-import { ChatInputDialog } from './ChatInputDialog';
+import { ChatHeaderButton } from './ChatHeaderButton';
+import { ChatInputDialog, useChatInputDialog } from './ChatInputDialog';
 import { CustomKeyboardCompatibleView } from './CustomKeyboardCompatibleView';
 import { useChatReady } from './useChatReady';
 
@@ -21,26 +20,18 @@ function ChatRoomScreen({ route }: ScreenProps<'Chat Room'>) {
   const { stream } = useStores();
   const navigation = useNavigation();
   const client = useChatReady(stream);
-  const [visible, setVisible] = useState(false);
-  const [memberId, setMemberId] = useState('');
-  const [error, setError] = useState('');
+  const dialog = useChatInputDialog();
   const channel = route.params.channel;
 
   if (!client || !(channel instanceof Channel)) return null;
 
-  const dismiss = () => {
-    setVisible(false);
-    setMemberId('');
-    setError('');
-  };
-
   const confirm = async () => {
     try {
-      await channel.addMembers([memberId], { text: JOIN_MESSAGE });
-      dismiss();
+      await channel.addMembers([dialog.value], { text: JOIN_MESSAGE });
+      dialog.dismiss();
     } catch (e) {
       diagnosticConsole.log('Add member failed', e);
-      setError("UserId doesn't exist");
+      dialog.setError("UserId doesn't exist");
     }
   };
 
@@ -49,30 +40,14 @@ function ChatRoomScreen({ route }: ScreenProps<'Chat Room'>) {
       <StatusBar barStyle="light-content" />
       <ChannelView channel={channel} KeyboardCompatibleView={CustomKeyboardCompatibleView}>
         <CommonScreenHeader title={channel.data.name ?? ''}>
-          <Pressable accessibilityRole="button" aria-label="+" onPress={() => setVisible(true)} style={styles.headerButton}>
-            <Text style={styles.headerText}>+</Text>
-          </Pressable>
+          <ChatHeaderButton label="+" onPress={dialog.open} />
         </CommonScreenHeader>
         <MessageList onThreadSelect={(thread: ChatMessage) => navigation.navigate('Thread Chat List', { thread, channel })} />
         <MessageInput />
       </ChannelView>
-      <ChatInputDialog
-        visible={visible}
-        title="User"
-        placeholder="Enter The User Id"
-        value={memberId}
-        error={error}
-        onChangeText={setMemberId}
-        onDismiss={dismiss}
-        onConfirm={() => void confirm()}
-      />
+      <ChatInputDialog {...dialog.dialogProps} title="User" placeholder="Enter The User Id" onConfirm={() => void confirm()} />
     </ChatContainer>
   );
 }
-
-const styles = RemStyleSheet.create({
-  headerButton: { paddingHorizontal: '0.08rem', paddingVertical: '0.04rem' },
-  headerText: { color: '#FFFFFF', fontSize: '0.18rem', fontWeight: '700' },
-});
 
 export default observer(ChatRoomScreen);

@@ -1,6 +1,5 @@
 // The staging chat demo: the user's channels, a new channel, and copying the user id.
-import { useState } from 'react';
-import { Pressable, StatusBar, Text } from 'react-native';
+import { StatusBar } from 'react-native';
 import { observer } from 'mobx-react';
 import { CommonScreenHeader } from '@/components/CommonScreenHeader';
 import { useNavigation } from '@/navigation/Navigation';
@@ -9,28 +8,20 @@ import { ChannelList } from '@/platform/chatService/kit';
 import { clipboard } from '@/platform/clipboard';
 import { useStores } from '@/stores/StoreProvider';
 import { generateChannelId } from '@/utils';
-import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
 import { ChatContainer } from './ChatContainer';
-import { ChatInputDialog } from './ChatInputDialog';
+import { ChatHeaderButton } from './ChatHeaderButton';
+import { ChatInputDialog, useChatInputDialog } from './ChatInputDialog';
 import { useChatReady } from './useChatReady';
 
 function StreamChatDemoScreen() {
   const { stream, user } = useStores();
   const navigation = useNavigation();
   const client = useChatReady(stream);
-  const [visible, setVisible] = useState(false);
-  const [name, setName] = useState('');
-  const [error, setError] = useState('');
+  const dialog = useChatInputDialog();
   const userId = user.info?.userId;
 
   if (!client) return null;
-
-  const dismiss = () => {
-    setVisible(false);
-    setName('');
-    setError('');
-  };
 
   const copyId = async () => {
     if (!userId) {
@@ -43,9 +34,9 @@ function StreamChatDemoScreen() {
 
   const confirm = async () => {
     if (!userId) return;
-    const channel = client.channel('messaging', generateChannelId(userId), { name, members: [userId] });
+    const channel = client.channel('messaging', generateChannelId(userId), { name: dialog.value, members: [userId] });
     if (channel.initialized) {
-      setError('Channel ID exists, Please try another one!');
+      dialog.setError('Channel ID exists, Please try another one!');
       return;
     }
     try {
@@ -53,38 +44,20 @@ function StreamChatDemoScreen() {
     } catch (e) {
       diagnosticConsole.log('Create channel failed', e);
     }
-    dismiss();
+    dialog.dismiss();
   };
 
   return (
     <ChatContainer client={client}>
       <StatusBar barStyle="light-content" />
       <CommonScreenHeader title="Stream Chat Demo">
-        <Pressable accessibilityRole="button" aria-label="+" onPress={() => setVisible(true)} style={styles.headerButton}>
-          <Text style={styles.headerText}>+</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" aria-label="ID" onPress={() => void copyId()} style={styles.headerButton}>
-          <Text style={styles.headerText}>ID</Text>
-        </Pressable>
+        <ChatHeaderButton label="+" onPress={dialog.open} />
+        <ChatHeaderButton label="ID" onPress={() => void copyId()} />
       </CommonScreenHeader>
       <ChannelList filters={{ members: { $in: [userId ?? ''] } }} onSelect={(channel) => navigation.navigate('Chat Room', { channel })} />
-      <ChatInputDialog
-        visible={visible}
-        title="Create"
-        placeholder="Enter The Channel Name"
-        value={name}
-        error={error}
-        onChangeText={setName}
-        onDismiss={dismiss}
-        onConfirm={() => void confirm()}
-      />
+      <ChatInputDialog {...dialog.dialogProps} title="Create" placeholder="Enter The Channel Name" onConfirm={() => void confirm()} />
     </ChatContainer>
   );
 }
-
-const styles = RemStyleSheet.create({
-  headerButton: { paddingHorizontal: '0.08rem', paddingVertical: '0.04rem' },
-  headerText: { color: '#FFFFFF', fontSize: '0.18rem', fontWeight: '700' },
-});
 
 export default observer(StreamChatDemoScreen);

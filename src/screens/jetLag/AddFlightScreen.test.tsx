@@ -7,6 +7,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
 import { device } from '@/platform/device';
 import { RootStore } from '@/stores/RootStore';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import type { JourneySummaryFlight } from '@/stores/jetLag/jetLagRecords';
 import { renderWithStores } from '@/test/renderWithStores';
 import AddFlightScreen from './AddFlightScreen';
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
 });
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTime();
   vi.restoreAllMocks();
 });
 
@@ -109,7 +110,7 @@ describe('airport search', () => {
     const search = vi.spyOn(stores.flightLocationsStore, 'fetchFlightLocations').mockResolvedValue([
       { city: 'Kabul', cityCode: 'KBL', countryCode: 'AF', airports: [{ airportName: 'Hamid Karzai International', iataCode: 'KBL', timezone: 'Asia/Kabul' }] },
     ]);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeTimeouts();
     fireEvent.click(field('Departure location'));
     const sheet = within(screen.getAllByTestId('searchBottomSheet')[0]);
     const input = sheet.getByTestId('searchInput');
@@ -123,7 +124,7 @@ describe('airport search', () => {
     });
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('Kab');
-    vi.useRealTimers();
+    useRealTime();
     expect(await sheet.findByText('Hamid Karzai International')).toBeInTheDocument();
     fireEvent.change(input, { target: { value: 'Ka' } });
     expect(sheet.queryByText('Hamid Karzai International')).toBeNull();

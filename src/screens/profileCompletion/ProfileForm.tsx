@@ -9,12 +9,11 @@ import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { useStores } from '@/stores/StoreProvider';
 import { resetToRoute } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
-import { DatePickerInput, FormInput, Input, OptionInput, SelectInput } from '@/components/inputComponents';
+import { DatePickerInput, FormInput, Input, SelectInput } from '@/components/inputComponents';
 import { PillButton } from '@/components/buttons/PillButton';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
 import { moment } from '@/utils/dates/moment';
-import { getTranslatedHeightOptions, getTranslatedWeightOptions } from '@/utils/units/unitOptions';
 import { swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } from '@/utils/units/unitSwitch';
 import { validateBmi } from '@/utils/validation/measurements';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -30,6 +29,7 @@ import {
   storedMeasurements,
 } from './ProfileForm/profileFormValues';
 import { confirmMeasurements } from './ProfileForm/confirmMeasurements';
+import { MeasurementFields } from './ProfileForm/MeasurementFields';
 
 export interface ProfileFormProps {
   /** The last step of signing up: "Next" completes the registration and opens "App". */
@@ -165,10 +165,6 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   const ethnicityList = user.profileOptions.ethnicityOptions;
   const genderOptions = useMemo(() => toOptions(genderList), [genderList]);
   const ethnicityOptions = useMemo(() => toOptions(ethnicityList), [ethnicityList]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const heightOptions = useMemo(() => getTranslatedHeightOptions(setting), [setting, locale]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const weightOptions = useMemo(() => getTranslatedWeightOptions(setting), [setting, locale]);
   const defaultBirthDate = useMemo(() => moment().subtract(40, 'years').toDate(), []);
 
   return (
@@ -209,35 +205,14 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
             clearErrors('gender');
           }}
         />
-        <FormInput
-          name="height"
-          InputComponent={OptionInput}
+        <MeasurementFields
           setting={setting}
-          title={setting.t('Height')}
-          placeholder={setting.t('Enter your height')}
-          options={heightOptions}
-          optionItem={heightUnit}
-          errMsg={errors.height?.message}
-          testID="heightInput"
-          errorTestID="heightError"
-          style={styles.field}
-          onChangeText={(text: string) => setValue('height', text, { shouldValidate: true, shouldDirty: true })}
-          onDonePress={(unit: OptionValue) => changeUnit('height', unit)}
-        />
-        <FormInput
-          name="weight"
-          InputComponent={OptionInput}
-          setting={setting}
-          title={setting.t('Weight')}
-          placeholder={setting.t('Enter your weight')}
-          options={weightOptions}
-          optionItem={weightUnit}
-          errMsg={errors.weight?.message}
-          testID="weightInput"
-          errorTestID="weightError"
-          style={styles.field}
-          onChangeText={(text: string) => setValue('weight', text, { shouldValidate: true, shouldDirty: true })}
-          onDonePress={(unit: OptionValue) => changeUnit('weight', unit)}
+          heightUnit={heightUnit}
+          weightUnit={weightUnit}
+          errors={{ height: errors.height?.message, weight: errors.weight?.message }}
+          fieldStyle={styles.field}
+          onChangeText={(measurement, text) => setValue(measurement, text, { shouldValidate: true, shouldDirty: true })}
+          onChangeUnit={changeUnit}
         />
         <FormInput
           name="ethnicity"

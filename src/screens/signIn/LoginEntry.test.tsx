@@ -12,7 +12,7 @@ import { device } from '@/platform/device';
 import { oauth, OAuthError } from '@/platform/oauth';
 import { links } from '@/platform/links';
 import { scale } from '@/utils/theme/dimensionScale';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { PRIVACY_POLICY_LINK, TERMS_CONDITION_LINK } from '@/utils/constants/links';
 import { LoginEntry } from './LoginEntry';
 

@@ -8,7 +8,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { primaryContactStorage } from '@/storage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { OtpLoginScreen, OPEN_MAIL_URL } from './OtpLoginScreen';
 
 const standIn = useContractStandIn();

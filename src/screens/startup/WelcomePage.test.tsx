@@ -7,7 +7,7 @@ import { renderWithStores } from '@/test/renderWithStores';
 import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
 import { useNavigation } from '@/navigation/Navigation';
 import { AppNavigator } from '@/app/AppNavigator';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { NotFoundError } from '@/storage/storage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { profileApi } from '@/api/profileApi';

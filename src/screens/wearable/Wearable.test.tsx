@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wearableApi, type WearableBackend } from '@/api/wearableApi';
 import { links } from '@/platform/links';
 import type { RootStore } from '@/stores/RootStore';
+import { eventually } from '@/test/eventually';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { Config } from '@/utils/config';
 import { finishModalAnimations } from '@/components/modal/finishModalAnimations';
@@ -140,8 +141,8 @@ describe('the Wearable screen', () => {
   it('draws the server image for a service without an icon of the app\'s own', async () => {
     givenLinked();
     await show();
-    const oura = screen.getByTestId('wearableLogo-oura');
-    expect(oura.outerHTML).toContain('https://cdn.example/oura.png');
+    // The picture arrives through the image cache, after the first draw.
+    await eventually(() => expect(screen.getByTestId('wearableLogo-oura').outerHTML).toContain('https://cdn.example/oura.png'));
   });
 });
 

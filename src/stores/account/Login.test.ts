@@ -3,7 +3,7 @@ import { ensureHiInLocale } from '@/i18n/hiInLocale';
 import { loginApi } from '@/api/loginApi';
 import { profileApi } from '@/api/profileApi';
 import { primaryContactStorage } from '@/storage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { useFakeTime, useRealTime } from '@/test/timers';
 import { eventually } from '@/test/eventually';

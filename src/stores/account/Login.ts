@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RootStore } from '@/stores/RootStore';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { primaryContactStorage } from '@/storage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { loginApi, OTP_SENT, type OAuthTokenResponse } from '@/api/loginApi';
 import { profileApi } from '@/api/profileApi';
 import type { RestResult } from '@/api/myFetch';

@@ -26,7 +26,7 @@ export { AVATAR_SLOT_REUSE_MS } from './user/avatar';
 export { FAVOURITE_ASSESSMENT_CACHE_KEY } from './user/preferences';
 export { HOURLY_SYNC_MS, REFRESH_USER_SYNC_MAX_MS, REFRESH_USER_SYNC_RETRY_MS, RefreshUserSyncTimeoutError } from './user/syncPass';
 
-export class User extends Cacher<{ [FAVOURITE_ASSESSMENT_CACHE_KEY]: FavouriteAssessmentSetting }> {
+export class User extends Cacher<typeof FAVOURITE_ASSESSMENT_CACHE_KEY> {
   info: UserProfileRecord | null = null;
   profileOptions: ProfileOptions = {};
   localEnabledFeatures: string[] = [];

@@ -13,7 +13,7 @@ export const TERM_DESCRIPTION_REFRESH_MS = 3_600_000;
 /** Term key to its text; a term whose record came back empty has no text. */
 export type TermDescriptionMap = Record<string, string | undefined>;
 
-export class TermDescription extends Cacher<{ [TERM_DESCRIPTION_CACHE_KEY]: TermDescriptionMap }> {
+export class TermDescription extends Cacher<typeof TERM_DESCRIPTION_CACHE_KEY> {
   descriptions: TermDescriptionMap = {};
   /** When the last unforced load started; memory only. */
   lastQueryTime = 0;

@@ -62,7 +62,7 @@ describe('score stores against the stand-in', () => {
 
   it('Basic and Advance LSPI share one stored score: whichever fetched last wrote it', async () => {
     const root = await signedInRoot();
-    const subScores = async () => Object.keys((await cacher.get<{ subSores: object }>('lifestylePerformanceIndex'))?.subSores ?? {});
+    const subScores = async () => Object.keys(((await cacher.get('lifestylePerformanceIndex')) as { subSores?: object } | null)?.subSores ?? {});
     await root.advanceLspi.fetchScore();
     expect(await subScores()).toHaveLength(7);
     await root.basicLspi.fetchScore();

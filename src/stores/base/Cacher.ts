@@ -1,21 +1,21 @@
 // Store base whose properties are each bound to a cache key: a load shows the stored copy
 // at once, then the fetched value, which it stores again.
 import { action, makeObservable, observable } from 'mobx';
-import { cacher } from '@/storage';
+import { cache, type CacheValue, type NamedCacheKey } from '../cacheKeys';
 
-type Setters<Values> = { [K in keyof Values]?: (value: Values[K]) => void };
+type Setters<Key extends NamedCacheKey> = { [K in Key]?: (value: CacheValue<K>) => void };
 
 /**
- * `Values` maps each cache key of the store to the type of the value stored under it; the
- * subclass binds every key to the property it fills with `bindCacheKey`.
+ * `Key` names the store's cache keys; the table (`cacheKeys.ts`) gives the type of the value
+ * kept under each. The subclass binds every key to the property it fills with `bindCacheKey`.
  */
-export class Cacher<Values extends object> {
+export class Cacher<Key extends NamedCacheKey> {
   /** Cache key to the name of the store property the key fills. */
-  cacheKeyStorePropertyNameMap: { [K in keyof Values]?: string } = {};
-  private readonly setters: Setters<Values> = {};
+  cacheKeyStorePropertyNameMap: { [K in Key]?: string } = {};
+  private readonly setters: Setters<Key> = {};
 
   constructor() {
-    makeObservable<Cacher<Values>, 'bindCacheKey'>(this, {
+    makeObservable<Cacher<Key>, 'bindCacheKey'>(this, {
       cacheKeyStorePropertyNameMap: observable,
       saveData: action,
       bindCacheKey: action,
@@ -26,17 +26,17 @@ export class Cacher<Values extends object> {
    * Binds `key` to `property`: what is loaded or fetched under the key goes through `set`
    * (a plain assignment of that property, which the compiler checks against the key's type).
    */
-  protected bindCacheKey<K extends keyof Values & string>(key: K, property: keyof this & string, set: (value: Values[K]) => void): void {
+  protected bindCacheKey<K extends Key>(key: K, property: keyof this & string, set: (value: CacheValue<K>) => void): void {
     this.cacheKeyStorePropertyNameMap = { ...this.cacheKeyStorePropertyNameMap, [key]: property };
     this.setters[key] = set;
   }
 
-  async loadCachedData<K extends keyof Values & string>(key: K): Promise<void> {
-    this.saveData(key, await cacher.get<Values[K]>(key));
+  async loadCachedData<K extends Key>(key: K): Promise<void> {
+    this.saveData(key, await cache.get(key));
   }
 
-  cacheData<K extends keyof Values & string>(key: K, value: Values[K] | null | undefined): Promise<void> {
-    return cacher.save(key, value);
+  cacheData<K extends Key>(key: K, value: CacheValue<K> | null | undefined): Promise<void> {
+    return cache.save(key, value);
   }
 
   /**
@@ -44,9 +44,9 @@ export class Cacher<Values extends object> {
    * leaves both the property and the stored copy as they were, so the next start still
    * shows the last good value.
    */
-  async fetchData<K extends keyof Values & string>(
+  async fetchData<K extends Key>(
     key: K,
-    fetcher: () => Values[K] | null | undefined | Promise<Values[K] | null | undefined>,
+    fetcher: () => CacheValue<K> | null | undefined | Promise<CacheValue<K> | null | undefined>,
   ): Promise<void> {
     try {
       await this.loadCachedData(key);
@@ -59,18 +59,18 @@ export class Cacher<Values extends object> {
     }
   }
 
-  saveData<K extends keyof Values & string>(key: K, value: Values[K] | null | undefined): void {
+  saveData<K extends Key>(key: K, value: CacheValue<K> | null | undefined): void {
     if (value === null || value === undefined) return;
     this.setters[key]?.(value);
   }
 
-  removeCache(key: string): void {
+  removeCache(key: Key): void {
     if (!key) return;
-    cacher.remove(key);
+    cache.remove(key);
   }
 
   /** Removes the stored copies only; subclasses that must forget their values clear them too. */
   reset(): void {
-    for (const key of Object.keys(this.cacheKeyStorePropertyNameMap)) this.removeCache(key);
+    for (const key of Object.keys(this.cacheKeyStorePropertyNameMap) as Key[]) this.removeCache(key);
   }
 }

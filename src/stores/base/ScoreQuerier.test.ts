@@ -3,13 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { GraphQLFieldError } from '@/api/graphQLAnswer';
 import type { ScoreField, ScoreOperations, ScoreRangeData } from '@/api/scoreApi';
 import { cacher } from '@/storage';
-import { ScoreQuerier } from './ScoreQuerier';
+import { ScoreQuerier, type ScoreValue } from './ScoreQuerier';
+import type { CacheKeyFor, NamedCacheKey } from '../cacheKeys';
 
 type Rec = { value?: number | null };
 type Answer = ScoreField<Rec> | null | undefined | Error;
 
+// The base under test, with a record of its own, kept under the app's keys.
+const key = (name: NamedCacheKey) => name as CacheKeyFor<ScoreValue<Rec>>;
+
 /** A score store over fake API operations answering queued values in turn. */
-function querier(field: string | null = 'lifestyleImpactScore', answers: Answer[] = [], ranges: Array<ScoreRangeData | null> = []) {
+function querier(field: NamedCacheKey | null = 'lifestyleImpactScore', answers: Answer[] = [], ranges: Array<ScoreRangeData | null> = []) {
   const operations: ScoreOperations<Rec> = {
     queryScore: async () => {
       const next = answers.shift();
@@ -18,7 +22,7 @@ function querier(field: string | null = 'lifestyleImpactScore', answers: Answer[
     },
     queryScoreByDateRange: async () => ranges.shift(),
   };
-  return new ScoreQuerier<Rec>(field, operations);
+  return new ScoreQuerier<Rec>(field && key(field), operations);
 }
 
 const RECS = [{ key: 'r1', buttonName: null, main: null, background: null }];
@@ -109,7 +113,7 @@ describe('ScoreQuerier update notice', () => {
 
   it('reset clears the score, the maps and the update notice, and drops an answer still on its way', async () => {
     let answer!: (f: ScoreField<Rec>) => void;
-    const store = new ScoreQuerier<Rec>('lifestyleImpactScore', { queryScore: () => new Promise((r) => (answer = r)) });
+    const store = new ScoreQuerier<Rec>(key('lifestyleImpactScore'), { queryScore: () => new Promise((r) => (answer = r)) });
     store.updateData = { is_needed: true, data_type: 'Survey' };
     const fetching = store.fetchScore();
     await vi.waitFor(() => expect(answer).toBeDefined());
@@ -150,7 +154,7 @@ describe('ScoreQuerier date ranges', () => {
   });
 
   it('a store without a date-range query fetches and stores nothing', async () => {
-    const store = new ScoreQuerier<Rec>('userAcuteCircadianDisruptionScore', { queryScore: vi.fn() });
+    const store = new ScoreQuerier<Rec>(key('userAcuteCircadianDisruptionScore'), { queryScore: vi.fn() });
     await store.fetchScoreByDateRange('a', 'b');
     expect(store.dateRangeScoreSummaryMap).toEqual({});
   });
@@ -159,7 +163,7 @@ describe('ScoreQuerier date ranges', () => {
 describe('ScoreQuerier.getScoreById', () => {
   it('resolves the latest record with the given variables and changes nothing; none on failure', async () => {
     const queryScore = vi.fn().mockResolvedValueOnce({ latest: { value: 2 } }).mockRejectedValueOnce(new Error('down'));
-    const store = new ScoreQuerier<Rec>('bodyRatio', { queryScore });
+    const store = new ScoreQuerier<Rec>(key('userBodyRatio'), { queryScore });
     await expect(store.getScoreById({ bodyRatioId: 'b1' })).resolves.toEqual({ value: 2 });
     expect(queryScore).toHaveBeenCalledWith({ bodyRatioId: 'b1' });
     await expect(store.getScoreById({ bodyRatioId: 'b2' })).resolves.toBeUndefined();

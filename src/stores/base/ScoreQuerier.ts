@@ -2,7 +2,6 @@
 // `me` the store names; its history for the charts, date-range answers for the analytics
 // screens, and the backend's notice that the score needs new input.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { cacher } from '@/storage';
 import type { GraphQLVariables } from '@/api/graphQLService';
 import type {
   DailyScore,
@@ -12,6 +11,7 @@ import type {
   ScoreRecord,
   ScoreUpdateData,
 } from '@/api/scoreApi';
+import { cache, type CacheKeyFor, type NamedCacheKey } from '../cacheKeys';
 import { ResetEpoch } from './resetEpoch';
 
 /** What `score` holds: the record, the backend's "nan" (no score), or none. */
@@ -30,6 +30,9 @@ export function scoreRecordOf<R extends object, D>(field: ScoreField<R, D> | nul
   return chosen;
 }
 
+// The constructor took the field only as a key of the store's score type.
+const keyOf = <V>(field: NamedCacheKey) => field as CacheKeyFor<V>;
+
 function historyOf<R extends object, D>(field: ScoreField<R, D> | null | undefined): D[] {
   return field?.dataItems ?? field?.chart?.dataItems ?? [];
 }
@@ -47,14 +50,15 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   dateRangeScoreSummaryMap: Record<string, ScoreRangeSummary | null> = {};
   score: ScoreValue<R> = null;
   /** The field of `me` that holds the score; also its cache key. None: the store has no score. */
-  scoreField: string | null;
+  scoreField: NamedCacheKey | null;
   scores: D[] = [];
   updateData: ScoreUpdateData | null = null;
   private readonly scoreOperations: ScoreOperations<R, D, V> | null;
   /** Advanced by `reset`, so an answer for the signed-out user is dropped; the subclasses' reads check it too. */
   protected readonly resets = new ResetEpoch();
 
-  constructor(scoreField: string | null = null, operations: ScoreOperations<R, D, V> | null = null) {
+  /** `scoreField` is a key of the cache table whose type is this store's score. */
+  constructor(scoreField: CacheKeyFor<ScoreValue<R>> | null = null, operations: ScoreOperations<R, D, V> | null = null) {
     this.scoreField = scoreField;
     this.scoreOperations = operations;
     makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange'>(this, {
@@ -104,12 +108,12 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
 
   async fetchCachedScore(): Promise<void> {
     if (!this.scoreField) return;
-    const cached = await cacher.get<ScoreValue<R>>(this.scoreField);
+    const cached = await cache.read<ScoreValue<R>>(keyOf(this.scoreField));
     if (cached) this.setScore(cached);
   }
 
   async cacheScore(value: ScoreValue<R>): Promise<void> {
-    if (this.scoreField) await cacher.save(this.scoreField, value);
+    if (this.scoreField) await cache.keep<ScoreValue<R>>(keyOf(this.scoreField), value);
   }
 
   /**
@@ -216,6 +220,6 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     this.score = null;
     this.scores = [];
     this.updateData = null;
-    if (this.scoreField) cacher.remove(this.scoreField);
+    if (this.scoreField) cache.remove(this.scoreField);
   }
 }

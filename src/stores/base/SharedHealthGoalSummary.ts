@@ -5,6 +5,7 @@ import { action, computed, makeObservable } from 'mobx';
 import type { GoalSummaryField, GoalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { mapToIcon as mapToAppIcon } from '@/utils/constants/summaryIcons';
 import { SharedSummary } from './SharedSummary';
+import type { CacheKeyFor } from '../cacheKeys';
 import type React from 'react';
 
 /** The factor icons the goal summaries draw, by key (the keys are the backend's spelling). */
@@ -45,7 +46,7 @@ export interface SubFactorItem {
 export { completenessPercent, hasOwnFields } from './SharedSummary';
 
 export class SharedHealthGoalSummary extends SharedSummary<GoalSummaryRecord | GoalSummaryField, GoalSummaryField> {
-  constructor(scoreField: string, querySummary: SummaryQuery<GoalSummaryField>) {
+  constructor(scoreField: CacheKeyFor<GoalSummaryRecord | GoalSummaryField>, querySummary: SummaryQuery<GoalSummaryField>) {
     super(scoreField, querySummary);
     makeObservable<SharedHealthGoalSummary, 'applyAnswer'>(this, {
       isNotCompletedSummary: computed,

@@ -4,12 +4,13 @@
 import { action, computed, makeObservable, observable, override } from 'mobx';
 import type { CheckListItem, MaternalSummaryField, MaternalSummaryRecord, SummaryQuery } from '@/api/healthSummaryApi';
 import { SharedSummary } from './SharedSummary';
+import type { CacheKeyFor } from '../cacheKeys';
 
 export class SharedMaternalSummary extends SharedSummary<MaternalSummaryRecord, MaternalSummaryField> {
   /** The questionnaires the score needs, from the last answer; never stored. */
   minimumRequiredCheckList: (CheckListItem | null)[] | null = null;
 
-  constructor(scoreField: string, querySummary: SummaryQuery<MaternalSummaryField>) {
+  constructor(scoreField: CacheKeyFor<MaternalSummaryRecord>, querySummary: SummaryQuery<MaternalSummaryField>) {
     super(scoreField, querySummary);
     makeObservable<SharedMaternalSummary, 'applyAnswer'>(this, {
       minimumRequiredCheckList: observable.struct,

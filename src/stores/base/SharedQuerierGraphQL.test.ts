@@ -1,6 +1,7 @@
 import { cacher } from '@/storage';
 import type { GraphQLVariables } from '@/api/graphQLService';
 import { SharedQuerierGraphQL, type QueriedField } from './SharedQuerierGraphQL';
+import type { CacheKeyFor } from '../cacheKeys';
 
 interface Reading {
   value: number;
@@ -22,7 +23,8 @@ function temperatures() {
   };
   class Temperatures extends SharedQuerierGraphQL<Reading, Reading, Flight> {
     constructor() {
-      super('bodyTemperature', {
+      // The base under test, with a reading of its own, kept under the app's key.
+      super('bodyTemperature' as CacheKeyFor<Reading | QueriedField<Reading, Reading>>, {
         queryField: (variables) => {
           seen.push(variables);
           return next(fieldAnswers);

@@ -2,8 +2,8 @@
 // from the stored copy first), its dated items, and lists fetched with given variables.
 // The query itself is an operation of the store's API module.
 import { action, makeObservable, observable } from 'mobx';
-import { cacher } from '@/storage';
 import type { GraphQLVariables } from '@/api/graphQLService';
+import { cache, type CacheKeyFor, type NamedCacheKey } from '../cacheKeys';
 
 /** The queried field of `me`: its latest item and its dated items. */
 export interface QueriedField<Item, DataItem> {
@@ -24,14 +24,14 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   itemsWithDate: DataItem[] = [];
   listItems: ListItem[] = [];
   /** The field of `me` the query answers in; also the storage key of `item`. */
-  readonly itemField: string;
+  readonly itemField: NamedCacheKey;
   private readonly operations: QuerierOperations<Item, DataItem, ListItem>;
   /** Counts range requests and resets: only the newest range request, started since the last reset, sets `itemsWithDate`. */
   private rangeRequest = 0;
   /** Counts resets: an answer to a request started before one is dropped. */
   private resets = 0;
 
-  constructor(itemField: string, operations: QuerierOperations<Item, DataItem, ListItem>) {
+  constructor(itemField: CacheKeyFor<Item | QueriedField<Item, DataItem>>, operations: QuerierOperations<Item, DataItem, ListItem>) {
     this.itemField = itemField;
     this.operations = operations;
     // Answers are replaced whole, never changed in place: a reference is all there is to observe,
@@ -72,12 +72,13 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
   }
 
   async fetchCachedData(): Promise<void> {
-    const stored = await cacher.get<Item | QueriedField<Item, DataItem>>(this.itemField);
+    // The constructor took the field only as a key of this store's item type.
+    const stored = await cache.read<Item | QueriedField<Item, DataItem>>(this.itemField as CacheKeyFor<Item | QueriedField<Item, DataItem>>);
     if (stored !== null && stored !== undefined) this.setItem(stored);
   }
 
   async cacheData(value: Item | QueriedField<Item, DataItem> | null): Promise<void> {
-    await cacher.save(this.itemField, value);
+    await cache.keep<Item | QueriedField<Item, DataItem>>(this.itemField as CacheKeyFor<Item | QueriedField<Item, DataItem>>, value);
   }
 
   async fetchData(): Promise<void> {
@@ -142,7 +143,7 @@ export class SharedQuerierGraphQL<Item, DataItem = Item, ListItem = never> {
     this.itemsWithDate = [];
     this.listItems = [];
     this.item = null;
-    cacher.remove(this.itemField);
+    cache.remove(this.itemField);
   }
 }
 

@@ -2,8 +2,8 @@
 // latest summary of the field of `me` the store names; a read started before a reset is
 // dropped. Each kind says how an answer lands and how its score reads.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { cacher } from '@/storage';
 import type { SummaryQuery } from '@/api/healthSummaryApi';
+import { cache, type CacheKeyFor, type NamedCacheKey } from '../cacheKeys';
 import { ResetEpoch } from './resetEpoch';
 
 /** `dataCompletenessScore` as a whole percentage (halves up); 0 when it is missing or 0. */
@@ -18,11 +18,11 @@ export function hasOwnFields(value: object | null | undefined): boolean {
 export abstract class SharedSummary<Summary extends { dataCompletenessScore?: number | null }, Field> {
   summaryResult: Summary | null = null;
   /** The field of `me` that holds the summary; also the key of its stored copy. */
-  scoreField: string;
+  scoreField: NamedCacheKey;
   private readonly querySummary: SummaryQuery<Field>;
   private readonly resets = new ResetEpoch();
 
-  constructor(scoreField: string, querySummary: SummaryQuery<Field>) {
+  constructor(scoreField: CacheKeyFor<Summary>, querySummary: SummaryQuery<Field>) {
     this.scoreField = scoreField;
     this.querySummary = querySummary;
     makeObservable(this, {
@@ -48,12 +48,13 @@ export abstract class SharedSummary<Summary extends { dataCompletenessScore?: nu
   }
 
   async fetchCachedSummary(): Promise<void> {
-    const stored = await cacher.get<Summary>(this.scoreField);
+    // The constructor took the field only as a key of this store's summary type.
+    const stored = await cache.read<Summary>(this.scoreField as CacheKeyFor<Summary>);
     if (stored !== null) this.setSummaryResult(stored);
   }
 
   async cacheSummary(value: Summary | null): Promise<void> {
-    await cacher.save(this.scoreField, value);
+    await cache.keep<Summary>(this.scoreField as CacheKeyFor<Summary>, value);
   }
 
   /**
@@ -104,6 +105,6 @@ export abstract class SharedSummary<Summary extends { dataCompletenessScore?: nu
     this.resets.advance();
     this.summaryRead = null;
     this.summaryResult = null;
-    cacher.remove(this.scoreField);
+    cache.remove(this.scoreField);
   }
 }

@@ -2,7 +2,6 @@
 // the answers of the walk (grouped pairs, jumps that skip questions, exclusive choices), the
 // completion figures, and submitting. A questionnaire store is also a score store.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { cacher } from '@/storage';
 import {
   surveyApi,
   type SurveyAnswerMap,
@@ -16,9 +15,9 @@ import type { MutationOutcome } from '@/api/mutationOutcome';
 import type { ScoreOperations, ScoreUpdateData } from '@/api/scoreApi';
 import { SURVEY_QUESTION_UI_TYPE } from '@/utils/constants/assessment';
 import { logSentry } from '@/utils/diagnostics';
-import { getCacheKey } from '@/utils/text/getCacheKey';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
-import { ScoreQuerier } from './ScoreQuerier';
+import { cache, surveyResultKey, type CacheKeyFor } from '../cacheKeys';
+import { ScoreQuerier, type ScoreValue } from './ScoreQuerier';
 import { surveyTemplateCache } from './surveyTemplateCache';
 import { answerKey, choiceEntry, isChoiceEntry, questionSkipped, type ChoiceEntry } from './surveyAnswers';
 
@@ -32,7 +31,7 @@ export interface SurveyConfig<R extends object, D, V extends object> {
   surveyTemplateTitle: string;
   /** A questionnaire that must be complete before the regular one. */
   initialSurveyTemplateTitle?: string | null;
-  scoreField?: string | null;
+  scoreField?: CacheKeyFor<ScoreValue<R>> | null;
   scoreOperations?: ScoreOperations<R, D, V> | null;
 }
 
@@ -350,16 +349,16 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
   }
 
   async fetchCachedSurveyResult(title: string | null, generation = this.answerGeneration): Promise<void> {
-    const key = getCacheKey(title);
+    const key = surveyResultKey(title);
     if (!key) return;
     const epoch = this.resets.current;
-    const cached = await cacher.get<SurveyResultItem>(key);
+    const cached = await cache.get(key);
     if (cached && this.resets.isCurrent(epoch)) this.saveSurveyResult(cached, generation !== this.answerGeneration);
   }
 
   async cacheSurveyResult(title: string | null, result: SurveyResultItem | null): Promise<void> {
-    const key = getCacheKey(title);
-    if (key) await cacher.save(key, result);
+    const key = surveyResultKey(title);
+    if (key) await cache.save(key, result);
   }
 
   /**
@@ -511,7 +510,7 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.loadedGeneration = this.answerGeneration;
     this.surveyResultRead = null;
     surveyTemplateCache.clear();
-    for (const title of [this.initialSurveyTemplateTitle, this.surveyTemplateTitle]) cacher.remove(getCacheKey(title));
+    for (const title of [this.initialSurveyTemplateTitle, this.surveyTemplateTitle]) cache.remove(surveyResultKey(title));
   }
 }
 

@@ -7,7 +7,7 @@ import { bodyLogApi, type UserBodyLogInput } from '@/api/bodyLogApi';
 import { isPresignedTargetReusable, PresignedUploadError } from '@/api/presignedUpload';
 import { userApi } from '@/api/userApi';
 import { localFiles } from '@/platform/localFiles';
-import { cacher } from '@/storage';
+import { cache } from '@/stores/cacheKeys';
 import { STORAGE_KEY } from '@/storage/bodyLogStorageKeys';
 import { PRESIGN_TYPE } from '@/utils/constants/documents';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
@@ -318,14 +318,14 @@ export class BodyLog {
   }
 
   async cacheIsDontRemindAgain(): Promise<void> {
-    await cacher.save(STORAGE_KEY.IS_DONT_REMIND_AGAIN, true);
+    await cache.save(STORAGE_KEY.IS_DONT_REMIND_AGAIN, true);
     runInAction(() => {
       this.isDontRemindAgain = true;
     });
   }
 
   async fetchIsDontRemindAgain(): Promise<void> {
-    const stored = await cacher.get<boolean>(STORAGE_KEY.IS_DONT_REMIND_AGAIN);
+    const stored = await cache.get(STORAGE_KEY.IS_DONT_REMIND_AGAIN);
     runInAction(() => {
       this.isDontRemindAgain = stored === true;
     });

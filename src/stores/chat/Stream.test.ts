@@ -53,7 +53,7 @@ describe('Stream', () => {
   });
 
   it('signed out: nothing connects', async () => {
-    const { tokenStorage } = await import('@/storage/tokenStorage');
+    const { tokenStorage } = await import('@/api/tokenStorage');
     await tokenStorage.remove();
     await root.stream.init();
     expect(root.stream.isReady).toBe(false);

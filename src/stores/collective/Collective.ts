@@ -16,7 +16,7 @@ export function featureOf(item: ActiveCollective): string | undefined {
   return typeof feature === 'string' && feature ? feature : undefined;
 }
 
-export class Collective extends Cacher<{ [COLLECTIVES_CACHE_KEY]: ActiveCollective[] }> {
+export class Collective extends Cacher<typeof COLLECTIVES_CACHE_KEY> {
   collectives: ActiveCollective[] = [];
   readonly rootStore: RootStore;
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { ensureHiInLocale } from '@/i18n/hiInLocale';
 import { cacher } from '@/storage';
+import { cache } from '@/stores/cacheKeys';
 import { freshRootStore } from '@/test/renderWithStores';
 import { moment } from '@/utils/dates/moment';
 import { DIET_JOURNALS_CACHE_KEY, type DietJournal } from './DietJournal';
@@ -45,7 +46,7 @@ describe('fetchDietJournals', () => {
     await store.fetchDietJournals();
     expect(ids(store.dietJournals)).toEqual(['food-0003', 'food-0002', 'food-0001']);
     expect(store.isAssessmentStarted).toBe(true);
-    expect(ids(await cacher.get(DIET_JOURNALS_CACHE_KEY))).toEqual(['food-0003', 'food-0002', 'food-0001']);
+    expect(ids(await cache.get(DIET_JOURNALS_CACHE_KEY))).toEqual(['food-0003', 'food-0002', 'food-0001']);
   });
 
   it.each([
@@ -65,7 +66,7 @@ describe('fetchDietJournals', () => {
     await store.fetchDietJournals();
     expect(ids(store.dietJournals)).toEqual(['food-0003', 'food-0002', 'food-0001']);
     expect(store.isAssessmentStarted).toBe(true);
-    expect(ids(await cacher.get(DIET_JOURNALS_CACHE_KEY))).toHaveLength(3);
+    expect(ids(await cache.get(DIET_JOURNALS_CACHE_KEY))).toHaveLength(3);
   });
 
   it('shows the cached list first when the server cannot answer', async () => {

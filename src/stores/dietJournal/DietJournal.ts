@@ -50,7 +50,7 @@ export class DietJournalError extends Error {
   }
 }
 
-export class DietJournal extends Cacher<{ [DIET_JOURNALS_CACHE_KEY]: FoodLogItem[] }> {
+export class DietJournal extends Cacher<typeof DIET_JOURNALS_CACHE_KEY> {
   dietJournals: FoodLogItem[] = [];
   isHavingDietJournal = false;
   readonly rootStore: RootStore;

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { documentApi, documentListQuery, type DocumentQueryField, type DocumentType, type UserDocumentItem } from '@/api/documentApi';
 import { getPresignedUrl, uploadFile } from '@/api/presignedUpload';
-import { cacher } from '@/storage';
+import { cache } from '@/stores/cacheKeys';
 import type { PresignType } from '@/utils/constants/documents';
 import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
@@ -59,12 +59,12 @@ export class Document {
   async fetchCachedDocument(): Promise<void> {
     if (!this.queryField) return;
     const epoch = this.epoch;
-    const cached = await cacher.get<UserDocumentItem[]>(this.queryField);
+    const cached = await cache.get(this.queryField);
     if (Array.isArray(cached) && epoch === this.epoch) this.setItems(cached);
   }
 
   async cacheDocument(items: UserDocumentItem[]): Promise<void> {
-    if (this.queryField) await cacher.save(this.queryField, items);
+    if (this.queryField) await cache.save(this.queryField, items);
   }
 
   /**
@@ -139,6 +139,6 @@ export class Document {
     this.epoch += 1;
     this.listInFlight = undefined;
     this.items = [];
-    cacher.remove(this.queryField);
+    cache.remove(this.queryField);
   }
 }

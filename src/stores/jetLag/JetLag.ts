@@ -2,13 +2,14 @@
 // flight list the Add Flight and Journey Summary screens build, and the timeline's zone.
 import { action, computed, makeObservable, observable, override } from 'mobx';
 import { jetLagApi, type JetLagRecommendationRecord } from '@/api/jetLagApi';
-import { cacher } from '@/storage';
+import { CACHE_KEYS } from '@/storage/storageKeys';
+import { cache } from '@/stores/cacheKeys';
 import type { RootStore } from '@/stores/RootStore';
 import { Survey } from '@/stores/base/Survey';
 import { device } from '@/platform/device';
 import type { JetLagJourney, JourneySummaryFlight, TimezoneInfo, TimezoneOption, UserJetLagJourneyInput } from './jetLagRecords';
 
-export const TIMEZONE_CACHE_KEY = 'timezone';
+export const TIMEZONE_CACHE_KEY = CACHE_KEYS.timezone;
 
 export class JetLag extends Survey<JetLagRecommendationRecord> {
   readonly rootStore: RootStore;
@@ -123,19 +124,19 @@ export class JetLag extends Survey<JetLagRecommendationRecord> {
   }
 
   async cacheTimezone(info: TimezoneInfo): Promise<void> {
-    await cacher.save(TIMEZONE_CACHE_KEY, info);
+    await cache.save(TIMEZONE_CACHE_KEY, info);
   }
 
   async fetchTimezoneCache(): Promise<boolean> {
     const epoch = this.resets.current;
-    const cached = await cacher.get<TimezoneInfo>(TIMEZONE_CACHE_KEY);
+    const cached = await cache.get(TIMEZONE_CACHE_KEY);
     if (!cached || !this.resets.isCurrent(epoch)) return false;
     this.setJetlagTimezone(cached);
     return true;
   }
 
   resetTimezone(): void {
-    cacher.remove(TIMEZONE_CACHE_KEY);
+    cache.remove(TIMEZONE_CACHE_KEY);
     this.timezoneInfo = null;
   }
 

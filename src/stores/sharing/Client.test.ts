@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientApi, type AuthorizedClient } from '@/api/clientApi';
 import { alertQueue } from '@/platform/alerts';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { eventually } from '@/test/eventually';
 import { freshRoot } from '@/test/freshRoot';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';

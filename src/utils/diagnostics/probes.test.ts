@@ -1,14 +1,15 @@
 import { crashReporting } from '@/platform/crashReporting';
+import { useFakeTime, useRealTime } from '@/test/timers';
 import { logLongDuration, logRoughMemorySize, markStartTime } from './probes';
 
 let sent: string[];
 beforeEach(() => {
   sent = [];
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation((m) => void sent.push(m));
-  vi.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z') });
+  useFakeTime(new Date('2024-03-05T10:00:00Z'));
 });
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTime();
 });
 
 describe('markStartTime', () => {

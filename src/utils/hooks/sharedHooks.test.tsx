@@ -10,6 +10,7 @@ import { permissionTestControls } from '@/platform/permissions/testControls';
 import { eventually } from '@/test/eventually';
 import { renderWithStores } from '@/test/renderWithStores';
 import { useStores } from '@/stores/StoreProvider';
+import { phoneClock, useRealTime } from '@/test/timers';
 import { useImagePicker, type PickedPhoto } from './sharedHooks';
 
 const real = { platform: device.platform, osVersion: device.osVersion };
@@ -93,12 +94,11 @@ describe('camera permission', () => {
   it('takes a granted shot as one photo stamped now', async () => {
     setPhone('ios', '17.4');
     permissionTestControls.setStatus('CAMERA', 'granted');
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 2, 5, 21, 7, 3));
+    phoneClock(new Date(2024, 2, 5, 21, 7, 3));
     renderWithStores(<Picker />);
     press('camera');
     await eventually(() => expect(selected()).toHaveLength(1));
-    vi.useRealTimers();
+    useRealTime();
     expect(selected()![0]).toMatchObject({ fileName: 'shot.jpg', timestamp: '2024-03-05 21:07:03', id: expect.stringMatching(/^0\.\d+/) });
     // Called directly, without the callback: only the action sheet hands the pick on.
     expect(picked).toEqual([]);
@@ -146,12 +146,11 @@ describe('picked photos', () => {
     permissionTestControls.setStatus('PHOTO_LIBRARY', 'granted');
     const times = [1, 2, 3, 4].map((day) => new Date(2024, 2, day, 12, 30, day).toISOString());
     vi.mocked(imagePicker.launchImageLibrary).mockResolvedValue({ assets: [...times.map((t, i) => asset(`p${i}.jpg`, t)), asset('plain.jpg')] });
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 5, 1, 9, 0, 0));
+    phoneClock(new Date(2024, 5, 1, 9, 0, 0));
     renderWithStores(<Picker />);
     press('library');
     await eventually(() => expect(selected()).toHaveLength(5));
-    vi.useRealTimers();
+    useRealTime();
     const photos = selected()!;
     expect(photos.map((p) => [p.fileName, p.timestamp])).toEqual([
       ['p0.jpg', '2024-03-01 12:30:01'],

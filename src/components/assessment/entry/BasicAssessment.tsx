@@ -2,7 +2,7 @@
 // is started), a floating back button and the panel over the lower part. It reads no store.
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { ImageGrayscale } from '@/components/images/ImageGrayscale';
-import type { ImageName } from '@/components/images/images';
+import type { ImageName } from '@/catalogue/appImages';
 import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { observable } from 'mobx';
 import { useNavigation } from '@/navigation/Navigation';
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
+import type { ImageName } from '@/catalogue/appImages';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { AssessmentGrid } from './AssessmentGrid';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';

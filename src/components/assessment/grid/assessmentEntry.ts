@@ -1,7 +1,7 @@
 // What an assessment card is given: a catalogue row with the store bound to it and, for an
 // advanced part, the row of the part that must be done first.
 import type { RouteName } from '@/navigation/routeNames';
-import type { ImageName } from '@/components/images/images';
+import type { ImageName } from '@/catalogue/appImages';
 
 /** The members a card may read of a store; a card asks a store only for what it has. */
 export interface EntryStore {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { profileApi } from '@/api/profileApi';
 import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import { NotFoundError } from '@/storage/storage';
 import type { TokenRecord } from '@/storage/tokenRecord';
 import { beginLaunchReads, isLaunchSplashShown, noteLaunchSplashShown, resetLaunchReadsForTests, takeLaunchReads } from './launchReads';

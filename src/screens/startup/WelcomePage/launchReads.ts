@@ -7,7 +7,7 @@
 // later run reads afresh.
 import { profileApi, type ProfileExtraDataRecord } from '@/api/profileApi';
 import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
-import { tokenStorage, type TokenRecord } from '@/storage/tokenStorage';
+import { tokenStorage, type TokenRecord } from '@/api/tokenStorage';
 
 export interface LaunchReads {
   /** As `tokenStorage.get()`: the token record, or the failure to have one. */

@@ -1,7 +1,7 @@
 // What a launch does, decided from the stored token and the profile: sign in, splash then
 // the app or profile completion, or leave the routing to someone else.
 import { profileApi } from '@/api/profileApi';
-import { tokenStorage, isInvalidGrantTokenError } from '@/storage/tokenStorage';
+import { tokenStorage, isInvalidGrantTokenError } from '@/api/tokenStorage';
 import { crashReporting } from '@/platform/crashReporting';
 import { logSentry } from '@/utils/diagnostics/logSentry';
 import type { ClientWelcomeTarget } from '@/stores/account/Navigator';

@@ -1,6 +1,6 @@
 // The body-log screens' shared state as the User store holds it: the photos taken for a
 // log and the camera view being shown. The body-log subsystem's additions to `user` go here.
-import { cacher } from '@/storage';
+import { cache } from '@/stores/cacheKeys';
 import { CACHE_KEYS } from '@/storage/storageKeys';
 import type { User } from '../User';
 
@@ -31,6 +31,6 @@ export class BodyLogState {
 
   /** The user's "don't remind me again" choice of the body-log reminder. */
   removeDeviceRecords(): void {
-    cacher.remove(CACHE_KEYS.isDontRemindAgain);
+    cache.remove(CACHE_KEYS.isDontRemindAgain);
   }
 }

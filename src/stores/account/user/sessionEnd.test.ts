@@ -4,7 +4,7 @@ import { pushDelivery } from '@/platform/pushDelivery';
 import { supportMessaging } from '@/platform/supportMessaging';
 import { webViewCookies } from '@/platform/webViewCookies';
 import { starmaxStorage } from '@/storage';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { eventually } from '@/test/eventually';
 import { useRealTime } from '@/test/timers';

@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { healthConnectSimulator } from '@/platform/healthConnect';
 import { appleHealthStorage } from '@/storage';
 import { healthDataRequestedKey } from '@/storage/settingKeys';
-import { tokenStorage } from '@/storage/tokenStorage';
+import { tokenStorage } from '@/api/tokenStorage';
 import type { RootStore } from '@/stores/RootStore';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { freshRoot } from '@/test/freshRoot';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oauth, OAuthError } from '@/platform/oauth';
 import { secureStorage } from '@/platform/secureStorage';
-import { sessionInvalidation } from '@/api/sessionInvalidation';
+import { storage } from '@/storage/storage';
+import type { TokenRecord } from '@/storage/tokenRecord';
 import { performanceLog } from '@/utils/diagnostics';
 import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
-import { storage } from './storage';
+import { sessionInvalidation } from './sessionInvalidation';
 import { isInvalidGrantTokenError, tokenStorage } from './tokenStorage';
-import type { TokenRecord } from './tokenRecord';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 const MINUTE = 60_000;

@@ -1,8 +1,39 @@
 // Every picture the app draws, by name. The names follow the picture files the screens are
 // written against ("assessment/acute_circadian"); each is one of our own drawings, built
-// from a layout, a pictogram and the app's colours.
+// from a layout, a pictogram and the app's colours. The registry is data, beside the
+// catalogue that names its pictures; the UI kit (`components/images`) draws them.
 import { colorStyle } from '@/utils/theme/colorStyle';
-import type { MotifName } from './motifs';
+
+/** The pictograms that tell the pictures apart; each is drawn in `components/images/motifs.tsx`. */
+export type MotifName =
+  | 'moon'
+  | 'sunMoon'
+  | 'brain'
+  | 'battery'
+  | 'plane'
+  | 'pulse'
+  | 'bolt'
+  | 'cross'
+  | 'shield'
+  | 'drop'
+  | 'leaf'
+  | 'apple'
+  | 'plate'
+  | 'globe'
+  | 'book'
+  | 'smile'
+  | 'puzzle'
+  | 'flower'
+  | 'bump'
+  | 'baby'
+  | 'body'
+  | 'target'
+  | 'clockSun'
+  | 'family'
+  | 'document'
+  | 'chart'
+  | 'syringe'
+  | 'trophy';
 
 export type PictureLayout = 'tile' | 'cover' | 'banner' | 'scene' | 'medal';
 

@@ -5,13 +5,13 @@
 // phones) and is never logged; only the save time goes to the ordinary record store.
 import { secureStorage } from '@/platform/secureStorage';
 import { oauth } from '@/platform/oauth';
-import { authConfig } from '@/api/authConfig';
-import { sessionInvalidation } from '@/api/sessionInvalidation';
-import { storage, NotFoundError } from './storage';
-import { STORAGE_KEYS } from './storageKeys';
-import type { TokenRecord } from './tokenRecord';
+import { storage, NotFoundError } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import type { TokenRecord } from '@/storage/tokenRecord';
+import { authConfig } from './authConfig';
+import { sessionInvalidation } from './sessionInvalidation';
 
-export type { TokenRecord } from './tokenRecord';
+export type { TokenRecord } from '@/storage/tokenRecord';
 
 /** A token is refreshed once its expiry is less than this far away. */
 const REFRESH_MARGIN_MS = 60 * 60 * 1000;
