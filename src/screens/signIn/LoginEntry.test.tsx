@@ -2,6 +2,7 @@
 // sign-in by link code, the wearable button's failure, and the routing every sign-in ends with.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { RestRequestError } from '@/api/transportError';
 import { renderWithStores } from '@/test/renderWithStores';
 import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { useNavigation } from '@/navigation/Navigation';
@@ -122,6 +123,16 @@ describe('link mode', () => {
     await waitFor(() => expect(vi.mocked(crashReporting.captureMessage).mock.calls.join(' ')).toContain('LoginEntry.handleLoginUsingDeepLink'));
     expect(isDisabled('Consent and Proceed')).toBe(false);
     expect(checkbox()).toHaveAttribute('aria-checked', 'true');
+    expect(nav().screen).toBe('Auth');
+  });
+
+  it('a failure without a message of its own still says what happened', async () => {
+    const { stores } = drawEntry({ isDeepLinkLogin: true, deepLinkLoginCode: 'demo-link-0001' });
+    vi.spyOn(stores.login, 'loginByDeepLink').mockRejectedValue(new RestRequestError({ code: 500 }, 500));
+    fireEvent.click(checkbox());
+    fireEvent.click(button('Consent and Proceed'));
+    const dialog = await screen.findByTestId('alertDialog');
+    expect(dialog).toHaveTextContent('Something went wrong. Please try again.');
     expect(nav().screen).toBe('Auth');
   });
 });

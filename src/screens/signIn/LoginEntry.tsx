@@ -94,7 +94,8 @@ export const LoginEntry = observer(function LoginEntry({ route }: ScreenProps<'A
       loginStep: () => login.loginByDeepLink(deepLinkLoginCode),
       onError: (failure) => {
         void logSentry('error_info', 'LoginEntry.handleLoginUsingDeepLink', failure);
-        alerts.alert('Error', failureText(failure));
+        // A refusal without a message of its own still says what happened.
+        alerts.alert('Error', failureText(failure) || t('Something went wrong please try again'));
       },
     });
   };
