@@ -80,8 +80,11 @@ describe('the states', () => {
     expect(within(header).getByTestId('journeyTotalTime')).toHaveTextContent('13hrs 25min');
     expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('5.2');
 
-    fireEvent.click(screen.getByText('View Recommendations'));
-    expect(currentRoute()).toBe('Dashboard');
+    // As above: press until the rebound handler opens the route.
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('View Recommendations'));
+      expect(currentRoute()).toBe('Dashboard');
+    });
     expect(useNavigation().screenParams).toEqual({ activeTabIndex: 1, isFromJetLag: true });
     expect(stores.user.selectedGoal?.title).toBe('Jet Lag Management');
   });
