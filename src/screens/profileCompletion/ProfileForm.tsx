@@ -83,21 +83,28 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   const storedWeight = user.weightInfo.value;
   const storedHeight = user.heightInfo.value;
   useEffect(() => {
-    const options = { shouldValidate: true, shouldDirty: !isSigningUp };
-    if (firstName || lastName) setValue('name', fullName(firstName, lastName), options);
-    if (dateOfBirth) setValue('dateOfBirth', dateOfBirth, options);
-    if (gender) setValue('gender', gender, options);
-    if (ethnicity) setValue('ethnicity', ethnicity, options);
+    // The copied fields are judged together at the end: the rules run over the whole form,
+    // so judging each field as it is set would run them once per field.
+    const copied: (keyof ProfileFormValues)[] = [];
+    const copy = <K extends keyof ProfileFormValues>(name: K, value: ProfileFormValues[K]) => {
+      setValue(name, value as never, { shouldDirty: !isSigningUp });
+      copied.push(name);
+    };
+    if (firstName || lastName) copy('name', fullName(firstName, lastName));
+    if (dateOfBirth) copy('dateOfBirth', dateOfBirth);
+    if (gender) copy('gender', gender);
+    if (ethnicity) copy('ethnicity', ethnicity);
     // The profile holds cm and kg; a field showing the other unit gets the converted value.
     if (storedHeight) {
       const unit = getValues('heightUnit');
-      setValue('height', asFieldText(unit === DEFAULT_HEIGHT_UNIT ? storedHeight : swapHeightValue(storedHeight, unit)), options);
+      copy('height', asFieldText(unit === DEFAULT_HEIGHT_UNIT ? storedHeight : swapHeightValue(storedHeight, unit)));
     }
     if (storedWeight) {
       const unit = getValues('weightUnit');
-      setValue('weight', asFieldText(unit === DEFAULT_WEIGHT_UNIT ? storedWeight : swapWeightValue(storedWeight, unit)), options);
+      copy('weight', asFieldText(unit === DEFAULT_WEIGHT_UNIT ? storedWeight : swapWeightValue(storedWeight, unit)));
     }
-  }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue]);
+    if (copied.length > 0) void trigger(copied);
+  }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue, trigger]);
 
   const changeUnit = useCallback(
     (measurement: 'height' | 'weight', unit: OptionValue) => {
