@@ -3,13 +3,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { useStores } from '@/stores/StoreProvider';
 import { resetToRoute } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { DatePickerInput, FormInput, Input, OptionInput, SelectInput } from '@/components/inputComponents';
+import { lazyResolver } from '@/components/inputs/lazyResolver';
 import { PillButton } from '@/components/buttons/PillButton';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
@@ -19,7 +19,6 @@ import { swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } fr
 import { validateBmi } from '@/utils/validation/measurements';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { profileSchema, type ProfileFormValues } from './ProfileForm/profileSchema';
 import {
   DEFAULT_HEIGHT_UNIT,
   DEFAULT_WEIGHT_UNIT,
@@ -30,6 +29,7 @@ import {
   storedMeasurements,
 } from './ProfileForm/profileFormValues';
 import { confirmMeasurements } from './ProfileForm/confirmMeasurements';
+import type { ProfileFormValues } from './ProfileForm/profileSchema';
 
 export interface ProfileFormProps {
   /** The last step of signing up: "Next" completes the registration and opens "App". */
@@ -54,12 +54,14 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
 
   // The messages are texts of the current language: a new language builds new rules.
   const locale = setting.currentLocale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const schema = useMemo(() => profileSchema(setting), [setting, locale]);
+  const resolver = useMemo(
+    () => lazyResolver<ProfileFormValues>(() => import('./ProfileForm/profileResolver').then((m) => m.profileResolver(setting))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
+    [setting, locale],
+  );
   const form = useForm<ProfileFormValues>({
     mode: 'onChange',
-    // Raw: the fields keep what was typed ("70." stays "70."); the rules only judge it.
-    resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ProfileFormValues>,
+    resolver,
     // Read once: the values the form opened with stay its reference for "Save".
     defaultValues: initialProfileValues(user),
   });

@@ -41,7 +41,7 @@ const LATER_BATCH = 2;
 export function estimatedCardHeight(row: ScoreRow): number {
   // Only assessment rows draw the gauge or a radar; goal rows are band cards.
   if ('isLifestyleImpact' in row && row.isLifestyleImpact) return scale(250);
-  if ('isCognitiveHealth' in row && (row.isCognitiveHealth || row.isPersonalityInventory)) return scale(420);
+  if (('isCognitiveHealth' in row && row.isCognitiveHealth) || ('isPersonalityInventory' in row && row.isPersonalityInventory)) return scale(420);
   if (row.scoreRange) return scale(180);
   return scale(110);
 }
