@@ -61,6 +61,11 @@ describe('dashboard', () => {
     const bodyHealth = page.getByRole('button', { name: 'Body Health Index' });
     await bodyHealth.waitFor();
     await screenshot(page, 'dashboard-scores');
+    // Drawn a few cards at a time, the list still reaches the table's last row, each card once.
+    const cards = page.getByTestId('scoreList').locator('[data-testid^="scoreCard-"], [data-testid="dailyLifestyleOptimizationCard"]');
+    await page.getByTestId('scoreCard-PERSONALITY_PROFILE').waitFor({ state: 'attached' });
+    const drawn = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(new Set(drawn).size).toBe(drawn.length);
 
     await bodyHealth.click();
     await waitForRoute(page, 'Body Health');

@@ -16,6 +16,13 @@ export interface InfoButtonProps {
 
 export function InfoButton({ title, description, isSpacing = true, iconStyle }: InfoButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
+  // Built on first use and kept, so closing still fades out: a closed modal costs a layer in
+  // the page all the same, and a screen of cards holds a button each.
+  const [isBuilt, setIsBuilt] = useState(false);
+  const open = () => {
+    setIsBuilt(true);
+    setIsOpen(true);
+  };
   return (
     <>
       <TouchableOpacity
@@ -24,11 +31,11 @@ export function InfoButton({ title, description, isSpacing = true, iconStyle }: 
         accessibilityLabel="Info"
         hitSlop={scale(10)}
         style={[styles.icon, isSpacing && styles.spacing, iconStyle]}
-        onPress={() => setIsOpen(true)}
+        onPress={open}
       >
         <InfoIcon width={scale(20)} height={scale(20)} />
       </TouchableOpacity>
-      <InfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} title={title} description={description} />
+      {isBuilt ? <InfoModal isOpen={isOpen} onClose={() => setIsOpen(false)} title={title} description={description} /> : null}
     </>
   );
 }

@@ -1,6 +1,6 @@
 // The date-of-birth field: shows the date as "DD/MM/YYYY" and opens the date picker,
 // which offers no date after the moment of drawing.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
@@ -50,9 +50,15 @@ export const DatePickerInput = observer(function DatePickerInput({
     setPickerDate((held) => (sameDate(held, value) ? held : value));
   }, [value]);
 
-  // Read so that a change of language redraws the date in the new locale.
-  void setting.getCurrentMomentLocale;
-  const shown = hasValue(value) ? getFormattedTimezoneDate(value, null, TIMESTAMP_FORMATS.DATE_DDMMYYYY) : undefined;
+  // Read so that a change of language redraws the date in the new locale. Written once per
+  // date and language: the form redraws its fields on every change, and reading a date in
+  // the device's zone is slow.
+  const locale = setting.getCurrentMomentLocale;
+  const shown = useMemo(
+    () => (hasValue(value) ? getFormattedTimezoneDate(value, null, TIMESTAMP_FORMATS.DATE_DDMMYYYY) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes how the date is written
+    [value, locale],
+  );
   const start = hasValue(value) ? pickerDate : hasValue(defaultDate) ? defaultDate : new Date();
 
   const titleText = title ? (

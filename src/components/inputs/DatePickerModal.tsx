@@ -59,6 +59,10 @@ export const DatePickerModal = observer(function DatePickerModal({
 }: DatePickerModalProps) {
   const { setting } = useStores();
   const [date, setDate] = useState(() => new Date());
+  // The wheels are built when first opened and then kept, so closing still fades out: a
+  // closed picker would cost every screen with a date field its wheels and its formatters.
+  const [isBuilt, setIsBuilt] = useState(isOpen);
+  if (isOpen && !isBuilt) setIsBuilt(true);
 
   // An unreadable start date leaves the wheels where they were.
   useEffect(() => {
@@ -67,6 +71,7 @@ export const DatePickerModal = observer(function DatePickerModal({
   }, [currentDate, modeDatePicker]);
 
   const dateLocale = setting.getCurrentMomentLocale;
+  if (!isBuilt) return null;
   return (
     <DateTimePicker
       testID="datePickerModal"

@@ -23,12 +23,22 @@ import { useFetchOnRefresh } from './useFetchOnRefresh';
 
 const DAY_KEY = 'YYYY-MM-DD 00:00:00';
 
+// Written once per local day: the card asks for the range each time it is drawn and fetched.
+let lastRange: { day: string; range: { start: string; end: string } } | undefined;
+
 /** From seven days ago to yesterday, both at local midnight, so today is left out. */
 export function lastSevenDays(): { start: string; end: string } {
-  return {
-    start: latinAlphabetDateTimeFormat(moment().subtract(7, 'days'), DAY_KEY),
-    end: latinAlphabetDateTimeFormat(moment().subtract(1, 'days'), DAY_KEY),
-  };
+  const day = new Date().toDateString();
+  if (lastRange?.day !== day) {
+    lastRange = {
+      day,
+      range: {
+        start: latinAlphabetDateTimeFormat(moment().subtract(7, 'days'), DAY_KEY),
+        end: latinAlphabetDateTimeFormat(moment().subtract(1, 'days'), DAY_KEY),
+      },
+    };
+  }
+  return lastRange.range;
 }
 
 function numberField(record: object | 'nan' | null | undefined, field: string): number | undefined {

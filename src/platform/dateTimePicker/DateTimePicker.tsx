@@ -26,22 +26,31 @@ function intlLocale(locale?: string): string {
   }
 }
 
-function monthNames(locale: string): string[] {
+// Formatters are slow to build: each language's names are worked out once.
+function oncePerLocale<T>(compute: (locale: string) => T): (locale: string) => T {
+  const known = new Map<string, T>();
+  return (locale) => {
+    if (!known.has(locale)) known.set(locale, compute(locale));
+    return known.get(locale) as T;
+  };
+}
+
+const monthNames = oncePerLocale((locale: string): string[] => {
   const format = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' });
   return Array.from({ length: 12 }, (_, month) => format.format(new Date(Date.UTC(2000, month, 1))));
-}
+});
 
-function usesTwelveHours(locale: string): boolean {
+const usesTwelveHours = oncePerLocale((locale: string): boolean => {
   const options = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
   return options.hourCycle ? options.hourCycle === 'h11' || options.hourCycle === 'h12' : Boolean(options.hour12);
-}
+});
 
-function dayPeriods(locale: string): [string, string] {
+const dayPeriods = oncePerLocale((locale: string): [string, string] => {
   const format = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true, timeZone: 'UTC' });
   const periodAt = (hour: number) =>
     format.formatToParts(new Date(Date.UTC(2000, 0, 1, hour))).find((part) => part.type === 'dayPeriod')?.value;
   return [periodAt(1) ?? 'AM', periodAt(13) ?? 'PM'];
-}
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -54,7 +63,7 @@ function range(from: number, to: number, label: (n: number) => string = String):
 type WheelField = 'day' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 
 /** The wheels' names for assistive technology, in the picker's language ("day", "AM/PM"). */
-function fieldNames(locale: string): Record<WheelField, string> {
+const fieldNames = oncePerLocale((locale: string): Record<WheelField, string> => {
   const fields: WheelField[] = ['day', 'month', 'year', 'hour', 'minute', 'dayPeriod'];
   let names: Intl.DisplayNames | null = null;
   try {
@@ -63,7 +72,7 @@ function fieldNames(locale: string): Record<WheelField, string> {
     names = null;
   }
   return Object.fromEntries(fields.map((field) => [field, names?.of(field) ?? field])) as Record<WheelField, string>;
-}
+});
 
 function Wheel({ options, selected, onChange, testID, label }: {
   options: WheelOption[];

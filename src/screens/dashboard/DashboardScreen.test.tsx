@@ -67,6 +67,22 @@ describe('DashboardScreen', () => {
     expect(firstCard()).toHaveAttribute('data-testid', 'scoreCard-DIET_RISK');
   });
 
+  it('draws the cards the first screen shows first, in order, and a score that arrives meanwhile brings its row among them', () => {
+    // Given a list whose first pass holds fewer cards than the table (the rest follow once the
+    // browser has laid the list out, which the journeys see)
+    const { stores } = showDashboard();
+    const list = screen.getByTestId('scoreList');
+    const shown = () => within(list).getAllByTestId(/^scoreCard-|^dailyLifestyleOptimizationCard$/).map((card) => card.getAttribute('data-testid'));
+    const cardId = (id: string) => (id === 'LIFESTYLE_IMPACT' ? 'dailyLifestyleOptimizationCard' : `scoreCard-${id}`);
+    const first = shown();
+    expect(first.length).toBeLessThan(SCORES.length);
+    expect(first).toEqual(SCORES.slice(0, first.length).map((row) => cardId(row.id)));
+    // When a row far down the table gets its score
+    act(() => runInAction(() => stores.nutrition.setScore({ dietRiskScore: 3 })));
+    // Then it is drawn first, and the cards drawn before stay, in the order of the table
+    expect(shown()).toEqual([cardId('DIET_RISK'), ...first].slice(0, shown().length));
+  });
+
   it('opens on "Recommendations" when asked and hides the bar and the tabs sideways', async () => {
     const { stores } = showDashboard({ activeTabIndex: 1, isFromJetLag: true });
     expect(await screen.findByTestId('recommendationsTab')).toBeInTheDocument();

@@ -3,13 +3,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { useStores } from '@/stores/StoreProvider';
 import { resetToRoute } from '@/navigation/Navigation';
 import { alerts } from '@/platform/alerts';
 import { DatePickerInput, FormInput, Input, SelectInput } from '@/components/inputComponents';
+import { lazyResolver } from '@/components/inputs/lazyResolver';
 import { PillButton } from '@/components/buttons/PillButton';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
@@ -18,7 +18,6 @@ import { swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } fr
 import { validateBmi } from '@/utils/validation/measurements';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { profileSchema, type ProfileFormValues } from './ProfileForm/profileSchema';
 import {
   DEFAULT_HEIGHT_UNIT,
   DEFAULT_WEIGHT_UNIT,
@@ -30,6 +29,7 @@ import {
 } from './ProfileForm/profileFormValues';
 import { confirmMeasurements } from './ProfileForm/confirmMeasurements';
 import { MeasurementFields } from './ProfileForm/MeasurementFields';
+import type { ProfileFormValues } from './ProfileForm/profileSchema';
 
 export interface ProfileFormProps {
   /** The last step of signing up: "Next" completes the registration and opens "App". */
@@ -54,12 +54,14 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
 
   // The messages are texts of the current language: a new language builds new rules.
   const locale = setting.currentLocale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
-  const schema = useMemo(() => profileSchema(setting), [setting, locale]);
+  const resolver = useMemo(
+    () => lazyResolver<ProfileFormValues>(() => import('./ProfileForm/profileResolver').then((m) => m.profileResolver(setting))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `setting` stays the same store; a new language must rebuild
+    [setting, locale],
+  );
   const form = useForm<ProfileFormValues>({
     mode: 'onChange',
-    // Raw: the fields keep what was typed ("70." stays "70."); the rules only judge it.
-    resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<ProfileFormValues>,
+    resolver,
     // Read once: the values the form opened with stay its reference for "Save".
     defaultValues: initialProfileValues(user),
   });
@@ -83,21 +85,28 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
   const storedWeight = user.weightInfo.value;
   const storedHeight = user.heightInfo.value;
   useEffect(() => {
-    const options = { shouldValidate: true, shouldDirty: !isSigningUp };
-    if (firstName || lastName) setValue('name', fullName(firstName, lastName), options);
-    if (dateOfBirth) setValue('dateOfBirth', dateOfBirth, options);
-    if (gender) setValue('gender', gender, options);
-    if (ethnicity) setValue('ethnicity', ethnicity, options);
+    // The copied fields are judged together at the end: the rules run over the whole form,
+    // so judging each field as it is set would run them once per field.
+    const copied: (keyof ProfileFormValues)[] = [];
+    const copy = <K extends keyof ProfileFormValues>(name: K, value: ProfileFormValues[K]) => {
+      setValue(name, value as never, { shouldDirty: !isSigningUp });
+      copied.push(name);
+    };
+    if (firstName || lastName) copy('name', fullName(firstName, lastName));
+    if (dateOfBirth) copy('dateOfBirth', dateOfBirth);
+    if (gender) copy('gender', gender);
+    if (ethnicity) copy('ethnicity', ethnicity);
     // The profile holds cm and kg; a field showing the other unit gets the converted value.
     if (storedHeight) {
       const unit = getValues('heightUnit');
-      setValue('height', asFieldText(unit === DEFAULT_HEIGHT_UNIT ? storedHeight : swapHeightValue(storedHeight, unit)), options);
+      copy('height', asFieldText(unit === DEFAULT_HEIGHT_UNIT ? storedHeight : swapHeightValue(storedHeight, unit)));
     }
     if (storedWeight) {
       const unit = getValues('weightUnit');
-      setValue('weight', asFieldText(unit === DEFAULT_WEIGHT_UNIT ? storedWeight : swapWeightValue(storedWeight, unit)), options);
+      copy('weight', asFieldText(unit === DEFAULT_WEIGHT_UNIT ? storedWeight : swapWeightValue(storedWeight, unit)));
     }
-  }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue]);
+    if (copied.length > 0) void trigger(copied);
+  }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue, trigger]);
 
   const changeUnit = useCallback(
     (measurement: 'height' | 'weight', unit: OptionValue) => {

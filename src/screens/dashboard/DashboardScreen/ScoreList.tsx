@@ -28,10 +28,35 @@ export function sortScore(rows: readonly BoundScoreRow[]): BoundScoreRow[] {
 
 const TITLE_STYLE = { fontSize: scale(14) };
 const SCORE_STYLE = { fontSize: scale(18) };
-// The shortest card (a score line with its bar) is about this tall: the first frame draws
-// as many as can show and the list adds the rest right after, so the switch to the tab
-// does not wait for every card.
-const SHORTEST_CARD = scale(130);
+
+// The first frame draws only the cards the first screen shows whole, so the switch to the tab
+// waits for no card the user cannot see yet; the list adds the rest right after, a few at a
+// time, so no single long pass holds taps back. The heights are those of each kind of card as
+// drawn (the gauge card, a score line with its bar, a five-band card, a radar); a shorter
+// guess only draws one card more.
+const ABOVE_AND_BELOW_LIST = scale(215); // the avatar bar and the tab strip, the main tab bar
+const LATER_BATCH = 2;
+
+/** About how tall the card of `row` is drawn. */
+export function estimatedCardHeight(row: ScoreRow): number {
+  // Only assessment rows draw the gauge or a radar; goal rows are band cards.
+  if ('isLifestyleImpact' in row && row.isLifestyleImpact) return scale(250);
+  if (('isCognitiveHealth' in row && row.isCognitiveHealth) || ('isPersonalityInventory' in row && row.isPersonalityInventory)) return scale(420);
+  if (row.scoreRange) return scale(180);
+  return scale(110);
+}
+
+/** How many of `rows`, from the top, a window `windowHeight` tall shows whole; at least one. */
+export function cardsOnFirstScreen(rows: readonly BoundScoreRow[], windowHeight: number): number {
+  let bottom = ABOVE_AND_BELOW_LIST;
+  let count = 0;
+  for (const { row } of rows) {
+    bottom += estimatedCardHeight(row);
+    if (bottom > windowHeight) break;
+    count += 1;
+  }
+  return Math.max(count, 1);
+}
 
 export const ScoreList = observer(function ScoreList() {
   const root = useStores();
@@ -47,7 +72,8 @@ export const ScoreList = observer(function ScoreList() {
     <FlatList<BoundScoreRow>
       testID="scoreList"
       data={rows}
-      initialNumToRender={Math.ceil(height / SHORTEST_CARD)}
+      initialNumToRender={cardsOnFirstScreen(rows, height)}
+      maxToRenderPerBatch={LATER_BATCH}
       keyExtractor={({ row }) => row.id}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -3,9 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
 import { FormInput, SelectInput } from '@/components/inputComponents';
+import { lazyResolver } from '@/components/inputs/lazyResolver';
 import { PillButton } from '@/components/buttons/PillButton';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { alerts } from '@/platform/alerts';
@@ -19,9 +18,7 @@ import {
   type BackgroundValues,
 } from './backgroundFields';
 
-const optionalText = () => yup.mixed<string | number>().optional().nullable();
-
-const schema = yup.object(Object.fromEntries(BACKGROUND_FIELDS.map(({ name }) => [name, optionalText()])));
+const resolver = lazyResolver<BackgroundValues>(() => import('./backgroundResolver').then((m) => m.backgroundResolver()));
 
 const toOptions = (list: { label: string; value: unknown }[] | undefined): Option[] =>
   (list ?? []).map(({ label, value }) => ({ label, value: value as OptionValue }));
@@ -38,7 +35,7 @@ export const BackgroundProfileForm = observer(function BackgroundProfileForm() {
   const saving = useRef(false);
   const form = useForm<BackgroundValues>({
     mode: 'onChange',
-    resolver: yupResolver(schema) as never,
+    resolver,
     defaultValues: backgroundValuesOf(null),
   });
   const { control, formState, getValues, setValue, trigger } = form;
