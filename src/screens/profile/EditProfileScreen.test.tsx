@@ -23,6 +23,13 @@ const selectedTab = () =>
     return scene !== null && scene.getAttribute('aria-hidden') !== 'true';
   });
 
+// The forms' rules load with their first check; loaded here, a test that ends before that
+// check is answered leaves no import running past its end.
+beforeAll(async () => {
+  await import('@/screens/profileCompletion/ProfileForm/profileResolver');
+  await import('./editProfile/backgroundResolver');
+});
+
 beforeEach(() => {
   vi.spyOn(AppInfo.prototype, 'fetchAppConfig').mockResolvedValue(null);
 });
