@@ -7,7 +7,8 @@
 //       drawn in a plain FlatList (ratio <= 2x). Also the list queries one opening sends,
 //       counted once its requests have settled (one: the request in flight is shared).
 //   (b) a 26,214,400-byte PDF: from the file picked to its row listed; floor: the same file
-//       PUT as it is to a presigned address from a bare page (ratio <= 1.5x); and the peak
+//       PUT as it is to a presigned address from a bare page, its name drawn once the PUT
+//       has answered (ratio <= 1.5x); and the peak
 //       heap (JS heap plus array buffers) above the start, against the file (<= 2x).
 //   (c) a 100-page PDF: from the call that opens the file viewer to page 1 drawn; floor:
 //       pdf.js loaded on demand on the bare page drawing page 1 of the same file (<= 1.5x).
@@ -171,6 +172,15 @@ async function heapSampler(page) {
   };
 }
 
+/** In the page: when an element at `selector` holding `fileName` has been drawn. */
+function untilListed({ selector, fileName }) {
+  return new Promise((resolve) => {
+    const check = () =>
+      [...document.querySelectorAll(selector)].some((e) => e.textContent.includes(fileName)) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
+    check();
+  });
+}
+
 const pickedAt = () => window.addEventListener('change', () => (window.__pickedAt = performance.now()), { capture: true });
 
 if (ONLY.has('upload')) {
@@ -185,32 +195,29 @@ if (ONLY.has('upload')) {
   const appHeap = [];
   const floorHeap = [];
   for (let i = 0; i < RUNS; i += 1) {
-    // The stand-in keeps every upload: start each run from the seed, with a short list.
+    // The stand-in keeps every upload: each run starts from the seeded vault.
     await control.reset();
-    await control.setState(`documents.${DEMO_USER_ID}`, documents(20));
     const context = await signedInContext(browser, control, { storage: QUIET_START });
     await context.addInitScript(pickedAt);
     const page = await appPage(context);
     await page.evaluate(() => window.__open('Test Results', {}));
-    await page.locator('[data-testid^="documentItem-doc-b"]').first().waitFor();
+    await page.locator('[data-testid^="documentItem-"]').first().waitFor();
     await settledLog(500);
     const sampler = await heapSampler(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add' }).click();
     await (await chooser).setFiles(filePath);
-    const listedAt = await page.evaluate(
-      (fileName) =>
-        new Promise((resolve) => {
-          const check = () =>
-            [...document.querySelectorAll('[data-testid^="documentItem-"]')].some((e) => e.textContent.includes(fileName))
-              ? requestAnimationFrame(() => resolve(performance.now()))
-              : requestAnimationFrame(check);
-          check();
-        }),
-      name,
-    );
+    const listedAt = await page.evaluate(untilListed, { selector: '[data-testid^="documentItem-"]', fileName: name });
     appHeap.push(await sampler.stop());
     app.push(listedAt - (await page.evaluate(() => window.__pickedAt)));
+    if (process.env.BENCH_VERBOSE) {
+      const { picked, entries } = await page.evaluate(() => ({
+        picked: window.__pickedAt,
+        entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+      }));
+      for (const e of entries.filter((x) => x.start >= picked)) console.log(`  ${(e.start - picked).toFixed(0).padStart(5)} → ${(e.end - picked).toFixed(0).padStart(5)} ms ${e.name.slice(0, 90)}`);
+      console.log(`  listed at ${(listedAt - picked).toFixed(0)} ms`);
+    }
     await page.close();
 
     const { accessToken } = await control.token({ lifetimeSeconds: 3600 });
@@ -222,11 +229,11 @@ if (ONLY.has('upload')) {
     const bare = await barePage(context, `?put=${encodeURIComponent(target.data.me.presignedUploadUrl.url)}`);
     const floorSampler = await heapSampler(bare);
     await bare.locator('[data-testid="floor-file"]').setInputFiles(filePath);
-    await bare.waitForFunction(() => window.__put?.doneAt > 0, null, { polling: 'raf', timeout: 120_000 });
+    const floorListedAt = await bare.evaluate(untilListed, { selector: '[data-testid="floor-listed"]', fileName: name });
     floorHeap.push(await floorSampler.stop());
     const put = await bare.evaluate(() => window.__put);
     if (put.status !== 200) throw new Error(`the floor's PUT was answered ${put.status}`);
-    floor.push(put.doneAt - (await bare.evaluate(() => window.__pickedAt)));
+    floor.push(floorListedAt - (await bare.evaluate(() => window.__pickedAt)));
     await bare.close();
     await context.close();
   }

@@ -5,14 +5,15 @@
 //     drawn in a plain FlatList;
 //   __drawPdf(url): pdf.js loaded on demand (its chunk, its worker from this origin), page 1
 //     drawn on a canvas;
-//   ?put=<url>: a file input whose file is PUT to that presigned address as it is.
+//   ?put=<url>: a file input whose file is PUT to that presigned address as it is, and its
+//     name shown in a plain Text once the PUT has answered.
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 
 type Win = Window & {
   __showList?: (apiUrl: string, token: string, query: string) => void;
   __drawPdf?: (url: string) => Promise<void>;
-  __put?: { pickedAt?: number; doneAt?: number; status?: number };
+  __put?: { status: number };
 };
 const w = window as Win;
 const query = new URLSearchParams(location.search);
@@ -66,6 +67,7 @@ w.__drawPdf = async (url) => {
 };
 
 function PutFloor({ url }: { url: string }) {
+  const [listed, setListed] = useState<string | undefined>();
   useEffect(() => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -73,16 +75,16 @@ function PutFloor({ url }: { url: string }) {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return;
-      w.__put = { pickedAt: performance.now() };
       void fetch(url, { method: 'PUT', body: file, headers: { 'Content-Type': 'application/pdf' } }).then(async (r) => {
         await r.arrayBuffer();
-        w.__put = { ...w.__put, doneAt: performance.now(), status: r.status };
+        w.__put = { status: r.status };
+        setListed(file.name);
       });
     });
     document.body.appendChild(input);
     return () => input.remove();
   }, [url]);
-  return <View />;
+  return <View>{listed ? <Text testID="floor-listed">{listed}</Text> : null}</View>;
 }
 
 function Floor() {
