@@ -2,8 +2,8 @@
 // 390 x 844, against floors drawn on a bare react-native-web page built with the same
 // toolchain (bench/documents/bare), measured in the same run, in the same browser context,
 // from the same moment to the same moment, alternating app and floor:
-//   (a) "Test Results" with 20, 200 and 1,000 documents: from the call that opens it to its
-//       first rows drawn; floor: the same list query posted to the stand-in and its titles
+//   (a) "Test Results" with 20, 200 and 1,000 documents: from the call that opens it on the
+//       vault's hub (as a user comes) to its first rows drawn; floor: the same list query posted to the stand-in and its titles
 //       drawn in a plain FlatList (ratio <= 2x). Also the list queries one opening sends,
 //       counted once its requests have settled (one: the request in flight is shared).
 //   (b) a 26,214,400-byte PDF: from the file picked to its row listed; floor: the same file
@@ -12,7 +12,8 @@
 //       heap (JS heap plus array buffers) above the start, against the file (<= 2x).
 //   (c) a 100-page PDF: from the call that opens the file viewer to page 1 drawn; floor:
 //       pdf.js loaded on demand on the bare page drawing page 1 of the same file (<= 1.5x).
-// BENCH_RUNS (5), BENCH_ONLY=lists,upload,pdf to run some of them.
+// BENCH_RUNS (5), BENCH_ONLY=lists,upload,pdf and BENCH_LIST_SIZES=20,200,1000 to run some of
+// them, BENCH_VERBOSE=1 for the requests of each timed run.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, BENCH_APP_PORT (or
 // APP_PORT) for the app, BENCH_BARE_PORT (or the app's + 1) for the floors.
 /* global window, document, requestAnimationFrame -- these run inside the page */
@@ -61,7 +62,12 @@ function documents(n) {
 function timeUntilDrawn({ selector, start, startArgs }) {
   return new Promise((resolve) => {
     const t0 = performance.now();
-    const check = () => (document.querySelector(selector) ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+    window.__t0 = t0;
+    const check = () => {
+      if (!document.querySelector(selector)) return requestAnimationFrame(check);
+      window.__inDom = performance.now() - t0;
+      requestAnimationFrame(() => resolve(performance.now() - t0));
+    };
     window[start](...startArgs);
     check();
   });
@@ -114,11 +120,22 @@ async function settledLog(quietMs = 1000) {
   }
 }
 
+/** BENCH_VERBOSE: the requests of a timed opening, from its start. */
+async function printTimeline(page, ms) {
+  const { t0, inDom, entries } = await page.evaluate(() => ({
+    t0: window.__t0,
+    inDom: window.__inDom,
+    entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+  }));
+  for (const e of entries.filter((x) => x.start >= t0)) console.log(`  ${(e.start - t0).toFixed(0).padStart(5)} → ${(e.end - t0).toFixed(0).padStart(5)} ms ${e.name.slice(0, 90)}`);
+  console.log(`  in the document at ${inDom.toFixed(0)} ms, drawn at ${ms.toFixed(0)} ms`);
+}
+
 const results = [];
 
 // (a) the lists.
 if (ONLY.has('lists')) {
-  for (const n of [20, 200, 1000]) {
+  for (const n of (process.env.BENCH_LIST_SIZES || '20,200,1000').split(',').map(Number)) {
     await control.setState(`documents.${DEMO_USER_ID}`, documents(n));
     const app = [];
     const floor = [];
@@ -127,9 +144,13 @@ if (ONLY.has('lists')) {
       // A fresh session each run: pages of one stored session would rotate each other's tokens.
       const context = await signedInContext(browser, control, { storage: QUIET_START });
       const page = await appPage(context);
+      // From the vault's hub, as a user comes (the hub loads its two screens while idle).
+      await page.evaluate(() => window.__open('Immunization Certificate', {}));
+      await page.getByTestId('immunizationCertificateScreen').waitFor();
       await settledLog(500);
       await control.clearLog();
       app.push(await page.evaluate(timeUntilDrawn, { selector: '[data-testid^="documentItem-doc-b"]', start: '__open', startArgs: ['Test Results', {}] }));
+      if (process.env.BENCH_VERBOSE) await printTimeline(page, app.at(-1));
       await settledLog();
       queries = Math.max(queries, (await listOperations()).length);
       await page.close();
@@ -137,6 +158,7 @@ if (ONLY.has('lists')) {
       const { accessToken } = await control.token({ lifetimeSeconds: 3600 });
       const bare = await barePage(context);
       floor.push(await bare.evaluate(timeUntilDrawn, { selector: '[data-testid="floor-row"]', start: '__showList', startArgs: [API_URL, accessToken, LIST_QUERY] }));
+      if (process.env.BENCH_VERBOSE) await printTimeline(bare, floor.at(-1));
       await bare.close();
       await context.close();
     }

@@ -96,7 +96,8 @@ describe('uploadFile', () => {
   ])('a picked file "%s" is sent as it is, from the file itself, with content type %s', async (name, contentType) => {
     // Given a picked file whose address could not be fetched again (nothing serves it)
     const bytes = Buffer.from(`%PDF-1.4 the picked bytes of ${name}`);
-    keepPickedFile('blob:http://127.0.0.1:1/picked-1', new NodeBlob([bytes], { type: 'image/gif' }));
+    // Node's own Blob: the tests' fetch is Node's, which sends only its own kind as a body.
+    keepPickedFile('blob:http://127.0.0.1:1/picked-1', new NodeBlob([bytes], { type: 'image/gif' }) as unknown as Blob);
     const target = await getPresignedUrl('TRAVEL_TEST_RESULT', 'pdf');
     // When it is uploaded by the address the picker gave
     await uploadFile(target.url, `blob:http://127.0.0.1:1/picked-1#${encodeURIComponent(name)}`);

@@ -113,7 +113,7 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          initialNumToRender={10}
           windowSize={5}
           contentContainerStyle={styles.content}
         />
