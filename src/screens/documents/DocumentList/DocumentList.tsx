@@ -43,6 +43,10 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
   const navigation = useNavigation();
   const confirmRef = useRef<ConfirmModalHandle>(null);
   const [pending, setPending] = useState<UserDocumentItem | undefined>();
+  // The bin's drawing waits until its row starts to open (by a swipe or by focus): hidden
+  // under every closed row, it would only slow the list's first rows.
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
+  const reveal = useCallback((id: string) => setRevealed((shown) => (shown.has(id) ? shown : new Set(shown).add(id))), []);
   const { refreshHook } = refresh;
 
   useEffect(() => {
@@ -91,9 +95,10 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
       onDelete={() => askToDelete(item)}
       deleteLabel={setting.t('Delete')}
       testID={`documentRow-${item.id}`}
+      onWillOpen={() => reveal(item.id)}
       renderRightActions={() => (
         <Pressable onPress={() => askToDelete(item)} style={styles.bin} role="button" accessibilityLabel={`${setting.t('Delete')} ${item.fileName}`} testID={`documentDelete-${item.id}`}>
-          <Trash width={22} height={22} />
+          {revealed.has(item.id) ? <Trash width={22} height={22} /> : null}
         </Pressable>
       )}
     >
