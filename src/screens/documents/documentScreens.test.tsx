@@ -88,9 +88,12 @@ describe('file viewer', () => {
     expect(screen.queryByTestId('fileViewerImage')).toBeNull();
   });
 
-  it.each(['a.jpeg', 'README'])('%s is shown as an image', (name) => {
+  it.each(['a.jpeg', 'README'])('%s is shown as an image, fitted whole', (name) => {
     open(name, 'https://files.test/a');
-    expect(screen.getByTestId('fileViewerImage')).toBeInTheDocument();
+    const image = screen.getByTestId('fileViewerImage');
+    // The picture is scaled to fit the body with its proportions kept, never cropped.
+    const sizes = [...image.querySelectorAll('div')].map((d) => getComputedStyle(d).backgroundSize).filter(Boolean);
+    expect(sizes).toContain('contain');
     expect(pdfViewRecorder.opened).toEqual([]);
   });
 
