@@ -1,10 +1,12 @@
 // Presigned uploads against the stand-in: the target request, the PUT with its content
 // type, the batch request for several targets, and the reuse window of stored targets.
 import http from 'node:http';
+import { Blob as NodeBlob } from 'node:buffer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/utils/config';
 import { tokenStorage } from '@/api/tokenStorage';
 import { createControlClient, type ControlClient, startStandIn, type StandIn } from '@/test/standIn';
+import { keepPickedFile } from '@/utils/files/pickedFiles';
 import {
   getPresignedUrl,
   getPresignedUrls,
@@ -86,6 +88,23 @@ describe('uploadFile', () => {
   it('fails when the local file cannot be read', async () => {
     const target = await getPresignedUrl('AVATAR', 'jpeg');
     await expect(uploadFile(target.url, 'http://127.0.0.1:1/missing.jpeg')).rejects.toThrow();
+  });
+
+  it.each([
+    ['report.pdf', 'application/pdf'],
+    ['scan.GIF', null],
+  ])('a picked file "%s" is sent as it is, from the file itself, with content type %s', async (name, contentType) => {
+    // Given a picked file whose address could not be fetched again (nothing serves it)
+    const bytes = Buffer.from(`%PDF-1.4 the picked bytes of ${name}`);
+    // Node's own Blob: the tests' fetch is Node's, which sends only its own kind as a body.
+    keepPickedFile('blob:http://127.0.0.1:1/picked-1', new NodeBlob([bytes], { type: 'image/gif' }) as unknown as Blob);
+    const target = await getPresignedUrl('TRAVEL_TEST_RESULT', 'pdf');
+    // When it is uploaded by the address the picker gave
+    await uploadFile(target.url, `blob:http://127.0.0.1:1/picked-1#${encodeURIComponent(name)}`);
+    // Then its bytes are stored, with the content type of its name and not its own type
+    const stored = (await control.state()).uploads[target.s3Key];
+    expect(stored).toMatchObject({ contentType, bytes: bytes.length });
+    expect(Buffer.from(stored.data, 'base64').equals(bytes)).toBe(true);
   });
 
   it('records an uploaded profile picture', async () => {

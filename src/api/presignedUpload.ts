@@ -83,12 +83,14 @@ export class PresignedUploadError extends Error {
  * key under which no file was stored.
  */
 export async function uploadFile(url: string, fileUri: string): Promise<Response> {
-  // The bytes, not a Blob: a Blob's own type would put a Content-Type on the PUT even
-  // for extensions that must go without one.
-  const bytes = await (await uriToBlob(fileUri)).arrayBuffer();
+  // The Blob itself goes as the body, so the file is never copied into memory (a 25 MiB
+  // document would be held twice: once read, once handed to the request). Its own type is
+  // dropped: it would put a Content-Type on the PUT for extensions that must go without one.
+  const blob = await uriToBlob(fileUri);
+  const body = blob.type ? blob.slice(0, blob.size, '') : blob;
   const extension = getFileExtension(fileUri);
   const contentType = Object.hasOwn(UPLOAD_CONTENT_TYPES, extension) ? UPLOAD_CONTENT_TYPES[extension] : undefined;
-  const response = await fetch(url, { method: 'PUT', body: bytes, headers: contentType ? { 'Content-Type': contentType } : {} });
+  const response = await fetch(url, { method: 'PUT', body, headers: contentType ? { 'Content-Type': contentType } : {} });
   // The answer's body is read to its end: left unread, the browser cuts the request off
   // once the answer is dropped and logs an upload that worked as aborted.
   await response.arrayBuffer().catch(() => undefined);

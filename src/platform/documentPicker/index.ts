@@ -1,5 +1,6 @@
 // The system document picker. The browser build opens a file input with the asked types;
 // its `cancel` event (or an empty choice) is a cancel.
+import { keepPickedFile } from '@/utils/files/pickedFiles';
 import type { DocumentPickerFacility, DocumentPickerOptions, PickedDocument } from './types';
 
 export type * from './types';
@@ -21,6 +22,7 @@ let closeOpenPicker: (() => void) | undefined;
 
 function toPicked(file: File): PickedDocument {
   const objectUrl = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:local/${encodeURIComponent(file.name)}`;
+  keepPickedFile(objectUrl, file);
   return {
     name: file.name,
     size: Number.isFinite(file.size) ? file.size : null,

@@ -10,8 +10,15 @@ const LIVE_PAGES = 3;
 
 const isJsdom = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
 
+let engine: Promise<PdfEngine> | undefined;
+
+/** pdf.js's chunk, asked for once; a failed load is asked for again next time. */
 function loadEngine(): Promise<PdfEngine> {
-  return isJsdom ? import('./recordingEngine').then((m) => m.recordingEngine) : import('./pdfjsEngine').then((m) => m.pdfjsEngine);
+  engine ??= (isJsdom ? import('./recordingEngine').then((m) => m.recordingEngine) : import('./pdfjsEngine').then((m) => m.pdfjsEngine)).catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
 }
 
 /** The pages that hold a canvas: the one at the top of the view and its neighbours. */
@@ -42,6 +49,8 @@ export function PdfView({ uri, onError, onLoadComplete, testID, accessibilityLab
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(() => Math.floor(Dimensions.get('window').width));
   const [scrollY, setScrollY] = useState(0);
+  // Asked for as the view is first drawn, not after: the engine's code is the longest wait.
+  void loadEngine().catch(() => undefined);
   const callbacks = useRef({ onError, onLoadComplete });
   callbacks.current = { onError, onLoadComplete };
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { freshRootStore, renderWithStores, resetNavigation } from '@/test/renderWithStores';
 import { eventually } from '@/test/eventually';
 import { useNavigation } from '@/navigation/Navigation';
 import { pdfViewRecorder } from '@/platform/pdfView/recordingEngine';
+import { DOCUMENT_PICKER_INPUT_TEST_ID } from '@/platform/documentPicker';
 import type { RootStore } from '@/stores/RootStore';
 import ImmunizationCertificateScreen from './ImmunizationCertificateScreen';
 import TravelHealthDocumentsScreen from './TravelHealthDocumentsScreen';
@@ -45,6 +46,36 @@ describe('vault screens', () => {
   });
 });
 
+describe('adding on a tab', () => {
+  it.each([
+    ['Travel Certificates', 'travelCertificate', 'immunizationRecord'],
+    ['Immunization Records', 'immunizationRecord', 'travelCertificate'],
+  ] as const)('a file added on "%s" goes to that kind only', async (tab, kind, other) => {
+    // Given travel health documents on the tab
+    const added = vi.spyOn(root[kind], 'addDocuments').mockResolvedValue([]);
+    const elsewhere = vi.spyOn(root[other], 'addDocuments').mockResolvedValue([]);
+    renderWithStores(<TravelHealthDocumentsScreen />, { stores: root });
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await eventually(() => expect(root[kind].fetchDocument).toHaveBeenCalled());
+    // When a file is picked through that tab's add button
+    const buttons = screen.getAllByRole('button', { name: 'Add' });
+    fireEvent.click(buttons[tab === 'Travel Certificates' ? 0 : buttons.length - 1]);
+    const input = await eventually(() => {
+      const found = document.querySelector<HTMLInputElement>(`[data-testid="${DOCUMENT_PICKER_INPUT_TEST_ID}"]`);
+      if (!found) throw new Error('no picker open');
+      return found;
+    });
+    Object.defineProperty(input, 'files', { value: [new File(['%PDF'], 'card.pdf', { type: 'application/pdf' })], configurable: true });
+    await act(async () => {
+      fireEvent.change(input);
+    });
+    // Then it is recorded by that kind's store, and by no other
+    await eventually(() => expect(added).toHaveBeenCalledWith([expect.objectContaining({ fileName: 'card.pdf' })]));
+    expect(elsewhere).not.toHaveBeenCalled();
+    expect(root[kind].documentType).toBe(kind === 'immunizationRecord' ? 'ImmunisationRecord' : 'TravelCertificate');
+  });
+});
+
 describe('file viewer', () => {
   const open = (fileName: string, fileUrl: string) =>
     renderWithStores(<FileViewer route={{ name: 'File Viewer', params: { id: 'd', fileName, fileUrl } }} />, { stores: root });
@@ -57,9 +88,12 @@ describe('file viewer', () => {
     expect(screen.queryByTestId('fileViewerImage')).toBeNull();
   });
 
-  it.each(['a.jpeg', 'README'])('%s is shown as an image', (name) => {
+  it.each(['a.jpeg', 'README'])('%s is shown as an image, fitted whole', (name) => {
     open(name, 'https://files.test/a');
-    expect(screen.getByTestId('fileViewerImage')).toBeInTheDocument();
+    const image = screen.getByTestId('fileViewerImage');
+    // The picture is scaled to fit the body with its proportions kept, never cropped.
+    const sizes = [...image.querySelectorAll('div')].map((d) => getComputedStyle(d).backgroundSize).filter(Boolean);
+    expect(sizes).toContain('contain');
     expect(pdfViewRecorder.opened).toEqual([]);
   });
 

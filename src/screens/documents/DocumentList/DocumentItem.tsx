@@ -5,7 +5,8 @@ import { useStores } from '@/stores/StoreProvider';
 import type { UserDocumentItem } from '@/stores/documents/Document';
 import { useSwipeRowPress } from '@/components/SwipeRow';
 import { fileSizeConverter } from '@/utils/numbers/fileSizeConverter';
-import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/momentTimezone';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { FileIcon } from '../documentIcons';
@@ -18,11 +19,35 @@ export interface DocumentItemProps {
   onPress: () => void;
 }
 
+// A list draws all its rows in one go: reading the phone's zone (a new Intl formatter each
+// time) and parsing every date again for each row and each redraw made the dates most of
+// a row's cost. The zone is read once per task; a written date is kept by its text, zone
+// and language.
+let zoneOfTask: string | undefined;
+const written = new Map<string, string>();
+const MAX_WRITTEN = 2_000;
+
+function zoneNow(): string {
+  if (zoneOfTask === undefined) {
+    zoneOfTask = deviceTimeZone();
+    void Promise.resolve().then(() => (zoneOfTask = undefined));
+  }
+  return zoneOfTask;
+}
+
 /** "DD MMM YYYY" in the app's date locale and the phone's zone; empty without a date. */
 export function documentDate(value: string | null | undefined): string {
   if (!value) return '';
-  const date = inDeviceZone(value);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
+  const zone = zoneNow();
+  const key = `${value}|${zone}|${moment.locale()}`;
+  let text = written.get(key);
+  if (text === undefined) {
+    const date = moment.tz(value, zone);
+    text = date.isValid() ? date.format('DD MMM YYYY') : '';
+    if (written.size >= MAX_WRITTEN) written.clear();
+    written.set(key, text);
+  }
+  return text;
 }
 
 /** A dimmed label directly followed by its content, on one line. */

@@ -43,6 +43,10 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
   const navigation = useNavigation();
   const confirmRef = useRef<ConfirmModalHandle>(null);
   const [pending, setPending] = useState<UserDocumentItem | undefined>();
+  // The bin's drawing waits until its row starts to open (by a swipe or by focus): hidden
+  // under every closed row, it would only slow the list's first rows.
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
+  const reveal = useCallback((id: string) => setRevealed((shown) => (shown.has(id) ? shown : new Set(shown).add(id))), []);
   const { refreshHook } = refresh;
 
   useEffect(() => {
@@ -91,9 +95,10 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
       onDelete={() => askToDelete(item)}
       deleteLabel={setting.t('Delete')}
       testID={`documentRow-${item.id}`}
+      onWillOpen={() => reveal(item.id)}
       renderRightActions={() => (
         <Pressable onPress={() => askToDelete(item)} style={styles.bin} role="button" accessibilityLabel={`${setting.t('Delete')} ${item.fileName}`} testID={`documentDelete-${item.id}`}>
-          <Trash width={22} height={22} />
+          {revealed.has(item.id) ? <Trash width={22} height={22} /> : null}
         </Pressable>
       )}
     >
@@ -104,20 +109,18 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
   const items = store.items;
   return (
     <View style={styles.fill}>
-      {items.length === 0 ? (
-        <NoFilesAvailable nothingText={nothingText} nothingDescription={nothingDescription} />
-      ) : (
-        <FlatList
-          style={styles.fill}
-          data={items}
-          keyExtractor={(item) => item.id}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          windowSize={5}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      {/* The list stays mounted while empty, so the first answer only adds its rows. */}
+      <FlatList
+        style={styles.fill}
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={10}
+        windowSize={5}
+        contentContainerStyle={items.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={<NoFilesAvailable nothingText={nothingText} nothingDescription={nothingDescription} />}
+      />
       <FloatingButton onPress={() => void handlePressPlusButton()} label={setting.t('Add')} />
       <ConfirmModal
         ref={confirmRef}
@@ -133,6 +136,7 @@ export const DocumentList = observer(function DocumentList({ store, deleteConfir
 const styles = RemStyleSheet.create({
   fill: { flex: 1, backgroundColor: colorStyle.darkBackground },
   content: { paddingTop: '0.1rem', paddingBottom: '1rem' },
+  emptyContent: { flexGrow: 1 },
   row: { marginHorizontal: '0.2rem', marginBottom: '0.15rem' },
   front: { backgroundColor: colorStyle.darkBackground },
   bin: { width: '0.44rem', height: '0.44rem', borderRadius: 22, backgroundColor: colorStyle.errorColor, alignItems: 'center', justifyContent: 'center' },
