@@ -3,21 +3,15 @@
 // its no-data state with the way to the assessment.
 import { lazy, Suspense } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
-import type { Navigation } from '@/navigation/Navigation';
 import type { Setting } from '@/stores/account/Setting';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { CardControl } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
+import type { RadarScoreViewProps } from './radarScoreViewProps';
 import type React from 'react';
 
-export interface RadarScoreViewProps {
-  /** The store's whole score record. */
-  score: object | null | undefined;
-  updatedAt?: string | null;
-  goToAssement?: () => void;
-  navigation?: Pick<Navigation, 'navigate' | 'push'>;
-}
+export type { RadarScoreViewProps } from './radarScoreViewProps';
 
 type RadarView = React.ComponentType<RadarScoreViewProps>;
 

@@ -1,6 +1,6 @@
 // The radar views as the dashboard's score cards draw them: the card's score record, its
 // time and its way to the assessment.
-import type { RadarScoreViewProps } from '@/components/scoreCard/radarScoreViews';
+import type { RadarScoreViewProps } from '@/components/scoreCard/radarScoreViewProps';
 import { CognitiveHealthScoreView } from './CognitiveHealthScoreView';
 import { PersonalityInventoryScoreView } from './PersonalityInventoryScoreView';
 
