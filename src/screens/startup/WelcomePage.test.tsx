@@ -169,13 +169,13 @@ describe('a launch whose reads began before the start screen arrived', () => {
     vi.spyOn(stores.user, 'syncLocalAndRemoteLanguageSetting').mockResolvedValue(undefined);
     await settle(500);
     expect(screen.getByTestId('productSplash')).toBeInTheDocument();
-    await settle(2000);
-    expect(nav().screen).toBe('App');
+    // When the profile has changed on the server and the start screen is shown again
+    vi.mocked(profileApi.queryProfileExtraData).mockResolvedValue({ id: 'profile-1', userId: 'user-1', extraData: { registration_completed: false } });
     // @ts-expect-error a name outside the route table, as an old link might bring
     act(() => nav().navigate('No Such Route'));
-    await settle(0);
-    expect(tokenStorage.get).toHaveBeenCalledTimes(2);
-    expect(profileApi.queryProfileExtraData).toHaveBeenCalledTimes(2);
+    await settle(2000);
+    // Then it routes by what it has read now, not by the launch's reads
+    expect(nav().screen).toBe('Complete Profile');
   });
 });
 
