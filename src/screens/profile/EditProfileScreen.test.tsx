@@ -40,7 +40,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('Edit Profile')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['General', 'Contact', 'Background']);
     expect(selectedTab()).toBe('General');
-    expect(screen.getByTestId('nameInput')).toBeInTheDocument();
+    // The form follows the header and the tabs on the next frame.
+    expect(await screen.findByTestId('nameInput')).toBeInTheDocument();
     expect(screen.queryByTestId('backgroundProfileForm')).toBeNull();
 
     fireEvent.click(screen.getByTestId('tab-Background'));
