@@ -125,7 +125,7 @@ describe('ScorePeriodView', () => {
   it('a year redrawn after its answer draws the line and tooltip a fresh chart draws, its days staying in place', () => {
     const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 }, '2024-03-12': { overallScore: 4 } });
     fireEvent.click(screen.getByTestId('period-ONEYEAR'));
-    expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00');
+    expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00', { immediate: true });
     const line = () => screen.getByTestId('chartLine').getAttribute('d');
     const weekOnly = line();
     const target = screen.getByTestId('chartPoint-64');

@@ -2,7 +2,7 @@
 // `me` the store names; its history for the charts, date-range answers for the analytics
 // screens, and the backend's notice that the score needs new input.
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { GraphQLVariables } from '@/api/graphQLService';
+import type { GraphQLVariables, QueryOptions } from '@/api/graphQLService';
 import type {
   DailyScore,
   ScoreField,
@@ -167,12 +167,13 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     this.chartDataLastUpdated = field?.chart?.updatedAt ?? null;
   }
 
-  async fetchScoreByDateRange(startDate: string, endDate: string): Promise<void> {
+  /** `options.immediate`: a range the user has just picked; its request leaves at once. */
+  async fetchScoreByDateRange(startDate: string, endDate: string, options?: QueryOptions): Promise<void> {
     const operations = this.scoreOperations;
     if (!operations?.queryScoreByDateRange) return;
     const epoch = this.resets.current;
     try {
-      const field = await operations.queryScoreByDateRange(startDate, endDate);
+      const field = await (options ? operations.queryScoreByDateRange(startDate, endDate, options) : operations.queryScoreByDateRange(startDate, endDate));
       if (!this.resets.isCurrent(epoch)) return;
       // A field without daily items is no answer for the range: neither map changes.
       if (field && !field.dailyData) return;
