@@ -102,6 +102,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
           user={user}
           isShowDot={isShowDot}
           dayForShowLabel={SHOW_TIMELINE[showType]}
+          holdTargets={(store.rangeReadsInFlight ?? 0) > 0}
         />
       ) : null}
     </View>

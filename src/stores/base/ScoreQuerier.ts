@@ -48,6 +48,8 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   chartDataLastUpdated: string | null = null;
   dateScoreMap: Record<string, DailyScore<V>> = {};
   dateRangeScoreSummaryMap: Record<string, ScoreRangeSummary | null> = {};
+  /** Date-range reads sent and not yet settled. */
+  rangeReadsInFlight = 0;
   score: ScoreValue<R> = null;
   /** The field of `me` that holds the score; also its cache key. None: the store has no score. */
   scoreField: NamedCacheKey | null;
@@ -61,9 +63,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   constructor(scoreField: CacheKeyFor<ScoreValue<R>> | null = null, operations: ScoreOperations<R, D, V> | null = null) {
     this.scoreField = scoreField;
     this.scoreOperations = operations;
-    makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange'>(this, {
+    makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange' | 'countRangeRead'>(this, {
       dateScoreMap: observable.struct,
       dateRangeScoreSummaryMap: observable.struct,
+      rangeReadsInFlight: observable,
+      countRangeRead: action,
       score: observable.struct,
       scoreField: observable,
       scores: observable.struct,
@@ -172,6 +176,7 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     const operations = this.scoreOperations;
     if (!operations?.queryScoreByDateRange) return;
     const epoch = this.resets.current;
+    this.countRangeRead(1);
     try {
       const field = await (options ? operations.queryScoreByDateRange(startDate, endDate, options) : operations.queryScoreByDateRange(startDate, endDate));
       if (!this.resets.isCurrent(epoch)) return;
@@ -180,7 +185,13 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
       this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
     } catch {
       // The maps keep what they had.
+    } finally {
+      this.countRangeRead(-1);
     }
+  }
+
+  private countRangeRead(step: 1 | -1): void {
+    this.rangeReadsInFlight += step;
   }
 
   private applyRange(startDate: string, endDate: string, daily: DailyScore<V>[] | null | undefined, summary: ScoreRangeSummary | null): void {
