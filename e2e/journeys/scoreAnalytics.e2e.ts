@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigate, openApp, photograph, screenshot, settled, useApp, waitForRoute } from '../support/app';
 import { signInAs } from '../support/signIn';
+import { standIn } from '../support/standIn';
 import type { Page } from 'playwright-core';
 
 const session = useApp();
@@ -41,6 +42,16 @@ describe(`score analytics (${platform})`, () => {
     await page.getByRole('tab', { name: '1Y' }).click();
     await expect.poll(() => page.getByTestId('chartPoint-365').count()).toBe(1);
     await expect.poll(() => page.getByTestId('chartDot-0').count()).toBe(0);
+    // The year's range went out once, as did the week's: the tap's request is not sent again
+    // with the batch it left ahead of.
+    const ranges = (await standIn.log('/graphql-v2'))
+      .flatMap((e) => (Array.isArray(e.body) ? e.body : [e.body]))
+      .filter((op) => op?.operationName === 'SleepScoreByDateRange')
+      .map((op) => [String(op.variables?.startDate), String(op.variables?.endDate)] as const);
+    const days = ([start, end]: readonly [string, string]) => Math.round((Date.parse(end) - Date.parse(start)) / 86_400_000) + 1;
+    expect(ranges.filter((range) => days(range) === 366)).toHaveLength(1);
+    expect(ranges.filter((range) => days(range) === 7)).toHaveLength(1);
+    expect(new Set(ranges.map((range) => range.join())).size).toBe(ranges.length);
     await tapDay(page, 300);
     const toolTip = page.getByTestId('scoreChartToolTip');
     await toolTip.waitFor();

@@ -111,6 +111,57 @@ describe('the batching window', () => {
   });
 });
 
+describe('an immediate operation', () => {
+  it('leaves in the same task it is issued in, taking along what its window had gathered, each operation once', async () => {
+    const requests = heldEndpoint();
+    void batcher.enqueue(op(1), BEARER);
+    await advanceTime(4);
+    void batcher.enqueue(op(2), BEARER, { immediate: true });
+    // No tick, no timer: the request has already started.
+    expect(requests.map((r) => sentNumbers([r]))).toEqual([[1, 2]]);
+
+    // The closed window sends nothing more when its time would have run out.
+    await advanceTime(INTERVAL * 3);
+    expect(sentNumbers(requests)).toEqual([1, 2]);
+  });
+
+  it('leaves the batching of later operations and of other authorisations as it was', async () => {
+    const requests = heldEndpoint();
+    void batcher.enqueue(op(1), BASIC);
+    void batcher.enqueue(op(2), BEARER, { immediate: true });
+    void batcher.enqueue(op(3), BEARER);
+    void batcher.enqueue(op(4), BEARER);
+    expect(requests.map((r) => [r.authorization, sentNumbers([r])])).toEqual([['Bearer user', [2]]]);
+
+    await advanceTime(INTERVAL - 1);
+    expect(requests).toHaveLength(1);
+    await advanceTime(1);
+    expect(requests.map((r) => [r.authorization, sentNumbers([r])])).toEqual([
+      ['Bearer user', [2]],
+      ['Basic app', [1]],
+      ['Bearer user', [3, 4]],
+    ]);
+  });
+
+  it('takes a window of more than ten in the fewest requests', async () => {
+    const requests = heldEndpoint();
+    for (let n = 1; n <= 14; n++) void batcher.enqueue(op(n), BEARER);
+    void batcher.enqueue(op(15), BEARER, { immediate: true });
+    expect(requests.map((r) => r.operations.length)).toEqual([10, 5]);
+    expect(sentNumbers(requests)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+  });
+
+  it('is answered at its own place in the request', async () => {
+    const requests = heldEndpoint();
+    const first = track(batcher.enqueue(op(1), BEARER));
+    const now = track(batcher.enqueue(op(2), BEARER, { immediate: true }));
+    echo(requests[0]);
+    await flushPromises();
+    expect(first.value).toEqual({ data: { echo: { n: 1 } } });
+    expect(now.value).toEqual({ data: { echo: { n: 2 } } });
+  });
+});
+
 describe('ten operations per request', () => {
   it.each([
     [1, [1]],

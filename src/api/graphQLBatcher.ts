@@ -45,6 +45,14 @@ export interface BatcherOptions {
 const messageOf = (e: unknown): string =>
   e !== null && typeof e === 'object' && 'message' in e ? String((e).message) : String(e);
 
+export interface EnqueueOptions {
+  /**
+   * A read the user has just asked for: its window closes at once, so the request leaves
+   * now (with whatever that window had gathered) instead of after the window's wait.
+   */
+  immediate?: boolean;
+}
+
 interface Pending {
   operation: GraphQLOperation;
   resolve: (r: GraphQLResult) => void;
@@ -121,7 +129,7 @@ export function createGraphQLBatcher(options: BatcherOptions) {
 
   return {
     /** Queues one operation under its header set; resolves that operation's result. */
-    enqueue(operation: GraphQLOperation, headers: Record<string, string>): Promise<GraphQLResult> {
+    enqueue(operation: GraphQLOperation, headers: Record<string, string>, enqueueOptions?: EnqueueOptions): Promise<GraphQLResult> {
       const key = JSON.stringify(Object.entries(headers).sort());
       return new Promise<GraphQLResult>((resolve, reject) => {
         let queue = queues.get(key);
@@ -131,7 +139,9 @@ export function createGraphQLBatcher(options: BatcherOptions) {
           queue.timer = setTimeout(() => close(key), options.intervalMs);
         }
         queue.items.push({ operation, resolve, reject });
-        if (queue.items.length >= options.maxBatch) {
+        // Synchronous, not on a later tick: the caller's own work (a redraw) must not hold it.
+        if (enqueueOptions?.immediate) close(key);
+        else if (queue.items.length >= options.maxBatch) {
           const full = queue.items.splice(0, options.maxBatch);
           void post(queue.headers, full);
         }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/utils/config';
 import { useNavigation } from '@/navigation/Navigation';
 import { crashReporting } from '@/platform/crashReporting';
+import { oauth } from '@/platform/oauth';
 import { secureStorage } from '@/platform/secureStorage';
 import { tokenStorage } from '@/api/tokenStorage';
 import type { TokenRecord } from '@/storage/tokenRecord';
@@ -142,6 +143,32 @@ describe('graphQLService answers', () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('fetch failed'))));
     await expect(graphQLService.query(ECHO)).rejects.toThrow('fetch failed');
     expect(markInvalid).not.toHaveBeenCalled();
+  });
+});
+
+describe('graphQLService immediate queries', () => {
+  it('an immediate query starts its request in the caller\'s own task with the known token; others wait for the window', async () => {
+    const sent = endpoint();
+    const later = graphQLService.query(ECHO, { n: 1 });
+    const now = graphQLService.queryWithErrors(ECHO, { n: 2 }, undefined, { immediate: true });
+    // Nothing awaited yet: the immediate one has left, with the batch gathered so far.
+    expect(sent).toHaveLength(1);
+    expect(sent[0].authorization).toBe('Bearer access-1');
+    expect(sent[0].operations.map((o) => o.variables)).toEqual([{ n: 2 }]);
+    await expect(now).resolves.toEqual({ data: { echo: { n: 2 } }, errors: [] });
+    await expect(later).resolves.toEqual({ echo: { n: 1 } });
+    expect(sent.map((s) => s.operations.map((o) => o.variables.n))).toEqual([[2], [1]]);
+  });
+
+  it('without a known token, an immediate query reads the stored one and goes without the window', async () => {
+    useFakeTime();
+    vi.spyOn(oauth, 'revoke').mockResolvedValue(undefined);
+    await tokenStorage.remove();
+    await secureStorage.setItem('refreshToken', JSON.stringify({ token: { ...TOKEN, accessToken: 'stored' } }));
+    const sent = endpoint();
+    const now = graphQLService.query(ECHO, { n: 3 }, undefined, { immediate: true });
+    await expect(now).resolves.toEqual({ echo: { n: 3 } });
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer stored']);
   });
 });
 

@@ -32,11 +32,19 @@ export interface GraphQLAnswer<T> {
   errors: ReadonlyArray<GraphQLError>;
 }
 
+export interface QueryOptions {
+  /**
+   * A read the user has just asked for (a tap): it leaves at once, with the token already
+   * known, instead of waiting for the batching window. Every other call batches as usual.
+   */
+  immediate?: boolean;
+}
+
 export interface GraphQLService {
   /** Bearer query; partial data on GraphQL errors; never answered from a cache. */
-  query<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<T>;
+  query<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null, options?: QueryOptions): Promise<T>;
   /** As `query`, resolving the data together with the errors that came beside it. */
-  queryWithErrors<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null): Promise<GraphQLAnswer<T>>;
+  queryWithErrors<T = unknown>(query: string, variables?: GraphQLVariables, token?: TokenRecord | null, options?: QueryOptions): Promise<GraphQLAnswer<T>>;
   /** Bearer mutation; rejects when the answer carries GraphQL errors. */
   mutate<T = unknown>(mutation: string, variables?: GraphQLVariables): Promise<T>;
   /** Query with the app's own client credentials; needs no user token. */
@@ -58,10 +66,11 @@ const client = createGraphQLBatcher({
 
 type Kind = 'query' | 'mutation';
 
-async function send(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string): Promise<GraphQLResult> {
+async function send(kind: Kind, text: string, variables: GraphQLVariables | undefined, authorization: string, options?: QueryOptions): Promise<GraphQLResult> {
   const result = await client.enqueue(
     { operationName: operationNameOf(text), variables: variables ?? {}, query: text },
     { Authorization: authorization },
+    options?.immediate ? { immediate: true } : undefined,
   );
   if (kind === 'mutation' && result.errors && result.errors.length > 0) throw new GraphQLRequestError(result.errors);
   return result;
@@ -74,11 +83,20 @@ async function run<T>(kind: Kind, text: string, variables: GraphQLVariables | un
   return dataOf<T>(await send(kind, text, variables, authorization));
 }
 
-async function runWithUserToken(kind: Kind, text: string, variables?: GraphQLVariables, given?: TokenRecord | null): Promise<GraphQLResult> {
-  const token = given ?? (await tokenStorage.get().catch(() => null));
+async function runWithUserToken(
+  kind: Kind,
+  text: string,
+  variables?: GraphQLVariables,
+  given?: TokenRecord | null,
+  options?: QueryOptions,
+): Promise<GraphQLResult> {
+  // An immediate call takes the token already known with no await in between, so the
+  // request starts in the caller's own task, before any redraw it goes with.
+  const known = options?.immediate ? tokenStorage.current() : null;
+  const token = given ?? known ?? (await tokenStorage.get().catch(() => null));
   // eslint-disable-next-line @typescript-eslint/only-throw-error -- the same rejection as myFetch's, compared by callers
   if (!token?.accessToken) throw TOKEN_NOT_FOUND;
-  const pending = send(kind, text, variables, 'Bearer ' + token.accessToken);
+  const pending = send(kind, text, variables, 'Bearer ' + token.accessToken, options);
   tokenStorage.addRunningApi(pending);
   return pending;
 }
@@ -86,9 +104,9 @@ async function runWithUserToken(kind: Kind, text: string, variables?: GraphQLVar
 const basic = () => 'Basic ' + Config.CLIENT_BASIC_AUTH_TOKEN;
 
 export const graphQLService: GraphQLService = {
-  query: async (text, variables, token) => dataOf(await runWithUserToken('query', text, variables, token)),
-  queryWithErrors: async (text, variables, token) => {
-    const result = await runWithUserToken('query', text, variables, token);
+  query: async (text, variables, token, options) => dataOf(await runWithUserToken('query', text, variables, token, options)),
+  queryWithErrors: async (text, variables, token, options) => {
+    const result = await runWithUserToken('query', text, variables, token, options);
     return { data: dataOf(result), errors: result.errors ?? [] };
   },
   mutate: async (text, variables) => dataOf(await runWithUserToken('mutation', text, variables)),

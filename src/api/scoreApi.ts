@@ -1,7 +1,7 @@
 // The scores the backend computes for the signed-in user: one query per score field of
 // `me`, and the date-range queries of the analytics screens. A field the server failed on
 // rejects (`GraphQLFieldError`), so a store keeps its last score; only a real null is none.
-import { graphQLService, type GraphQLVariables } from './graphQLService';
+import { graphQLService, type GraphQLVariables, type QueryOptions } from './graphQLService';
 import { meFieldOfAnswer } from './graphQLAnswer';
 
 /** One recommendation of a score or summary. */
@@ -54,14 +54,15 @@ export interface ScoreRangeData<V extends object = Record<string, unknown>> {
 /** What a score store needs of its API: its field, and where the store has one, its date range. */
 export interface ScoreOperations<R extends object, D = unknown, V extends object = Record<string, unknown>> {
   queryScore(variables?: GraphQLVariables | null): Promise<ScoreField<R, D> | null | undefined>;
-  queryScoreByDateRange?(startDate: string, endDate: string): Promise<ScoreRangeData<V> | null | undefined>;
+  /** `options.immediate`: a range the user has just picked leaves at once (see `QueryOptions`). */
+  queryScoreByDateRange?(startDate: string, endDate: string, options?: QueryOptions): Promise<ScoreRangeData<V> | null | undefined>;
 }
 
 const RECOMMENDATIONS = 'recommendations { key buttonName main { title text } background { title text } }';
 
 function fieldQuery<T>(operation: string, field: string, text: string) {
-  return async (variables?: GraphQLVariables | null): Promise<T | null | undefined> =>
-    meFieldOfAnswer<T | null>(await graphQLService.queryWithErrors(text, variables ?? undefined), field, operation);
+  return async (variables?: GraphQLVariables | null, options?: QueryOptions): Promise<T | null | undefined> =>
+    meFieldOfAnswer<T | null>(await graphQLService.queryWithErrors(text, variables ?? undefined, undefined, options), field, operation);
 }
 
 function scoreOperations<R extends object, D = unknown, V extends object = Record<string, unknown>>(
@@ -76,7 +77,7 @@ function scoreOperations<R extends object, D = unknown, V extends object = Recor
     `query ${range.operation}($startDate: GrapheneDateTime!, $endDate: GrapheneDateTime!) { me { ` +
     `${field}(startDate: $startDate, endDate: $endDate) { summary { minScore maxScore averageScore } dailyData { ${range.daily} date } } } }`;
   const queryRange = fieldQuery<ScoreRangeData<V>>(range.operation, field, rangeText);
-  return { queryScore, queryScoreByDateRange: (startDate, endDate) => queryRange({ startDate, endDate }) };
+  return { queryScore, queryScoreByDateRange: (startDate, endDate, options) => queryRange({ startDate, endDate }, options) };
 }
 
 // Record types, as the queries select them.

@@ -221,6 +221,30 @@ describe('tokenStorage.remove', () => {
   });
 });
 
+describe('tokenStorage.current', () => {
+  it('hands out, at once, the record last saved or read while it is not due, and nothing after a removal', async () => {
+    vi.spyOn(oauth, 'revoke').mockResolvedValue(undefined);
+    await tokenStorage.remove();
+    expect(tokenStorage.current()).toBeNull();
+    await tokenStorage.save(record(2 * 60 * MINUTE));
+    expect(tokenStorage.current()?.accessToken).toBe('access-old');
+    // Due in the meantime: the caller reads (and refreshes) through get instead.
+    await advanceTime(61 * MINUTE);
+    expect(tokenStorage.current()).toBeNull();
+    await tokenStorage.get();
+    expect(tokenStorage.current()?.accessToken).toBe('access-new');
+    await tokenStorage.remove();
+    expect(tokenStorage.current()).toBeNull();
+  });
+
+  it('forgets the record when a read finds none usable', async () => {
+    await tokenStorage.save(record(2 * 60 * MINUTE));
+    await secureStorage.removeItem('refreshToken');
+    await expect(tokenStorage.get()).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(tokenStorage.current()).toBeNull();
+  });
+});
+
 describe('isInvalidGrantTokenError', () => {
   it.each([
     [{ code: 'invalid_grant' }, true],

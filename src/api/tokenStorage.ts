@@ -43,12 +43,19 @@ function withoutScopes<T extends { scopes?: unknown }>(config: T): Omit<T, 'scop
 }
 
 let pendingRead: Promise<TokenRecord> | null = null;
+// The record last read or saved here, so a call the user has just asked for can take it
+// at once, without a storage read that would wait behind the redraw it came with.
+let known: TokenRecord | null = null;
 // Calls leave the set as they settle: a long session must not keep every answer alive.
 let runningApis = new Set<Promise<unknown>>();
 
 async function readToken(): Promise<TokenRecord> {
   const token = await loadToken();
-  if (!isDue(token, Date.now())) return token;
+  if (!isDue(token, Date.now())) {
+    known = token;
+    return token;
+  }
+  known = null;
 
   const inFlight = [...runningApis];
   await Promise.allSettled(inFlight);
@@ -88,6 +95,7 @@ export const tokenStorage = {
       token = await pending;
     } catch (e) {
       failure = e;
+      known = null;
       if (isInvalidGrantTokenError(e)) await sessionInvalidation.markSessionInvalid('token').catch(() => undefined);
     }
     if (pendingRead === pending) pendingRead = null;
@@ -96,14 +104,25 @@ export const tokenStorage = {
     throw failure;
   },
 
+  /**
+   * The record last read or saved here, at once, while it is not due for a refresh; null
+   * otherwise (then `get` reads, and refreshes, as usual).
+   */
+  current(): TokenRecord | null {
+    return known && !isDue(known, Date.now()) ? known : null;
+  },
+
   /** Stores a token record; resolves when both records are written. */
   async save(token: TokenRecord): Promise<void> {
+    known = null;
     await secureStorage.setItem(STORAGE_KEYS.refreshToken, JSON.stringify({ token } satisfies StoredToken));
+    known = token;
     await storage.save(STORAGE_KEYS.lastSaveTime, { lastSaveTime: new Date() });
   },
 
   /** Forgets the token here and revokes it at the server; never fails. */
   async remove(): Promise<void> {
+    known = null;
     try {
       const token = await loadToken();
       await secureStorage.removeItem(STORAGE_KEYS.refreshToken);

@@ -21,6 +21,8 @@ import { labelShift, xLabelText } from './xAxisLabels';
 
 const GRID_COLOR = 'rgba(255, 255, 255, 0.1)';
 const AXIS_COLOR = 'rgba(255, 255, 255, 0.5)';
+/** How long the day targets wait for an answer on its way before they are drawn anyway. */
+export const TARGETS_HOLD_MS = 1000;
 
 /** The last value built for a part of the drawing and what it was built from. */
 interface Memo<T> {
@@ -47,6 +49,8 @@ class AreaChartBase extends AreaChartAbstract {
   private rects: TouchRect[] = [];
   private targetsScheduled: readonly object[] | undefined;
 
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+
   override componentDidMount(): void {
     this.scheduleTargets();
   }
@@ -55,12 +59,28 @@ class AreaChartBase extends AreaChartAbstract {
     this.scheduleTargets();
   }
 
+  override componentWillUnmount(): void {
+    clearTimeout(this.holdTimer);
+  }
+
   // The day targets are invisible and cost more to create than all the rest (a year has
   // 366): a new set of days is painted first and its targets follow in an update that
   // gives way to the user's input.
-  private scheduleTargets(): void {
+  // While the answer for the new days travels they wait for it too, so that answer is
+  // handled and drawn the moment it lands, not behind them; a slow answer holds them no
+  // longer than `TARGETS_HOLD_MS`.
+  private scheduleTargets(force = false): void {
     const rects = this.rects;
     if (!this.state.size || this.state.targetsOf === rects || this.targetsScheduled === rects) return;
+    if (this.props.holdTargets && !force) {
+      this.holdTimer ??= setTimeout(() => {
+        this.holdTimer = undefined;
+        this.scheduleTargets(true);
+      }, TARGETS_HOLD_MS);
+      return;
+    }
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
     this.targetsScheduled = rects;
     startTransition(() => this.setState({ targetsOf: rects }));
   }

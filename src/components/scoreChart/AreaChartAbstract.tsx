@@ -32,6 +32,11 @@ export interface AreaChartProps {
   user: Pick<User, 'showGraphToolTip' | 'update'>;
   isShowDot: boolean;
   dayForShowLabel: number;
+  /**
+   * An answer for the drawn days is on its way: the day targets wait for it (for at most
+   * `TARGETS_HOLD_MS`), so their costly first drawing does not hold the answer's line back.
+   */
+  holdTargets?: boolean;
 }
 
 export interface AreaChartState {

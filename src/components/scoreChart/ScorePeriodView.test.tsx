@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { device } from '@/platform/device';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { useFakeTime, useRealTime } from '@/test/timers';
+import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import { TARGETS_HOLD_MS } from './AreaChart';
 import { ScorePeriodView } from './ScorePeriodView';
 
 const NOW = new Date(2024, 2, 15, 10, 0, 0);
@@ -125,7 +126,7 @@ describe('ScorePeriodView', () => {
   it('a year redrawn after its answer draws the line and tooltip a fresh chart draws, its days staying in place', () => {
     const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 }, '2024-03-12': { overallScore: 4 } });
     fireEvent.click(screen.getByTestId('period-ONEYEAR'));
-    expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00');
+    expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00', { immediate: true });
     const line = () => screen.getByTestId('chartLine').getAttribute('d');
     const weekOnly = line();
     const target = screen.getByTestId('chartPoint-64');
@@ -156,5 +157,36 @@ describe('ScorePeriodView', () => {
     layout();
     fireEvent.click(screen.getByTestId('period-ONEYEAR'));
     expect(line()).toBe(answered);
+  });
+
+  describe('the day targets while the new days\' answer travels', () => {
+    const inFlight = (stores: ReturnType<typeof show>['stores'], reads: number) =>
+      act(() =>
+        runInAction(() => {
+          stores.sleepScore.rangeReadsInFlight = reads;
+        }),
+      );
+
+    it('draws the line at the tap and the targets once the answer has landed', () => {
+      const { stores } = show({ '2024-03-14': { overallScore: 6 } });
+      inFlight(stores, 1);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      expect(screen.getByTestId('chartLine')).toHaveAttribute('data-count', '366');
+      expect(screen.queryByTestId('chartPoint-365')).toBeNull();
+      inFlight(stores, 0);
+      expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('chartPoint-0'));
+      expect(toolTip()?.textContent).toContain('14 Mar 2024');
+    });
+
+    it('an answer that does not come holds them no longer than the hold allows', async () => {
+      const { stores } = show();
+      inFlight(stores, 1);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      await act(() => advanceTime(TARGETS_HOLD_MS - 1));
+      expect(screen.queryByTestId('chartPoint-365')).toBeNull();
+      await act(() => advanceTime(1));
+      expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
+    });
   });
 });

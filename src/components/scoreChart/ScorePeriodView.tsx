@@ -33,9 +33,11 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
   const period = useRef(showType);
 
   const fetchPeriod = useCallback(
-    (fetched: PeriodDatesType) => {
+    (fetched: PeriodDatesType, pressed = false) => {
       const { start, end } = periodRange(fetched);
-      void store.fetchScoreByDateRange(start, end);
+      // A tab press is a read the user waits for: it leaves at once, beside the redraw,
+      // rather than after it in the next batch.
+      void (pressed ? store.fetchScoreByDateRange(start, end, { immediate: true }) : store.fetchScoreByDateRange(start, end));
       setStartDate(start);
     },
     [store],
@@ -56,9 +58,9 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
   const onPressPeriod = (pressed: PeriodDatesType) => {
     if (pressed === showType) return;
     period.current = pressed;
-    // The request is queued before the new period is drawn. While a sync runs, its end
+    // The request starts before the new period is drawn. While a sync runs, its end
     // fetches, as for a refresh.
-    if (!syncDeviceData.isLoading) fetchPeriod(pressed);
+    if (!syncDeviceData.isLoading) fetchPeriod(pressed, true);
     setShowType(pressed);
     setIsShowDot(isDotPeriod(pressed));
     chartRef.current?.blurPosition();
@@ -100,6 +102,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
           user={user}
           isShowDot={isShowDot}
           dayForShowLabel={SHOW_TIMELINE[showType]}
+          holdTargets={(store.rangeReadsInFlight ?? 0) > 0}
         />
       ) : null}
     </View>

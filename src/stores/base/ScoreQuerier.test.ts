@@ -153,6 +153,27 @@ describe('ScoreQuerier date ranges', () => {
     expect(store.dateRangeScoreSummaryMap).toEqual({});
   });
 
+  it('counts its range reads in flight, a failed one too, and hands the immediate option on', async () => {
+    const answers: Array<{ resolve: (v: ScoreRangeData | null) => void; reject: (e: unknown) => void }> = [];
+    const queryScoreByDateRange = vi.fn(
+      () => new Promise<ScoreRangeData | null>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const store = new ScoreQuerier<Rec>(key('sleepScore'), { queryScore: vi.fn(), queryScoreByDateRange });
+    const first = store.fetchScoreByDateRange('a', 'b', { immediate: true });
+    const second = store.fetchScoreByDateRange('b', 'c');
+    expect(store.rangeReadsInFlight).toBe(2);
+    expect(queryScoreByDateRange.mock.calls).toEqual([
+      ['a', 'b', { immediate: true }],
+      ['b', 'c'],
+    ]);
+    answers[0].reject(new Error('down'));
+    await first;
+    expect(store.rangeReadsInFlight).toBe(1);
+    answers[1].resolve({ summary: null, dailyData: [] });
+    await second;
+    expect(store.rangeReadsInFlight).toBe(0);
+  });
+
   it('a store without a date-range query fetches and stores nothing', async () => {
     const store = new ScoreQuerier<Rec>(key('userAcuteCircadianDisruptionScore'), { queryScore: vi.fn() });
     await store.fetchScoreByDateRange('a', 'b');

@@ -2,7 +2,7 @@
 // `me` the store names; its history for the charts, date-range answers for the analytics
 // screens, and the backend's notice that the score needs new input.
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { GraphQLVariables } from '@/api/graphQLService';
+import type { GraphQLVariables, QueryOptions } from '@/api/graphQLService';
 import type {
   DailyScore,
   ScoreField,
@@ -48,6 +48,8 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   chartDataLastUpdated: string | null = null;
   dateScoreMap: Record<string, DailyScore<V>> = {};
   dateRangeScoreSummaryMap: Record<string, ScoreRangeSummary | null> = {};
+  /** Date-range reads sent and not yet settled. */
+  rangeReadsInFlight = 0;
   score: ScoreValue<R> = null;
   /** The field of `me` that holds the score; also its cache key. None: the store has no score. */
   scoreField: NamedCacheKey | null;
@@ -61,9 +63,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
   constructor(scoreField: CacheKeyFor<ScoreValue<R>> | null = null, operations: ScoreOperations<R, D, V> | null = null) {
     this.scoreField = scoreField;
     this.scoreOperations = operations;
-    makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange'>(this, {
+    makeObservable<ScoreQuerier<R, D, V>, 'applyScore' | 'applyRange' | 'countRangeRead'>(this, {
       dateScoreMap: observable.struct,
       dateRangeScoreSummaryMap: observable.struct,
+      rangeReadsInFlight: observable,
+      countRangeRead: action,
       score: observable.struct,
       scoreField: observable,
       scores: observable.struct,
@@ -167,19 +171,27 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     this.chartDataLastUpdated = field?.chart?.updatedAt ?? null;
   }
 
-  async fetchScoreByDateRange(startDate: string, endDate: string): Promise<void> {
+  /** `options.immediate`: a range the user has just picked; its request leaves at once. */
+  async fetchScoreByDateRange(startDate: string, endDate: string, options?: QueryOptions): Promise<void> {
     const operations = this.scoreOperations;
     if (!operations?.queryScoreByDateRange) return;
     const epoch = this.resets.current;
+    this.countRangeRead(1);
     try {
-      const field = await operations.queryScoreByDateRange(startDate, endDate);
+      const field = await (options ? operations.queryScoreByDateRange(startDate, endDate, options) : operations.queryScoreByDateRange(startDate, endDate));
       if (!this.resets.isCurrent(epoch)) return;
       // A field without daily items is no answer for the range: neither map changes.
       if (field && !field.dailyData) return;
       this.applyRange(startDate, endDate, field?.dailyData, field ? field.summary : null);
     } catch {
       // The maps keep what they had.
+    } finally {
+      this.countRangeRead(-1);
     }
+  }
+
+  private countRangeRead(step: 1 | -1): void {
+    this.rangeReadsInFlight += step;
   }
 
   private applyRange(startDate: string, endDate: string, daily: DailyScore<V>[] | null | undefined, summary: ScoreRangeSummary | null): void {
