@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
+import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/catalogue/appImages';
@@ -54,6 +55,40 @@ describe('the grid', () => {
     draw([entry('a', 'Alpha')], { onPressAssessment, isLoading: true });
     fireEvent.click(card('Alpha'));
     expect(onPressAssessment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the grid\'s reads', () => {
+  // More cards than a first screen shows: the rest are drawn after the first frame.
+  const many = (calls: string[]) =>
+    Array.from({ length: 24 }, (_, i) => {
+      const id = `e${String(i).padStart(2, '0')}`;
+      const store = {
+        fetchScore: () => {
+          calls.push(id);
+          return Promise.resolve();
+        },
+      };
+      return entry(id, `Entry ${id}`, store);
+    });
+
+  it('asks every card\'s store once as it is built, drawn yet or not; copies of the same rows ask nothing again; a new visit asks again', () => {
+    const calls: string[] = [];
+    const entries = many(calls);
+    const rows = observable.box(entries, { deep: false });
+    const Tab = observer(() => <AssessmentGrid assessments={rows.get()} />);
+    const { unmount } = renderWithStores(<Tab />);
+    expect(screen.getAllByTestId('assessment-entry-container').length).toBeLessThan(entries.length);
+    expect(calls).toEqual(entries.map((e) => e.id));
+
+    // Rows built anew, as the tab does at each drawing: nothing is sent again.
+    act(() => rows.set(entries.map((e) => ({ ...e }))));
+    expect(screen.getAllByTestId('assessment-entry-container').length).toBeGreaterThan(0);
+    expect(calls).toHaveLength(entries.length);
+
+    unmount();
+    draw(entries);
+    expect(calls).toHaveLength(2 * entries.length);
   });
 });
 
