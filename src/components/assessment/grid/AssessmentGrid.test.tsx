@@ -92,6 +92,20 @@ describe('the grid\'s reads', () => {
   });
 });
 
+describe('the grid\'s drawing', () => {
+  it('draws the first screen\'s rows first and every card once the reads have settled, a failed read too', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const pending = new Promise<void>((_resolve, reject) => (fail = reject));
+    const entries = Array.from({ length: 24 }, (_, i) => entry(`e${String(i).padStart(2, '0')}`, `Entry ${i}`, { fetchScore: () => pending }));
+    draw(entries);
+    const first = screen.getAllByTestId('assessment-entry-container').length;
+    expect(first).toBeGreaterThan(1);
+    expect(first).toBeLessThan(entries.length);
+    await act(async () => fail(new Error('offline')));
+    await waitFor(() => expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length));
+  });
+});
+
 describe('a card', () => {
   it('asks its stores in order: score, result, summary, then the first part\'s score and result', () => {
     const calls: string[] = [];

@@ -1,9 +1,11 @@
 // Assessments as a two-column grid: favourites first, each block in the order of the
 // translated names; an odd count ends with an empty cell so the last card keeps half a row.
 // The grid starts every card's reads itself as it is built, so they leave together in the
-// fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again;
-// the first frame draws the rows the first screen shows whole, the rest follow a row at a time.
-import { useEffect, useRef } from 'react';
+// fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again.
+// The first frame draws only the rows the first screen shows; the rest are drawn once the
+// reads have settled (or at the first scroll), so their drawing does not hold back reading
+// the answers, and they show their state as they appear.
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import type { RouteName } from '@/navigation/routeNames';
@@ -31,9 +33,9 @@ export const isOdd = (n: number): boolean => n % 2 === 1;
 const ROW_HEIGHT = scale(105) + scale(15);
 const ABOVE_AND_BELOW_GRID = scale(300);
 
-/** How many rows of cards a window `windowHeight` tall shows whole; at least one. */
+/** How many rows of cards a window `windowHeight` tall shows, the last one in part; at least one. */
 export function rowsOnFirstScreen(windowHeight: number): number {
-  return Math.max(1, Math.floor((windowHeight - ABOVE_AND_BELOW_GRID) / ROW_HEIGHT));
+  return Math.max(1, Math.ceil((windowHeight - ABOVE_AND_BELOW_GRID) / ROW_HEIGHT));
 }
 
 interface Started {
@@ -52,6 +54,9 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   // Follows the favourites map: a pressed heart moves its card at once.
   const sorted: AssessmentEntry[] = user.getSortedAssessments(assessments);
   const cells: Cell[] = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
+  const firstRows = rowsOnFirstScreen(height);
+  const [drawAll, setDrawAll] = useState(false);
+  const shown = drawAll ? cells : cells.slice(0, firstRows * 2);
 
   // Each entry's reads, started once per grid in the order drawn (the first screen's first);
   // again only when what they read changes, not for a copy of the same row.
@@ -64,6 +69,15 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
       started.current.set(entry.id, { targets, settled: startFetches(entry) });
     }
   });
+  useEffect(() => {
+    let live = true;
+    void Promise.allSettled([...started.current.values()].map((s) => s.settled)).then(() => {
+      if (live) setDrawAll(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const loadedOf = (id: string) => () => started.current.get(id)?.settled ?? Promise.resolve();
 
   useEffect(() => {
@@ -73,11 +87,12 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   return (
     <FlatList<Cell>
       testID="scrollView"
-      data={cells}
+      data={shown}
       numColumns={2}
       // Counted in rows of two.
-      initialNumToRender={rowsOnFirstScreen(height)}
-      maxToRenderPerBatch={1}
+      initialNumToRender={drawAll ? Math.ceil(cells.length / 2) : firstRows}
+      onScroll={drawAll ? undefined : () => setDrawAll(true)}
+      scrollEventThrottle={16}
       keyExtractor={(cell) => cell.id}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
