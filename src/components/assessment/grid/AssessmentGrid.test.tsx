@@ -6,6 +6,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/catalogue/appImages';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import { AssessmentGrid } from './AssessmentGrid';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 
@@ -103,6 +104,21 @@ describe('the grid\'s drawing', () => {
     expect(first).toBeLessThan(entries.length);
     await act(async () => fail(new Error('offline')));
     await waitFor(() => expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length));
+  });
+
+  it('draws every card soon even while a read is still unanswered', async () => {
+    useFakeTimeouts();
+    try {
+      const entries = Array.from({ length: 24 }, (_, i) => entry(`e${i}`, `Entry ${i}`, { fetchScore: () => new Promise<void>(() => undefined) }));
+      draw(entries);
+      expect(screen.getAllByTestId('assessment-entry-container').length).toBeLessThan(entries.length);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1_000);
+      });
+      expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length);
+    } finally {
+      useRealTime();
+    }
   });
 });
 

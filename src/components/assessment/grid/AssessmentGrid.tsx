@@ -3,8 +3,8 @@
 // The grid starts every card's reads itself as it is built, so they leave together in the
 // fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again.
 // The first frame draws only the rows the first screen shows; the rest are drawn once the
-// reads have settled (or at the first scroll), so their drawing does not hold back reading
-// the answers, and they show their state as they appear.
+// reads have settled (at the latest half a second on, or at the first scroll), so their
+// drawing does not hold back reading the answers, and they show their state as they appear.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
@@ -37,6 +37,9 @@ const ABOVE_AND_BELOW_GRID = scale(300);
 export function rowsOnFirstScreen(windowHeight: number): number {
   return Math.max(1, Math.ceil((windowHeight - ABOVE_AND_BELOW_GRID) / ROW_HEIGHT));
 }
+
+// When the rest of the rows are drawn if the reads have not all settled by then.
+const REST_AT_THE_LATEST_MS = 500;
 
 interface Started {
   targets: readonly unknown[];
@@ -71,11 +74,15 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   });
   useEffect(() => {
     let live = true;
-    void Promise.allSettled([...started.current.values()].map((s) => s.settled)).then(() => {
+    const drawRest = () => {
       if (live) setDrawAll(true);
-    });
+    };
+    void Promise.allSettled([...started.current.values()].map((s) => s.settled)).then(drawRest);
+    // A slow answer holds no card back for long: each must be reachable, by scroll or by name.
+    const late = setTimeout(drawRest, REST_AT_THE_LATEST_MS);
     return () => {
       live = false;
+      clearTimeout(late);
     };
   }, []);
   const loadedOf = (id: string) => () => started.current.get(id)?.settled ?? Promise.resolve();
