@@ -3,8 +3,9 @@
 // The grid starts every card's reads itself as it is built, so they leave together in the
 // fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again.
 // The first frame draws only the rows the first screen shows; the rest are drawn once the
-// reads have settled (at the latest half a second on, or at the first scroll), so their
-// drawing does not hold back reading the answers, and they show their state as they appear.
+// reads have settled (at the latest a second on, or at the first scroll), a few rows at a
+// time, so their drawing does not hold back reading the answers, and they show their state
+// as they appear.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
@@ -39,7 +40,7 @@ export function rowsOnFirstScreen(windowHeight: number): number {
 }
 
 // When the rest of the rows are drawn if the reads have not all settled by then.
-const REST_AT_THE_LATEST_MS = 500;
+const REST_AT_THE_LATEST_MS = 1_000;
 
 interface Started {
   targets: readonly unknown[];
@@ -98,6 +99,8 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
       numColumns={2}
       // Counted in rows of two.
       initialNumToRender={drawAll ? Math.ceil(cells.length / 2) : firstRows}
+      // Rows, not cards: a short pass each, so an answer arriving meanwhile is read soon.
+      maxToRenderPerBatch={2}
       onScroll={drawAll ? undefined : () => setDrawAll(true)}
       scrollEventThrottle={16}
       keyExtractor={(cell) => cell.id}
