@@ -1,10 +1,11 @@
 // A picture with content drawn over it; with `isGrayscale` the picture and everything on it
-// turn grey.
+// turn grey. The picture is one static image (shared by every tile of the same picture and
+// size, decoded off the main path), not a tree of svg nodes per tile.
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageName } from '@/catalogue/appImages';
-import { AppImage } from './AppImage';
 import { GRAYSCALE_FILTER } from './ImageGrayscale';
+import { pictureAddress } from './pictureMarkup';
 
 export interface ImageBgGrayscaleProps {
   isGrayscale?: boolean;
@@ -20,7 +21,15 @@ export interface ImageBgGrayscaleProps {
 export function ImageBgGrayscale({ isGrayscale = false, source, width, height, style, children, testID }: ImageBgGrayscaleProps) {
   return (
     <View testID={testID} style={[{ width, height, overflow: 'hidden' }, style, isGrayscale && GRAYSCALE_FILTER]}>
-      <AppImage name={source} width={width} height={height} style={{ position: 'absolute', left: 0, top: 0 }} />
+      <Image
+        source={{ uri: pictureAddress(source, width, height) }}
+        style={{ position: 'absolute', left: 0, top: 0, width, height }}
+        testID={`image-${source}`}
+        // Decoration: the text over it names what it shows.
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       {children}
     </View>
   );

@@ -1,6 +1,8 @@
 // The four picture layouts the app's images share: a square tile, a wide cover, a vault
-// banner and a backdrop scene. Each is a gradient card with the image's pictogram.
-import { useId } from 'react';
+// banner and a backdrop scene. Each is a gradient card with the image's pictogram. Each layout
+// is a plain drawing function given the ids its gradients take, so the same drawing can also
+// be written out once as a static image (pictureMarkup.ts).
+import React, { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import type { MotifName } from '@/catalogue/appImages';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -22,9 +24,12 @@ export interface PictureProps {
 
 const gradientId = (raw: string, name: string) => `${name}${raw.replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+/** A layout's drawing; `uid` makes its gradient ids unique within the page. */
+export type PictureArt = (props: PictureProps, uid: string) => React.ReactElement;
+
 /** Square grid card: the pictogram on a soft glow over the card colour. */
-export function TilePicture({ motif, colours, width, height }: PictureProps) {
-  const id = gradientId(useId(), 'tile');
+export const tileArt: PictureArt = ({ motif, colours, width, height }, uid) => {
+  const id = gradientId(uid, 'tile');
   const Motif = MOTIFS[motif];
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice">
@@ -40,12 +45,12 @@ export function TilePicture({ motif, colours, width, height }: PictureProps) {
       <G transform="translate(24 24) scale(0.72)">{Motif({ main: colorStyle.lightDefault, accent: colours.accent })}</G>
     </Svg>
   );
-}
+};
 
 /** Top of an entry screen: a wide field fading into the screen colour, pictogram to the right. */
-export function CoverPicture({ motif, colours, width, height }: PictureProps) {
-  const id = gradientId(useId(), 'cover');
-  const glow = gradientId(useId(), 'glow');
+export const coverArt: PictureArt = ({ motif, colours, width, height }, uid) => {
+  const id = gradientId(uid, 'cover');
+  const glow = gradientId(uid, 'glow');
   const Motif = MOTIFS[motif];
   return (
     <Svg width={width} height={height} viewBox="0 0 375 260" preserveAspectRatio="xMidYMid slice">
@@ -68,11 +73,11 @@ export function CoverPicture({ motif, colours, width, height }: PictureProps) {
       <G transform="translate(215 55) scale(1.1)">{Motif({ main: colorStyle.lightDefault, accent: colours.accent })}</G>
     </Svg>
   );
-}
+};
 
 /** A digital-vault entry: a wide card, colour strongest on the left, pictogram on the right. */
-export function BannerPicture({ motif, colours, width, height }: PictureProps) {
-  const id = gradientId(useId(), 'banner');
+export const bannerArt: PictureArt = ({ motif, colours, width, height }, uid) => {
+  const id = gradientId(uid, 'banner');
   const Motif = MOTIFS[motif];
   return (
     <Svg width={width} height={height} viewBox="0 0 335 120" preserveAspectRatio="xMidYMid slice">
@@ -88,11 +93,11 @@ export function BannerPicture({ motif, colours, width, height }: PictureProps) {
       <G transform="translate(240 20) scale(0.8)">{Motif({ main: colorStyle.lightDefault, accent: colours.accent })}</G>
     </Svg>
   );
-}
+};
 
 /** A quiet backdrop of waves behind a question or a sheet; no pictogram is drawn large. */
-export function ScenePicture({ motif, colours, width, height }: PictureProps) {
-  const id = gradientId(useId(), 'scene');
+export const sceneArt: PictureArt = ({ motif, colours, width, height }, uid) => {
+  const id = gradientId(uid, 'scene');
   const Motif = MOTIFS[motif];
   return (
     <Svg width={width} height={height} viewBox="0 0 375 300" preserveAspectRatio="xMidYMid slice">
@@ -119,12 +124,12 @@ export function ScenePicture({ motif, colours, width, height }: PictureProps) {
       </G>
     </Svg>
   );
-}
+};
 
 /** The milestone: a medal with ribbons and a star, over a burst of light. */
-export function MedalPicture({ colours, width, height }: PictureProps) {
-  const id = gradientId(useId(), 'medal');
-  const glow = gradientId(useId(), 'burst');
+export const medalArt: PictureArt = ({ colours, width, height }, uid) => {
+  const id = gradientId(uid, 'medal');
+  const glow = gradientId(uid, 'burst');
   return (
     <Svg width={width} height={height} viewBox="0 0 148 180">
       <Defs>
@@ -148,4 +153,16 @@ export function MedalPicture({ colours, width, height }: PictureProps) {
       ))}
     </Svg>
   );
+};
+
+function withIds(art: PictureArt) {
+  return function Picture(props: PictureProps) {
+    return art(props, useId());
+  };
 }
+
+export const TilePicture = withIds(tileArt);
+export const CoverPicture = withIds(coverArt);
+export const BannerPicture = withIds(bannerArt);
+export const ScenePicture = withIds(sceneArt);
+export const MedalPicture = withIds(medalArt);

@@ -2,19 +2,19 @@
 // favourite heart or the update badge, and the popups these open. A press opens the
 // assessment, or the prompt to finish its first part.
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
+import { Image, Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
 import { PopupDefault } from '@/components/PopupDefault';
-import { ImageGrayscale } from '@/components/images/ImageGrayscale';
+import { GRAYSCALE_FILTER } from '@/components/images/ImageGrayscale';
+import { pictureAddress, type Scrim } from '@/components/images/pictureMarkup';
 import { WarningIcon } from '@/components/icons/WarningIcon';
 import { useStores } from '@/stores/StoreProvider';
 import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { GradientFill } from '../GradientFill';
 import { SyncIcon } from '../icons/KitIcons';
 import { ProgressBar } from '../ProgressBar';
 import { AssessmentActionModal } from './AssessmentActionModal';
@@ -25,14 +25,19 @@ export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'o
   assessment: AssessmentEntry;
   onPress?: () => void;
   disabled?: boolean;
+  /** Set where the grid has started the card's reads itself: resolves when they have settled.
+   *  Without it the card starts them as it is built. */
+  loaded?: () => Promise<unknown>;
 }
 
 const IMAGE_HEIGHT = 105;
 const AMBER = 'rgba(241, 190, 39, 1)';
-const SCRIM = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'];
+// Darkens the picture's lower part so the caption reads over any image; drawn into the
+// picture itself (black stays black under the grey filter).
+const SCRIM: Scrim = { from: 0.35, opacity: 0.65 };
 
 /** Starts the fetches of a card in their fixed order; resolves when all have settled. */
-function startFetches(assessment: AssessmentEntry): Promise<unknown> {
+export function startFetches(assessment: AssessmentEntry): Promise<unknown> {
   const { store, requiredAssessment, gateStore } = assessment;
   const started: Promise<unknown>[] = [];
   const run = (target: EntryStore | undefined, member: 'fetchScore' | 'fetchSurveyResult' | 'fetchSummary' | 'fetchDietJournals') => {
@@ -53,7 +58,7 @@ export function cardWidth(windowWidth: number): number {
   return (windowWidth - scale(40) - scale(15)) / 2;
 }
 
-export const AssessmentEntryCard = observer(function AssessmentEntryCard({ assessment, onPress, disabled = false, ...touchProps }: AssessmentEntryCardProps) {
+export const AssessmentEntryCard = observer(function AssessmentEntryCard({ assessment, onPress, disabled = false, loaded: loadedByGrid, ...touchProps }: AssessmentEntryCardProps) {
   const { setting, user } = useStores();
   const navigation = useNavigation();
   const { t } = setting;
@@ -66,6 +71,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
   const deciding = useRef(false);
 
   useEffect(() => {
+    if (loadedByGrid) return;
     loaded.current = startFetches(assessment);
     // Refetched only when what is fetched changes, not for a copy of the same row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -101,7 +107,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
       // a user who has done it is not sent back to it.
       deciding.current = true;
       try {
-        await loaded.current;
+        await (loadedByGrid ? loadedByGrid() : loaded.current);
       } finally {
         deciding.current = false;
       }
@@ -114,6 +120,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
   };
 
   const imageWidth = cardWidth(width);
+  const imageSize = { width: imageWidth, height: scale(IMAGE_HEIGHT) };
   const name = t(assessment.name);
   const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
@@ -131,19 +138,21 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
           disabled={disabled}
           onPress={() => void handlePressMe()}
         >
-          <ImageGrayscale
-            source={assessment.imageSource}
-            width={imageWidth}
-            height={scale(IMAGE_HEIGHT)}
-            isGrayscale={!started}
-            style={styles.image}
+          {/* One image element, grey until started; the picture is decoration (the press
+              area's name says what it shows). */}
+          <View
+            style={[imageSize, !started && GRAYSCALE_FILTER]}
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
-          />
+          >
+            <Image
+              source={{ uri: pictureAddress(assessment.imageSource, imageSize.width, imageSize.height, SCRIM) }}
+              style={[imageSize, styles.image]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
+          </View>
         </TouchableOpacity>
-        {/* Darkens the picture's lower part so the caption reads over any image. */}
-        <View style={styles.scrim} pointerEvents="none">
-          <GradientFill colors={SCRIM} x1={0} y1={0} x2={0} y2={1} />
-        </View>
         <View style={styles.caption} pointerEvents="none" aria-hidden>
           <Text style={styles.name} numberOfLines={2}>
             {name}
@@ -238,7 +247,6 @@ const styles = RemStyleSheet.create({
   image: { borderRadius: scale(15) },
   corner: { position: 'absolute', top: scale(6), right: scale(6) },
   badge: { backgroundColor: AMBER },
-  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
   caption: { position: 'absolute', left: scale(10), right: scale(10), bottom: scale(10) },
   name: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600' },
   percent: { color: colorStyle.lightDefault, fontSize: scale(10), marginTop: scale(2), marginBottom: scale(3) },

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
+import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/catalogue/appImages';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
+import { useFakeTimeouts, useRealTime } from '@/test/timers';
 import { AssessmentGrid } from './AssessmentGrid';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 
@@ -54,6 +56,69 @@ describe('the grid', () => {
     draw([entry('a', 'Alpha')], { onPressAssessment, isLoading: true });
     fireEvent.click(card('Alpha'));
     expect(onPressAssessment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the grid\'s reads', () => {
+  // More cards than a first screen shows: the rest are drawn after the first frame.
+  const many = (calls: string[]) =>
+    Array.from({ length: 24 }, (_, i) => {
+      const id = `e${String(i).padStart(2, '0')}`;
+      const store = {
+        fetchScore: () => {
+          calls.push(id);
+          return Promise.resolve();
+        },
+      };
+      return entry(id, `Entry ${id}`, store);
+    });
+
+  it('asks every card\'s store once as it is built, drawn yet or not; copies of the same rows ask nothing again; a new visit asks again', () => {
+    const calls: string[] = [];
+    const entries = many(calls);
+    const rows = observable.box(entries, { deep: false });
+    const Tab = observer(() => <AssessmentGrid assessments={rows.get()} />);
+    const { unmount } = renderWithStores(<Tab />);
+    expect(screen.getAllByTestId('assessment-entry-container').length).toBeLessThan(entries.length);
+    expect(calls).toEqual(entries.map((e) => e.id));
+
+    // Rows built anew, as the tab does at each drawing: nothing is sent again.
+    act(() => rows.set(entries.map((e) => ({ ...e }))));
+    expect(screen.getAllByTestId('assessment-entry-container').length).toBeGreaterThan(0);
+    expect(calls).toHaveLength(entries.length);
+
+    unmount();
+    draw(entries);
+    expect(calls).toHaveLength(2 * entries.length);
+  });
+});
+
+describe('the grid\'s drawing', () => {
+  it('draws the first screen\'s rows first and every card once the reads have settled, a failed read too', async () => {
+    let fail: (reason: Error) => void = () => undefined;
+    const pending = new Promise<void>((_resolve, reject) => (fail = reject));
+    const entries = Array.from({ length: 24 }, (_, i) => entry(`e${String(i).padStart(2, '0')}`, `Entry ${i}`, { fetchScore: () => pending }));
+    draw(entries);
+    const first = screen.getAllByTestId('assessment-entry-container').length;
+    expect(first).toBeGreaterThan(1);
+    expect(first).toBeLessThan(entries.length);
+    await act(async () => fail(new Error('offline')));
+    await waitFor(() => expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length));
+  });
+
+  it('draws every card soon even while a read is still unanswered', async () => {
+    useFakeTimeouts();
+    try {
+      const entries = Array.from({ length: 24 }, (_, i) => entry(`e${i}`, `Entry ${i}`, { fetchScore: () => new Promise<void>(() => undefined) }));
+      draw(entries);
+      expect(screen.getAllByTestId('assessment-entry-container').length).toBeLessThan(entries.length);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1_000);
+      });
+      expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length);
+    } finally {
+      useRealTime();
+    }
   });
 });
 

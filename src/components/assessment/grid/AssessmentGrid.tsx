@@ -1,13 +1,19 @@
 // Assessments as a two-column grid: favourites first, each block in the order of the
 // translated names; an odd count ends with an empty cell so the last card keeps half a row.
-import { useEffect } from 'react';
+// The grid starts every card's reads itself as it is built, so they leave together in the
+// fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again.
+// The first frame draws only the rows the first screen shows; the rest are drawn once the
+// reads have settled (at the latest a second on, or at the first scroll), a few rows at a
+// time, so their drawing does not hold back reading the answers, and they show their state
+// as they appear.
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import type { RouteName } from '@/navigation/routeNames';
 import { useStores } from '@/stores/StoreProvider';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { AssessmentEntryCard, cardWidth } from './AssessmentEntryCard';
+import { AssessmentEntryCard, cardWidth, startFetches } from './AssessmentEntryCard';
 import { FILLER_CELL, type AssessmentEntry, type FillerCell } from './assessmentEntry';
 
 export interface AssessmentGridProps {
@@ -23,26 +29,80 @@ const isFiller = (cell: Cell): cell is FillerCell => 'isEmpty' in cell;
 
 export const isOdd = (n: number): boolean => n % 2 === 1;
 
+// A row is a card and the gap under it; above and below the grid sit at most the avatar bar,
+// the greeting and the tab strip, and the main tab bar. A shorter guess only draws a row more.
+const ROW_HEIGHT = scale(105) + scale(15);
+const ABOVE_AND_BELOW_GRID = scale(300);
+
+/** How many rows of cards a window `windowHeight` tall shows, the last one in part; at least one. */
+export function rowsOnFirstScreen(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - ABOVE_AND_BELOW_GRID) / ROW_HEIGHT));
+}
+
+// When the rest of the rows are drawn if the reads have not all settled by then.
+const REST_AT_THE_LATEST_MS = 1_000;
+
+interface Started {
+  targets: readonly unknown[];
+  settled: Promise<unknown>;
+}
+
+const targetsOf = (entry: AssessmentEntry): readonly unknown[] => [entry.store, entry.requiredAssessment?.store, entry.gateStore];
+const sameTargets = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((t, i) => t === b[i]);
+
 export const AssessmentGrid = observer(function AssessmentGrid({ assessments, isLoading = false, onPressAssessment }: AssessmentGridProps) {
   const { user } = useStores();
+
+  const { width, height } = useWindowDimensions();
+  const cell = { width: cardWidth(width) };
+  // Follows the favourites map: a pressed heart moves its card at once.
+  const sorted: AssessmentEntry[] = user.getSortedAssessments(assessments);
+  const cells: Cell[] = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
+  const firstRows = rowsOnFirstScreen(height);
+  const [drawAll, setDrawAll] = useState(false);
+  const shown = drawAll ? cells : cells.slice(0, firstRows * 2);
+
+  // Each entry's reads, started once per grid in the order drawn (the first screen's first);
+  // again only when what they read changes, not for a copy of the same row.
+  const started = useRef(new Map<string, Started>());
+  useEffect(() => {
+    for (const entry of sorted) {
+      const targets = targetsOf(entry);
+      const known = started.current.get(entry.id);
+      if (known && sameTargets(known.targets, targets)) continue;
+      started.current.set(entry.id, { targets, settled: startFetches(entry) });
+    }
+  });
+  useEffect(() => {
+    let live = true;
+    const drawRest = () => {
+      if (live) setDrawAll(true);
+    };
+    void Promise.allSettled([...started.current.values()].map((s) => s.settled)).then(drawRest);
+    // A slow answer holds no card back for long: each must be reachable, by scroll or by name.
+    const late = setTimeout(drawRest, REST_AT_THE_LATEST_MS);
+    return () => {
+      live = false;
+      clearTimeout(late);
+    };
+  }, []);
+  const loadedOf = (id: string) => () => started.current.get(id)?.settled ?? Promise.resolve();
 
   useEffect(() => {
     void user.fetchFavouriteAssessmentSetting();
   }, [user]);
 
-  const { width } = useWindowDimensions();
-  const cell = { width: cardWidth(width) };
-  // Follows the favourites map: a pressed heart moves its card at once.
-  const sorted: Cell[] = user.getSortedAssessments(assessments);
-  const cells = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
-
   return (
     <FlatList<Cell>
       testID="scrollView"
-      data={cells}
+      data={shown}
       numColumns={2}
-      // A few dozen cards at most: built together, their reads leave in the fewest batches.
-      initialNumToRender={cells.length}
+      // Counted in rows of two.
+      initialNumToRender={drawAll ? Math.ceil(cells.length / 2) : firstRows}
+      // Rows, not cards: a short pass each, so an answer arriving meanwhile is read soon.
+      maxToRenderPerBatch={2}
+      onScroll={drawAll ? undefined : () => setDrawAll(true)}
+      scrollEventThrottle={16}
       keyExtractor={(cell) => cell.id}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
@@ -51,7 +111,7 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
           <View style={cell} testID="assessment-entry-filler" />
         ) : (
           <View style={cell}>
-            <AssessmentEntryCard assessment={item} disabled={isLoading} onPress={() => onPressAssessment?.(item.screen)} />
+            <AssessmentEntryCard assessment={item} disabled={isLoading} loaded={loadedOf(item.id)} onPress={() => onPressAssessment?.(item.screen)} />
           </View>
         )
       }

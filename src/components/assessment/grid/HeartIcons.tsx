@@ -1,21 +1,20 @@
-// The favourite mark of an assessment card: a filled red heart, or an outline.
-import Svg, { Path } from 'react-native-svg';
+// The favourite mark of an assessment card: a filled red heart, or an outline. Each is one
+// static image shared by every card, not an svg tree per card.
+import { Image } from 'react-native';
 import { colorStyle } from '@/utils/theme/colorStyle';
 
 const HEART = 'M12 21.6 10.4 20.1C4.6 14.9 1 11.6 1 7.5 1 4.2 3.6 1.6 6.9 1.6c1.9 0 3.7.9 5.1 2.3 1.4-1.4 3.2-2.3 5.1-2.3 3.3 0 5.9 2.6 5.9 5.9 0 4.1-3.6 7.4-9.4 12.6L12 21.6Z';
 
+const heart = (paint: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 23"><path d="${HEART}" ${paint}/></svg>`)}`;
+
+const RED = { uri: heart(`fill="${colorStyle.lightRed}"`) };
+const OUTLINE = { uri: heart(`fill="none" stroke="${colorStyle.lightDefault}" stroke-width="2"`) };
+
 export function RedHeartIcon({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 23" testID="assessment-entry-red-heart">
-      <Path d={HEART} fill={colorStyle.lightRed} />
-    </Svg>
-  );
+  return <Image source={RED} style={{ width, height }} testID="assessment-entry-red-heart" aria-hidden />;
 }
 
 export function EmptyHeartIcon({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 23" testID="assessment-entry-empty-heart">
-      <Path d={HEART} fill="none" stroke={colorStyle.lightDefault} strokeWidth={2} />
-    </Svg>
-  );
+  return <Image source={OUTLINE} style={{ width, height }} testID="assessment-entry-empty-heart" aria-hidden />;
 }
