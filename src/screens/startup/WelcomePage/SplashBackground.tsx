@@ -1,11 +1,12 @@
 // The full-screen pictures behind the start screens, in a phone and a tablet variant:
 // the product's (a deep glow rising from the bottom) and the client splash's (plainer,
-// so the client's logo stands out). Static pictures laid as the view's background: the
+// so the client's logo stands out). Static pictures stretched over the view: the
 // launch draws this before anything else has arrived, so it brings neither a drawing
 // library nor an image component with it.
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
+import { StretchedPicture } from '@/platform/stretchedPicture';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import clientPhone from './backgrounds/clientPhone.svg';
 import clientTablet from './backgrounds/clientTablet.svg';
@@ -14,21 +15,14 @@ import productTablet from './backgrounds/productTablet.svg';
 
 export type SplashBackgroundKind = 'product' | 'client';
 
-/** A picture stretched over the whole view, as the pictures are drawn for any screen shape. */
-const stretched = (address: string) => ({ backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }) as ViewStyle;
-
-const PICTURES = {
-  productPhone: stretched(productPhone),
-  productTablet: stretched(productTablet),
-  clientPhone: stretched(clientPhone),
-  clientTablet: stretched(clientTablet),
-} as const;
+// Stretched over the whole view, as the pictures are drawn for any screen shape.
+const PICTURES = { productPhone, productTablet, clientPhone, clientTablet } as const;
 
 export function SplashBackground({ kind = 'product', children }: { kind?: SplashBackgroundKind; children?: React.ReactNode }) {
   const id = `${kind}${device.isTablet() ? 'Tablet' : 'Phone'}` as const;
   return (
     <View style={styles.fill} testID={`splashBackground-${id}`}>
-      <View style={[styles.layer, PICTURES[id]]} pointerEvents="none" />
+      <StretchedPicture address={PICTURES[id]} style={styles.layer} />
       {children}
     </View>
   );
