@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageName } from '@/catalogue/appImages';
 import { GRAYSCALE_FILTER } from './ImageGrayscale';
-import { pictureAddress } from './pictureMarkup';
+import { pictureSource } from './pictureMarkup';
 
 export interface ImageBgGrayscaleProps {
   isGrayscale?: boolean;
@@ -22,7 +22,7 @@ export function ImageBgGrayscale({ isGrayscale = false, source, width, height, s
   return (
     <View testID={testID} style={[{ width, height, overflow: 'hidden' }, style, isGrayscale && GRAYSCALE_FILTER]}>
       <Image
-        source={{ uri: pictureAddress(source, width, height) }}
+        source={pictureSource(source, width, height)}
         style={{ position: 'absolute', left: 0, top: 0, width, height }}
         testID={`image-${source}`}
         // Decoration: the text over it names what it shows.

@@ -8,7 +8,7 @@ import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
 import { PopupDefault } from '@/components/PopupDefault';
 import { GRAYSCALE_FILTER } from '@/components/images/ImageGrayscale';
-import { pictureAddress, type Scrim } from '@/components/images/pictureMarkup';
+import { pictureSource, type Scrim } from '@/components/images/pictureMarkup';
 import { WarningIcon } from '@/components/icons/WarningIcon';
 import { useStores } from '@/stores/StoreProvider';
 import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
@@ -145,7 +145,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
           >
             <Image
-              source={{ uri: pictureAddress(assessment.imageSource, imageSize.width, imageSize.height, SCRIM) }}
+              source={pictureSource(assessment.imageSource, imageSize.width, imageSize.height, SCRIM)}
               style={[imageSize, styles.image]}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"

@@ -1,20 +1,23 @@
 // The favourite mark of an assessment card: a filled red heart, or an outline. Each is one
-// static image shared by every card, not an svg tree per card.
+// image shared by every card, not an svg tree per card.
+import React from 'react';
 import { Image } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+import { svgImage } from '@/platform/svgImage';
 import { colorStyle } from '@/utils/theme/colorStyle';
 
 const HEART = 'M12 21.6 10.4 20.1C4.6 14.9 1 11.6 1 7.5 1 4.2 3.6 1.6 6.9 1.6c1.9 0 3.7.9 5.1 2.3 1.4-1.4 3.2-2.3 5.1-2.3 3.3 0 5.9 2.6 5.9 5.9 0 4.1-3.6 7.4-9.4 12.6L12 21.6Z';
 
-const heart = (paint: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 23"><path d="${HEART}" ${paint}/></svg>`)}`;
+const heart = (key: string, paint: Record<string, string | number>) =>
+  svgImage.sourceOf(`heart|${key}`, () => React.createElement(Svg, { viewBox: '0 0 24 23' }, React.createElement(Path, { d: HEART, ...paint })));
 
-const RED = { uri: heart(`fill="${colorStyle.lightRed}"`) };
-const OUTLINE = { uri: heart(`fill="none" stroke="${colorStyle.lightDefault}" stroke-width="2"`) };
+const red = () => heart('red', { fill: colorStyle.lightRed });
+const outline = () => heart('outline', { fill: 'none', stroke: colorStyle.lightDefault, strokeWidth: 2 });
 
 export function RedHeartIcon({ width, height }: { width: number; height: number }) {
-  return <Image source={RED} style={{ width, height }} testID="assessment-entry-red-heart" aria-hidden />;
+  return <Image source={red()} style={{ width, height }} testID="assessment-entry-red-heart" aria-hidden />;
 }
 
 export function EmptyHeartIcon({ width, height }: { width: number; height: number }) {
-  return <Image source={OUTLINE} style={{ width, height }} testID="assessment-entry-empty-heart" aria-hidden />;
+  return <Image source={outline()} style={{ width, height }} testID="assessment-entry-empty-heart" aria-hidden />;
 }
