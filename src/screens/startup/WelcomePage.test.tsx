@@ -55,6 +55,9 @@ beforeEach(() => {
   vi.spyOn(links, 'getInitialURL').mockResolvedValue(null);
   // The wearable store asks for the last sync time when the root store is built.
   vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue(undefined);
+  // Some tests open "App" for real: what its screens ask of the backend stays off the network
+  // (a server found on the default port would otherwise answer, and may end the session).
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
   languageSync = vi.fn().mockResolvedValue(undefined);
 });
 
