@@ -17,10 +17,11 @@ import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTime
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
-import { normalizedHeight, normalizedWeight, swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } from '@/utils/units/unitSwitch';
+import { normalizedHeight, normalizedWeight } from '@/utils/units/unitSwitch';
 import { validateBmi } from '@/utils/validation/measurements';
 import { confirmMeasurements } from '../profileCompletion/ProfileForm/confirmMeasurements';
 import { MeasurementFields } from '../profileCompletion/ProfileForm/MeasurementFields';
+import { useUnitSwitch } from '../profileCompletion/ProfileForm/useUnitSwitch';
 import { FemaleIcon, FemaleIconActive, MaleIcon, MaleIconActive } from './ProfileUpdateForm/genderIcons';
 import { profileUpdateSchema, type ProfileUpdateValues } from './ProfileUpdateForm/profileUpdateSchema';
 import { Switch, type SwitchOption } from './ProfileUpdateForm/Switch';
@@ -69,15 +70,7 @@ export const ProfileUpdateForm = observer(function ProfileUpdateForm() {
     setValue('weight', asText(storedWeight), silently);
   }, [storedGender, storedBirth, storedEthnicity, storedHeight, storedWeight, setValue]);
 
-  const changeUnit = (measurement: 'height' | 'weight', unit: OptionValue) => {
-    const unitField = measurement === 'height' ? 'heightUnit' : 'weightUnit';
-    if (unit === getValues(unitField)) return;
-    setValue(unitField, unit as LengthUnit & WeightUnit, { shouldDirty: true });
-    const value = getValues(measurement);
-    if (asText(value) === '') return;
-    const swapped = measurement === 'height' ? swapHeightValue(value, String(unit)) : swapWeightValue(value, String(unit));
-    setValue(measurement, asText(swapped), { shouldDirty: true });
-  };
+  const changeUnit = useUnitSwitch(getValues, setValue, { validate: false });
 
   const update = async (values: ProfileUpdateValues, heightCm: number, weightKg: number) => {
     setBusy(true);

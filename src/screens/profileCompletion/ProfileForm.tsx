@@ -1,6 +1,6 @@
 // The profile details form: name, date of birth, gender, height and weight in either unit,
 // ethnicity. It completes the registration ("Next") or edits the profile later ("Save").
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -14,7 +14,7 @@ import { PillButton } from '@/components/buttons/PillButton';
 import type { Option, OptionValue } from '@/components/sheets/option';
 import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTimeFormat';
 import { moment } from '@/utils/dates/moment';
-import { swapHeightValue, swapWeightValue, type LengthUnit, type WeightUnit } from '@/utils/units/unitSwitch';
+import { swapHeightValue, swapWeightValue } from '@/utils/units/unitSwitch';
 import { validateBmi } from '@/utils/validation/measurements';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
@@ -29,6 +29,7 @@ import {
 } from './ProfileForm/profileFormValues';
 import { confirmMeasurements } from './ProfileForm/confirmMeasurements';
 import { MeasurementFields } from './ProfileForm/MeasurementFields';
+import { useUnitSwitch } from './ProfileForm/useUnitSwitch';
 import type { ProfileFormValues } from './ProfileForm/profileSchema';
 
 export interface ProfileFormProps {
@@ -108,18 +109,7 @@ export const ProfileForm = observer(function ProfileForm({ isSigningUp = false }
     if (copied.length > 0) void trigger(copied);
   }, [firstName, lastName, dateOfBirth, gender, ethnicity, storedWeight, storedHeight, isSigningUp, getValues, setValue, trigger]);
 
-  const changeUnit = useCallback(
-    (measurement: 'height' | 'weight', unit: OptionValue) => {
-      const unitField = measurement === 'height' ? 'heightUnit' : 'weightUnit';
-      if (unit === getValues(unitField)) return;
-      setValue(unitField, unit as LengthUnit & WeightUnit, { shouldDirty: true });
-      const value = getValues(measurement);
-      if (value === '') return;
-      const swapped = measurement === 'height' ? swapHeightValue(value, String(unit)) : swapWeightValue(value, String(unit));
-      setValue(measurement, asFieldText(swapped), { shouldValidate: true, shouldDirty: true });
-    },
-    [getValues, setValue],
-  );
+  const changeUnit = useUnitSwitch(getValues, setValue, { validate: true });
 
   const finish = () => {
     saving.current = false;
