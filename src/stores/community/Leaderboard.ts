@@ -40,10 +40,41 @@ export const NO_SCORE = '-';
 
 const hasScore = (score: unknown): score is number => typeof score === 'number' && Number.isFinite(score);
 
+/** Texts of the tenths 0.0 to 999.9 (whole tenths as an integer), written when first needed. */
+const TENTHS_KEPT = 10_000;
+const tenthsText: string[] = [];
+
+/**
+ * `score.toFixed(1)` for a finite score, without the engine's exact decimal conversion when
+ * the answer is plain: ten times the score is worked out in doubles, and when that is not
+ * within a millionth of a half (where the double's own rounding could decide) the nearest
+ * whole number of tenths is the one toFixed finds. Near a half, and for large scores, toFixed
+ * itself decides.
+ */
+function oneDecimal(score: number): string {
+  const size = score < 0 ? -score : score;
+  if (size < 1e8) {
+    const tenfold = size * 10;
+    const below = Math.floor(tenfold);
+    const part = tenfold - below;
+    if (part < 0.499_999 || part > 0.500_001) {
+      const tenths = part > 0.5 ? below + 1 : below;
+      let text = tenths < TENTHS_KEPT ? tenthsText[tenths] : undefined;
+      if (text === undefined) {
+        const whole = Math.floor(tenths / 10);
+        text = `${whole}.${tenths - whole * 10}`;
+        if (tenths < TENTHS_KEPT) tenthsText[tenths] = text;
+      }
+      return score < 0 ? `-${text}` : text;
+    }
+  }
+  return score.toFixed(1);
+}
+
 /** A whole score stays a number; another is rounded to one decimal as text (toFixed rounds the double's exact value). */
 export function displayScore(score: unknown): number | string {
   if (!hasScore(score)) return NO_SCORE;
-  return Number.isInteger(score) ? score : score.toFixed(1);
+  return Number.isInteger(score) ? score : oneDecimal(score);
 }
 
 /** The humanised time since `since` without prefix or suffix, in the app's date locale. */
@@ -51,6 +82,20 @@ export function joinedDuration(since: unknown): string | null {
   if (typeof since !== 'string' || !since) return null;
   const start = moment(since, moment.ISO_8601);
   return start.isValid() ? start.fromNow(true) : null;
+}
+
+const SERVER_MEMBERS = ['name', 'avatar', 'score', 'profile_category', 'member_since'];
+
+/** Whether `entry` is a plain record holding exactly the server's five members, in the server's order. */
+function isServerShaped(entry: LeaderboardEntry): boolean {
+  if (Object.getPrototypeOf(entry) !== Object.prototype) return false;
+  let at = 0;
+  // eslint-disable-next-line guard-for-in -- a plain record: every enumerable member is its own
+  for (const member in entry) {
+    if (member !== SERVER_MEMBERS[at]) return false;
+    at += 1;
+  }
+  return at === SERVER_MEMBERS.length;
 }
 
 /**
@@ -67,7 +112,15 @@ class DisplayEntry implements LeaderboardDisplayEntry {
   #joinedDays: string | null | undefined;
 
   constructor(entry: LeaderboardEntry) {
-    Object.assign(this, entry);
+    if (isServerShaped(entry)) {
+      // The same members, in the same order, as the copy below makes; only quicker to write.
+      this.name = entry.name;
+      this.avatar = entry.avatar;
+      this.profile_category = entry.profile_category;
+      this.member_since = entry.member_since;
+    } else {
+      Object.assign(this, entry);
+    }
     this.score = displayScore(entry.score);
   }
 
@@ -97,28 +150,81 @@ export function groupByCategory(entries: readonly LeaderboardEntry[]): Leaderboa
   return { category: [...data.keys()], data };
 }
 
+/**
+ * Positions 0..n-1 in rising order of `keys`, equal keys in position order: a merge sort over
+ * typed arrays, runs of 16 sorted by insertion first. It compares numbers in place, where a
+ * sort with a comparison function pays a call for every comparison. `keys` holds no NaN.
+ */
+function stableOrder(keys: Float64Array): Uint32Array {
+  const n = keys.length;
+  let order = new Uint32Array(n);
+  let spare = new Uint32Array(n);
+  const RUN = 16;
+  for (let start = 0; start < n; start += RUN) {
+    const end = Math.min(n, start + RUN);
+    for (let i = start; i < end; i++) {
+      const key = keys[i];
+      let j = i - 1;
+      while (j >= start && keys[order[j]] > key) {
+        order[j + 1] = order[j];
+        j -= 1;
+      }
+      order[j + 1] = i;
+    }
+  }
+  for (let width = RUN; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) {
+      const mid = Math.min(n, lo + width);
+      const hi = Math.min(n, lo + 2 * width);
+      let a = lo;
+      let b = mid;
+      let k = lo;
+      if (mid < hi && keys[order[mid - 1]] > keys[order[mid]]) {
+        while (a < mid && b < hi) {
+          const left = order[a];
+          const right = order[b];
+          // Only a strictly smaller right key goes first, so equal keys keep position order.
+          if (keys[right] < keys[left]) {
+            spare[k++] = right;
+            b += 1;
+          } else {
+            spare[k++] = left;
+            a += 1;
+          }
+        }
+      }
+      while (a < mid) spare[k++] = order[a++];
+      while (b < hi) spare[k++] = order[b++];
+    }
+    const merged = spare;
+    spare = order;
+    order = merged;
+  }
+  return order;
+}
+
 export function radarLevels(entries: readonly LeaderboardEntry[]): RadarLevel[] {
   const n = entries.length;
-  // Sorting positions by (score, position) over a typed array keeps equal scores in list
-  // order and reads no entry inside the comparison.
+  // An entry without a usable score sorts below every score.
   const keys = new Float64Array(n);
-  const order = new Uint32Array(n);
   for (let i = 0; i < n; i++) {
     const score = entries[i].score;
     keys[i] = hasScore(score) ? score : -Infinity;
-    order[i] = i;
   }
-  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  const order = stableOrder(keys);
   const size = Math.ceil(n / RADAR_LEVELS);
-  return Array.from({ length: RADAR_LEVELS }, (_, level) => {
+  const levels: RadarLevel[] = [];
+  for (let level = 0; level < RADAR_LEVELS; level++) {
+    const from = Math.min(n, level * size);
+    const end = Math.min(n, from + size);
     const data: RadarLevel['data'] = [];
-    const end = Math.min(n, (level + 1) * size);
-    for (let k = level * size; k < end; k++) {
+    for (let k = from; k < end; k++) {
       const { avatar, name, score } = entries[order[k]];
       data.push({ avatar, name, score });
     }
-    return { level, data, total: data.length };
-  });
+    levels.push({ level, data, total: data.length });
+  }
+  return levels;
 }
 
 export class Leaderboard {
