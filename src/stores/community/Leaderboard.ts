@@ -40,9 +40,9 @@ export const NO_SCORE = '-';
 
 const hasScore = (score: unknown): score is number => typeof score === 'number' && Number.isFinite(score);
 
-/** Texts of the tenths 0.0 to 999.9 (whole tenths as an integer), written when first needed. */
+/** Texts of the tenths 0.0 to 999.9, by the whole number of tenths, each written when first needed. */
 const TENTHS_KEPT = 10_000;
-const tenthsText: string[] = [];
+let tenthsText: (string | undefined)[] | null = null;
 
 /**
  * `score.toFixed(1)` for a finite score, without the engine's exact decimal conversion when
@@ -59,11 +59,13 @@ function oneDecimal(score: number): string {
     const part = tenfold - below;
     if (part < 0.499_999 || part > 0.500_001) {
       const tenths = part > 0.5 ? below + 1 : below;
-      let text = tenths < TENTHS_KEPT ? tenthsText[tenths] : undefined;
+      // Filled up front, so the list stays a plain run of slots however it is written.
+      const kept = (tenthsText ??= new Array<string | undefined>(TENTHS_KEPT).fill(undefined));
+      let text = tenths < TENTHS_KEPT ? kept[tenths] : undefined;
       if (text === undefined) {
         const whole = Math.floor(tenths / 10);
         text = `${whole}.${tenths - whole * 10}`;
-        if (tenths < TENTHS_KEPT) tenthsText[tenths] = text;
+        if (tenths < TENTHS_KEPT) kept[tenths] = text;
       }
       return score < 0 ? `-${text}` : text;
     }
@@ -86,11 +88,14 @@ export function joinedDuration(since: unknown): string | null {
 
 const SERVER_MEMBERS = ['name', 'avatar', 'score', 'profile_category', 'member_since'];
 
-/** Whether `entry` is a plain record holding exactly the server's five members, in the server's order. */
+/**
+ * Whether `entry` is a plain record (as read from JSON) holding exactly the server's five
+ * members, in the server's order.
+ */
 function isServerShaped(entry: LeaderboardEntry): boolean {
   if (Object.getPrototypeOf(entry) !== Object.prototype) return false;
   let at = 0;
-  // eslint-disable-next-line guard-for-in -- a plain record: every enumerable member is its own
+  // A plain record: every member the loop meets is its own.
   for (const member in entry) {
     if (member !== SERVER_MEMBERS[at]) return false;
     at += 1;
