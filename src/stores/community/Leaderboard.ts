@@ -139,68 +139,71 @@ class DisplayEntry implements LeaderboardDisplayEntry {
   }
 }
 
-function displayEntry(entry: LeaderboardEntry): LeaderboardDisplayEntry {
-  return new DisplayEntry(entry);
-}
-
 export function groupByCategory(entries: readonly LeaderboardEntry[]): LeaderboardGroups {
   // A Map keeps the order of first meeting for every name, "10" and "2" included.
   const data = new Map<string, LeaderboardDisplayEntry[]>();
-  for (const entry of entries) {
-    const category = String(entry.profile_category ?? '');
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    const named = entry.profile_category;
+    const category = typeof named === 'string' ? named : String(named ?? '');
     let list = data.get(category);
     if (!list) data.set(category, (list = []));
-    list.push(displayEntry(entry));
+    list.push(new DisplayEntry(entry));
   }
   return { category: [...data.keys()], data };
 }
 
+/** Sorts positions start..end-1 into `order` by rising key, by insertion; equal keys keep position order. */
+function sortRun(keys: Float64Array, order: Uint32Array, start: number, end: number): void {
+  for (let i = start; i < end; i++) {
+    const key = keys[i];
+    let j = i - 1;
+    while (j >= start && keys[order[j]] > key) {
+      order[j + 1] = order[j];
+      j -= 1;
+    }
+    order[j + 1] = i;
+  }
+}
+
+/** Merges the sorted runs from[lo..mid) and from[mid..hi) into to[lo..hi); on equal keys the left run goes first. */
+function mergeRuns(keys: Float64Array, from: Uint32Array, to: Uint32Array, lo: number, mid: number, hi: number): void {
+  let a = lo;
+  let b = mid;
+  let k = lo;
+  // Runs already in order (often, in a list the server sorted) are only copied.
+  if (mid < hi && keys[from[mid - 1]] > keys[from[mid]]) {
+    while (a < mid && b < hi) {
+      const left = from[a];
+      const right = from[b];
+      if (keys[right] < keys[left]) {
+        to[k++] = right;
+        b += 1;
+      } else {
+        to[k++] = left;
+        a += 1;
+      }
+    }
+  }
+  while (a < mid) to[k++] = from[a++];
+  while (b < hi) to[k++] = from[b++];
+}
+
+const RUN = 16;
+
 /**
  * Positions 0..n-1 in rising order of `keys`, equal keys in position order: a merge sort over
- * typed arrays, runs of 16 sorted by insertion first. It compares numbers in place, where a
- * sort with a comparison function pays a call for every comparison. `keys` holds no NaN.
+ * typed arrays (runs of 16 by insertion, then merges). It compares numbers in place, where a
+ * sort with a comparison function pays a call for every comparison; the work sits in two
+ * small functions, which the engine compiles early. `keys` holds no NaN.
  */
 function stableOrder(keys: Float64Array): Uint32Array {
   const n = keys.length;
   let order = new Uint32Array(n);
   let spare = new Uint32Array(n);
-  const RUN = 16;
-  for (let start = 0; start < n; start += RUN) {
-    const end = Math.min(n, start + RUN);
-    for (let i = start; i < end; i++) {
-      const key = keys[i];
-      let j = i - 1;
-      while (j >= start && keys[order[j]] > key) {
-        order[j + 1] = order[j];
-        j -= 1;
-      }
-      order[j + 1] = i;
-    }
-  }
+  for (let start = 0; start < n; start += RUN) sortRun(keys, order, start, Math.min(n, start + RUN));
   for (let width = RUN; width < n; width *= 2) {
-    for (let lo = 0; lo < n; lo += 2 * width) {
-      const mid = Math.min(n, lo + width);
-      const hi = Math.min(n, lo + 2 * width);
-      let a = lo;
-      let b = mid;
-      let k = lo;
-      if (mid < hi && keys[order[mid - 1]] > keys[order[mid]]) {
-        while (a < mid && b < hi) {
-          const left = order[a];
-          const right = order[b];
-          // Only a strictly smaller right key goes first, so equal keys keep position order.
-          if (keys[right] < keys[left]) {
-            spare[k++] = right;
-            b += 1;
-          } else {
-            spare[k++] = left;
-            a += 1;
-          }
-        }
-      }
-      while (a < mid) spare[k++] = order[a++];
-      while (b < hi) spare[k++] = order[b++];
-    }
+    for (let lo = 0; lo < n; lo += 2 * width) mergeRuns(keys, order, spare, lo, Math.min(n, lo + width), Math.min(n, lo + 2 * width));
     const merged = spare;
     spare = order;
     order = merged;
