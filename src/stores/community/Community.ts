@@ -80,11 +80,11 @@ export class Community {
   }
 
   get personalSectionData(): ListSection<FriendItem>[] {
-    return getFriendsSortByChar(this.personal.slice());
+    return getFriendsSortByChar(this.personal);
   }
 
   get professionalSectionData(): ListSection<ProfessionalItem>[] {
-    return getProfessionalSortByChart(this.professional.slice());
+    return getProfessionalSortByChart(this.professional);
   }
 
   get requestTotal(): number {

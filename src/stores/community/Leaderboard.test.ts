@@ -3,7 +3,7 @@ import { leaderboardApi } from '@/api/leaderboardApi';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { moment } from '@/utils/dates/moment';
-import type { LeaderboardEntry } from './Leaderboard';
+import { displayScore, groupByCategory, joinedDuration, radarLevels, type LeaderboardEntry } from './Leaderboard';
 
 const entry = (name: string, score: number | undefined, profile_category = 'Friends', member_since: string | undefined = '2020-01-01'): LeaderboardEntry =>
   ({ name, avatar: `https://img.example/${name}.png`, score, profile_category, member_since }) as LeaderboardEntry;
@@ -127,5 +127,118 @@ describe('Leaderboard: local search, load and reset', () => {
     expect(root.leaderboard.friendListByCate.category).toEqual([]);
     expect(root.leaderboard.searchLocalByName('m').category).toEqual([]);
     expect(root.leaderboard.radarData.map((l) => l.total)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('Leaderboard: views against a plain reference', () => {
+  // The views written the plain way: toFixed for the score, a copy of every member, a stable
+  // sort with a comparison function.
+  const referenceScore = (score: unknown) =>
+    typeof score !== 'number' || !Number.isFinite(score) ? '-' : Number.isInteger(score) ? score : score.toFixed(1);
+  const referenceGroups = (entries: LeaderboardEntry[]) => {
+    const data = new Map<string, Record<string, unknown>[]>();
+    for (const e of entries) {
+      const category = String(e.profile_category ?? '');
+      if (!data.has(category)) data.set(category, []);
+      const { score, ...rest } = e;
+      // Score first, then the other members in their own order, then the duration (as the copy is written out).
+      data.get(category)?.push({ score: referenceScore(score), ...rest, joinedDays: joinedDuration(e.member_since) });
+    }
+    return { category: [...data.keys()], data };
+  };
+  const referenceRadar = (entries: LeaderboardEntry[]) => {
+    const key = (e: LeaderboardEntry) => (typeof e.score === 'number' && Number.isFinite(e.score) ? e.score : -Infinity);
+    const sorted = [...entries].sort((a, b) => key(a) - key(b)).map(({ avatar, name, score }) => ({ avatar, name, score }));
+    const size = Math.ceil(entries.length / 4);
+    return [0, 1, 2, 3].map((level) => {
+      const data = sorted.slice(level * size, (level + 1) * size);
+      return { level, data, total: data.length };
+    });
+  };
+
+  /** A repeatable stream of numbers in [0, 1). */
+  function stream(seed: number) {
+    let state = seed;
+    return () => {
+      state = (Math.imul(state, 1_103_515_245) + 12_345) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  const TRICKY_SCORES: unknown[] = [
+    7.25, 7.35, 0.05, 0.15, 0.25, 0.35, 0.45, 1.45, 2.675, 1.005, 9.95, 99.95, 999.95, 1000.05, -0.04, -0.05, -0.25, -7.35,
+    0.1 + 0.2, 1e-7, 4.999_999_9, 12_345_678.95, 123_456_789.45, 1e20 + 0.5, 2 ** 52 + 0.5, 5e-324, 8, 0, -0, -3, NaN,
+    Infinity, -Infinity, undefined, null, '7.5', 7.5,
+  ];
+
+  function fixture(n: number): LeaderboardEntry[] {
+    const next = stream(n);
+    const categories = ['Friends', 'Family', '10', '2', 'constructor', '', undefined, null, 3];
+    return Array.from({ length: n }, (_, i) => {
+      const pick = next();
+      const score =
+        i < TRICKY_SCORES.length
+          ? TRICKY_SCORES[i]
+          : pick < 0.3
+            ? Math.round(next() * 40) / 4 // many ties
+            : pick < 0.6
+              ? Math.round(next() * 10_000) / 100
+              : (next() - 0.2) * 10 ** Math.floor(next() * 10);
+      const base = {
+        name: `P${i}`,
+        avatar: `https://img.example/${i}.png`,
+        score,
+        profile_category: categories[Math.floor(next() * categories.length)],
+        member_since: ['2020-02-29', '2023-07-30', 'not a date', '', undefined][i % 5],
+      } as LeaderboardEntry;
+      switch (i % 7) {
+        case 1:
+          return { ...base, badge: 'gold' }; // a member the server may add
+        case 2: {
+          const { avatar: _missing, ...rest } = base; // a member missing
+          return rest as LeaderboardEntry;
+        }
+        case 3:
+          return { member_since: base.member_since, score: base.score, name: base.name, avatar: base.avatar, profile_category: base.profile_category };
+        case 4:
+          return Object.assign(Object.create({ inherited: true }) as object, base);
+        default:
+          return base;
+      }
+    });
+  }
+
+  it('rounds a score as toFixed does, ties at a half and large values included', () => {
+    const next = stream(7);
+    const scores = [...TRICKY_SCORES];
+    for (let i = 0; i < 20_000; i++) {
+      const size = 10 ** Math.floor(next() * 12 - 3);
+      const raw = (next() - 0.3) * size;
+      // Every other value lands on a written decimal (x.x5 and the like), where the double's rounding matters.
+      scores.push(i % 2 ? Math.round(raw * 100) / 100 : raw);
+    }
+    const wrong = scores.filter((score) => displayScore(score) !== referenceScore(score));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([0, 1, 4, 37, 1_000])('groups %i entries as the plain copy does', (n) => {
+    const entries = fixture(n);
+    const groups = groupByCategory(entries);
+    const reference = referenceGroups(entries);
+    expect(groups.category).toEqual(reference.category);
+    for (const category of reference.category) {
+      const shown = groups.data.get(category) ?? [];
+      const expected = reference.data.get(category) ?? [];
+      expect(shown.map((e) => JSON.stringify(e))).toEqual(expected.map((e) => JSON.stringify(e)));
+      expect(shown.map((e) => Object.keys(e))).toEqual(expected.map((e) => Object.keys(e).filter((k) => k !== 'joinedDays')));
+      expect(shown.map((e) => ({ ...e, joinedDays: e.joinedDays }))).toStrictEqual(expected);
+    }
+    // The stored entries keep their raw values
+    expect(entries.map((e) => e.score)).toEqual(fixture(n).map((e) => e.score));
+  });
+
+  it.each([0, 1, 4, 37, 1_000])('cuts %i entries into radar levels as a stable comparison sort does', (n) => {
+    const entries = fixture(n);
+    expect(radarLevels(entries)).toStrictEqual(referenceRadar(entries));
   });
 });

@@ -40,10 +40,43 @@ export const NO_SCORE = '-';
 
 const hasScore = (score: unknown): score is number => typeof score === 'number' && Number.isFinite(score);
 
+/** Texts of the tenths 0.0 to 999.9, by the whole number of tenths, each written when first needed. */
+const TENTHS_KEPT = 10_000;
+let tenthsText: (string | undefined)[] | null = null;
+
+/**
+ * `score.toFixed(1)` for a finite score, without the engine's exact decimal conversion when
+ * the answer is plain: ten times the score is worked out in doubles, and when that is not
+ * within a millionth of a half (where the double's own rounding could decide) the nearest
+ * whole number of tenths is the one toFixed finds. Near a half, and for large scores, toFixed
+ * itself decides.
+ */
+function oneDecimal(score: number): string {
+  const size = score < 0 ? -score : score;
+  if (size < 1e8) {
+    const tenfold = size * 10;
+    const below = Math.floor(tenfold);
+    const part = tenfold - below;
+    if (part < 0.499_999 || part > 0.500_001) {
+      const tenths = part > 0.5 ? below + 1 : below;
+      // Filled up front, so the list stays a plain run of slots however it is written.
+      const kept = (tenthsText ??= new Array<string | undefined>(TENTHS_KEPT).fill(undefined));
+      let text = tenths < TENTHS_KEPT ? kept[tenths] : undefined;
+      if (text === undefined) {
+        const whole = Math.floor(tenths / 10);
+        text = `${whole}.${tenths - whole * 10}`;
+        if (tenths < TENTHS_KEPT) kept[tenths] = text;
+      }
+      return score < 0 ? `-${text}` : text;
+    }
+  }
+  return score.toFixed(1);
+}
+
 /** A whole score stays a number; another is rounded to one decimal as text (toFixed rounds the double's exact value). */
 export function displayScore(score: unknown): number | string {
   if (!hasScore(score)) return NO_SCORE;
-  return Number.isInteger(score) ? score : score.toFixed(1);
+  return Number.isInteger(score) ? score : oneDecimal(score);
 }
 
 /** The humanised time since `since` without prefix or suffix, in the app's date locale. */
@@ -51,6 +84,23 @@ export function joinedDuration(since: unknown): string | null {
   if (typeof since !== 'string' || !since) return null;
   const start = moment(since, moment.ISO_8601);
   return start.isValid() ? start.fromNow(true) : null;
+}
+
+const SERVER_MEMBERS = ['name', 'avatar', 'score', 'profile_category', 'member_since'];
+
+/**
+ * Whether `entry` is a plain record (as read from JSON) holding exactly the server's five
+ * members, in the server's order.
+ */
+function isServerShaped(entry: LeaderboardEntry): boolean {
+  if (Object.getPrototypeOf(entry) !== Object.prototype) return false;
+  let at = 0;
+  // A plain record: every member the loop meets is its own.
+  for (const member in entry) {
+    if (member !== SERVER_MEMBERS[at]) return false;
+    at += 1;
+  }
+  return at === SERVER_MEMBERS.length;
 }
 
 /**
@@ -67,7 +117,15 @@ class DisplayEntry implements LeaderboardDisplayEntry {
   #joinedDays: string | null | undefined;
 
   constructor(entry: LeaderboardEntry) {
-    Object.assign(this, entry);
+    if (isServerShaped(entry)) {
+      // The same members, in the same order, as the copy below makes; only quicker to write.
+      this.name = entry.name;
+      this.avatar = entry.avatar;
+      this.profile_category = entry.profile_category;
+      this.member_since = entry.member_since;
+    } else {
+      Object.assign(this, entry);
+    }
     this.score = displayScore(entry.score);
   }
 
@@ -81,44 +139,100 @@ class DisplayEntry implements LeaderboardDisplayEntry {
   }
 }
 
-function displayEntry(entry: LeaderboardEntry): LeaderboardDisplayEntry {
-  return new DisplayEntry(entry);
-}
-
 export function groupByCategory(entries: readonly LeaderboardEntry[]): LeaderboardGroups {
   // A Map keeps the order of first meeting for every name, "10" and "2" included.
   const data = new Map<string, LeaderboardDisplayEntry[]>();
-  for (const entry of entries) {
-    const category = String(entry.profile_category ?? '');
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    const named = entry.profile_category;
+    const category = typeof named === 'string' ? named : String(named ?? '');
     let list = data.get(category);
     if (!list) data.set(category, (list = []));
-    list.push(displayEntry(entry));
+    list.push(new DisplayEntry(entry));
   }
   return { category: [...data.keys()], data };
 }
 
+/** Sorts positions start..end-1 into `order` by rising key, by insertion; equal keys keep position order. */
+function sortRun(keys: Float64Array, order: Uint32Array, start: number, end: number): void {
+  for (let i = start; i < end; i++) {
+    const key = keys[i];
+    let j = i - 1;
+    while (j >= start && keys[order[j]] > key) {
+      order[j + 1] = order[j];
+      j -= 1;
+    }
+    order[j + 1] = i;
+  }
+}
+
+/** Merges the sorted runs from[lo..mid) and from[mid..hi) into to[lo..hi); on equal keys the left run goes first. */
+function mergeRuns(keys: Float64Array, from: Uint32Array, to: Uint32Array, lo: number, mid: number, hi: number): void {
+  let a = lo;
+  let b = mid;
+  let k = lo;
+  // Runs already in order (often, in a list the server sorted) are only copied.
+  if (mid < hi && keys[from[mid - 1]] > keys[from[mid]]) {
+    while (a < mid && b < hi) {
+      const left = from[a];
+      const right = from[b];
+      if (keys[right] < keys[left]) {
+        to[k++] = right;
+        b += 1;
+      } else {
+        to[k++] = left;
+        a += 1;
+      }
+    }
+  }
+  while (a < mid) to[k++] = from[a++];
+  while (b < hi) to[k++] = from[b++];
+}
+
+const RUN = 16;
+
+/**
+ * Positions 0..n-1 in rising order of `keys`, equal keys in position order: a merge sort over
+ * typed arrays (runs of 16 by insertion, then merges). It compares numbers in place, where a
+ * sort with a comparison function pays a call for every comparison; the work sits in two
+ * small functions, which the engine compiles early. `keys` holds no NaN.
+ */
+function stableOrder(keys: Float64Array): Uint32Array {
+  const n = keys.length;
+  let order = new Uint32Array(n);
+  let spare = new Uint32Array(n);
+  for (let start = 0; start < n; start += RUN) sortRun(keys, order, start, Math.min(n, start + RUN));
+  for (let width = RUN; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) mergeRuns(keys, order, spare, lo, Math.min(n, lo + width), Math.min(n, lo + 2 * width));
+    const merged = spare;
+    spare = order;
+    order = merged;
+  }
+  return order;
+}
+
 export function radarLevels(entries: readonly LeaderboardEntry[]): RadarLevel[] {
   const n = entries.length;
-  // Sorting positions by (score, position) over a typed array keeps equal scores in list
-  // order and reads no entry inside the comparison.
+  // An entry without a usable score sorts below every score.
   const keys = new Float64Array(n);
-  const order = new Uint32Array(n);
   for (let i = 0; i < n; i++) {
     const score = entries[i].score;
     keys[i] = hasScore(score) ? score : -Infinity;
-    order[i] = i;
   }
-  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  const order = stableOrder(keys);
   const size = Math.ceil(n / RADAR_LEVELS);
-  return Array.from({ length: RADAR_LEVELS }, (_, level) => {
+  const levels: RadarLevel[] = [];
+  for (let level = 0; level < RADAR_LEVELS; level++) {
+    const from = Math.min(n, level * size);
+    const end = Math.min(n, from + size);
     const data: RadarLevel['data'] = [];
-    const end = Math.min(n, (level + 1) * size);
-    for (let k = level * size; k < end; k++) {
+    for (let k = from; k < end; k++) {
       const { avatar, name, score } = entries[order[k]];
       data.push({ avatar, name, score });
     }
-    return { level, data, total: data.length };
-  });
+    levels.push({ level, data, total: data.length });
+  }
+  return levels;
 }
 
 export class Leaderboard {

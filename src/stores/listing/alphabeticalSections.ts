@@ -35,9 +35,17 @@ export interface ProfessionalItem {
   revokeId: string | number | null | undefined;
 }
 
+const LETTERS = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+
 /** The section of a name: its first UTF-16 unit upper-cased, when that lies from "A" to "Z" as text. */
 export function sectionKeyOf(name: string | null | undefined): string {
   if (!name) return '#';
+  // Plain letters and other ASCII are settled from the code unit; the rest (where upper-casing
+  // can give "SS" or a Latin letter) goes through toUpperCase.
+  const unit = name.charCodeAt(0);
+  if (unit >= 65 && unit <= 90) return LETTERS[unit - 65];
+  if (unit >= 97 && unit <= 122) return LETTERS[unit - 97];
+  if (unit < 128) return '#';
   const initial = name.charAt(0).toUpperCase();
   return initial >= 'A' && initial <= 'Z' ? initial : '#';
 }
@@ -46,9 +54,9 @@ function sectionsOf<R, T>(records: ReadonlyArray<R>, nameOf: (r: R) => string | 
   const sections = new Map<string, T[]>();
   records.forEach((record, position) => {
     const key = sectionKeyOf(nameOf(record));
-    const data = sections.get(key) ?? [];
+    let data = sections.get(key);
+    if (!data) sections.set(key, (data = []));
     data.push(itemOf(record, position));
-    sections.set(key, data);
   });
   // Code-unit order: "#" before the letters, "SS" right after "S".
   return [...sections.keys()]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkTheTitleInList, getFriendsSortByChar, getProfessionalSortByChart } from './storeListHelpers';
+import { checkTheTitleInList, getFriendsSortByChar, getProfessionalSortByChart, sectionKeyOf } from './storeListHelpers';
 
 const BASIC = 'Fertility and Lifestyle Questionnaire Basic';
 
@@ -44,5 +44,19 @@ describe('A-Z sections', () => {
     const keys = getProfessionalSortByChart([{ name: 'ßeta' }, { name: 'Tom' }, { name: 'Sam' }]).map((s) => s.key);
     expect(keys).toEqual(['S', 'SS', 'T']);
     expect(getFriendsSortByChar([])).toEqual([]);
+  });
+
+  it('files a name under its first unit upper-cased, for every UTF-16 unit', () => {
+    // The plain rule, unit by unit: upper-case the first unit and keep it when it lies from "A" to "Z".
+    const reference = (name: string) => {
+      const initial = name.charAt(0).toUpperCase();
+      return initial >= 'A' && initial <= 'Z' ? initial : '#';
+    };
+    const wrong: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      const name = `${String.fromCharCode(unit)}x`;
+      if (sectionKeyOf(name) !== reference(name)) wrong.push(unit.toString(16));
+    }
+    expect(wrong).toEqual([]);
   });
 });
