@@ -132,7 +132,7 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       async takePhoto(options: TakePhotoOptions = {}): Promise<CameraPhoto> {
         const element = video.current;
         if (!element) throw new Error('The camera has no picture yet');
-        const { blob, width, height } = await encodePhoto(element, JPEG_QUALITY);
+        const { blob, width, height } = await encodePhoto(element, JPEG_QUALITY, options.onShutter);
         photoCount += 1;
         const uri = localFiles.register(blob, `photo-${photoCount}.jpg`, options.fileSlot);
         return { path: uri.replace(/^file:\/\//, ''), width, height };

@@ -27,10 +27,11 @@ function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
   return canvas;
 }
 
-/** The frame on show, drawn and encoded on the main thread. */
-export async function encodeInPage(video: HTMLVideoElement, quality: number): Promise<EncodedPhoto> {
+/** The frame on show, drawn and encoded on the main thread; `onShutter` once it is drawn. */
+export async function encodeInPage(video: HTMLVideoElement, quality: number, onShutter?: () => void): Promise<EncodedPhoto> {
   const canvas = drawFrame(video);
   if (!canvas) throw new Error('The camera has no picture yet');
+  onShutter?.();
   const blob = await new Promise<Blob>((resolve, reject) => {
     canvas.toBlob((made) => (made ? resolve(made) : reject(new Error('The photo could not be encoded'))), 'image/jpeg', quality);
   });
@@ -73,24 +74,31 @@ export function warmUpPhotoEncoder(): void {
   encoderWorker();
 }
 
-/** The frame on show as a JPEG at `quality` (0 to 1). */
-export async function encodePhoto(video: HTMLVideoElement, quality: number): Promise<EncodedPhoto> {
+/**
+ * The frame on show as a JPEG at `quality` (0 to 1). `onShutter` is called once, as soon as
+ * the frame is taken (before it is encoded).
+ */
+export async function encodePhoto(video: HTMLVideoElement, quality: number, onShutter?: () => void): Promise<EncodedPhoto> {
   if (!video.videoWidth || !video.videoHeight) throw new Error('The camera has no picture yet');
   const running = encoderWorker();
-  if (!running) return encodeInPage(video, quality);
+  if (!running) return encodeInPage(video, quality, onShutter);
   let frame: VideoFrame;
   try {
     frame = new VideoFrame(video);
   } catch {
-    return encodeInPage(video, quality);
+    return encodeInPage(video, quality, onShutter);
   }
   const id = (nextId += 1);
-  const answer = await new Promise<WorkerAnswer>((resolve) => {
+  const answer = new Promise<WorkerAnswer>((resolve) => {
     waiting.set(id, resolve);
     // The snapshot moves to the worker, which closes it.
     running.postMessage({ id, frame, quality }, [frame]);
   });
-  if (answer.blob && answer.width && answer.height) return { blob: answer.blob, width: answer.width, height: answer.height };
-  // The worker could not draw or encode this frame: the page draws the one now on show.
+  onShutter?.();
+  const { blob, width, height } = await answer;
+  if (blob && width && height) return { blob, width, height };
+  // The worker could not draw or encode this frame. The view may be gone by now (the screen
+  // moved on at the shutter); while it still shows a picture, the page encodes that one.
+  if (!video.videoWidth) throw new Error('The photo could not be encoded');
   return encodeInPage(video, quality);
 }

@@ -16,8 +16,9 @@ import { scale } from '@/utils/theme/dimensionScale';
 function CameraPreviewScreen({ route }: ScreenProps<'Camera Preview'>) {
   const { setting, user, bodyLog } = useStores();
   const navigation = useNavigation();
+  // Without a photo yet (the camera's is still being written) the screen shows its header,
+  // and the photo with "Done" once it is there.
   const photo = user.bodyLogActiveImageUri;
-  if (!photo.uri) return null;
 
   const handleOnDone = () => {
     const { uri, imageName, isFromGallery } = user.bodyLogActiveImageUri;
@@ -35,16 +36,20 @@ function CameraPreviewScreen({ route }: ScreenProps<'Camera Preview'>) {
     <SafeAreaView style={styles.screen}>
       <CommonScreenHeader title={setting.t(user.bodyLogActiveCameraView)} />
       <View style={styles.photoArea}>
-        <Image
-          testID="cameraPreviewPhoto"
-          accessibilityLabel={setting.t(user.bodyLogActiveCameraView)}
-          source={{ uri: localFiles.resolve(photo.uri) }}
-          resizeMode="contain"
-          style={styles.photo}
-        />
-        <View style={styles.doneRow}>
-          <PrimaryBtn text={setting.t('Done')} size="medium" onPress={handleOnDone} />
-        </View>
+        {photo.uri ? (
+          <>
+            <Image
+              testID="cameraPreviewPhoto"
+              accessibilityLabel={setting.t(user.bodyLogActiveCameraView)}
+              source={{ uri: localFiles.resolve(photo.uri) }}
+              resizeMode="contain"
+              style={styles.photo}
+            />
+            <View style={styles.doneRow}>
+              <PrimaryBtn text={setting.t('Done')} size="medium" onPress={handleOnDone} />
+            </View>
+          </>
+        ) : null}
       </View>
     </SafeAreaView>
   );
