@@ -50,9 +50,11 @@ describe('Camera Preview', () => {
     expect(screen.getByText('Front View')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.queryByTestId('cameraPreviewPhoto')).toBeNull();
+    expect(screen.getByTestId('previewPhotoLoading')).toBeInTheDocument();
 
     act(() => stores.user.update('bodyLogActiveImageUri', { uri: 'file:///local/2/photo-2.jpg', imageName: '', isFromGallery: false }));
     expect(screen.getByTestId('cameraPreviewPhoto')).toBeInTheDocument();
+    expect(screen.queryByTestId('previewPhotoLoading')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(stores.user.bodyLogFrontViewImage.uri).toBe('file:///local/2/photo-2.jpg');
   });

@@ -1,6 +1,6 @@
 // The route "Camera Preview": the photo just taken or picked, accepted with "Done" as the
 // front or side photo of the log, which the body log store then uploads in the background.
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
@@ -16,8 +16,8 @@ import { scale } from '@/utils/theme/dimensionScale';
 function CameraPreviewScreen({ route }: ScreenProps<'Camera Preview'>) {
   const { setting, user, bodyLog } = useStores();
   const navigation = useNavigation();
-  // Without a photo yet (the camera's is still being written) the screen shows its header,
-  // and the photo with "Done" once it is there.
+  // Without a photo yet (the camera's is still being written) the screen shows its header
+  // and the spinner the camera showed, and the photo with "Done" once it is there.
   const photo = user.bodyLogActiveImageUri;
 
   const handleOnDone = () => {
@@ -49,7 +49,11 @@ function CameraPreviewScreen({ route }: ScreenProps<'Camera Preview'>) {
               <PrimaryBtn text={setting.t('Done')} size="medium" onPress={handleOnDone} />
             </View>
           </>
-        ) : null}
+        ) : (
+          <View style={styles.waiting} testID="previewPhotoLoading">
+            <ActivityIndicator size="large" color={colorStyle.primary} />
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -61,5 +65,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.darkBackground },
   photoArea: { flex: 1 },
   photo: { flex: 1, width: '100%' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   doneRow: { position: 'absolute', left: 0, right: 0, bottom: scale(40), alignItems: 'center' },
 });
