@@ -4,7 +4,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { localFiles } from '@/platform/localFiles';
-import { decodeAhead, encodePhoto, warmUpPhotoEncoder } from './photoEncoder';
+import { encodePhoto, warmUpPhotoEncoder } from './photoEncoder';
 import { createQrReader } from './qrReader';
 import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, CodeScanner, TakePhotoOptions } from './types';
 
@@ -135,7 +135,6 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
         const { blob, width, height } = await encodePhoto(element, JPEG_QUALITY, options.onShutter);
         photoCount += 1;
         const uri = localFiles.register(blob, `photo-${photoCount}.jpg`, options.fileSlot);
-        decodeAhead(localFiles.resolve(uri));
         return { path: uri.replace(/^file:\/\//, ''), width, height };
       },
       grabFrame(): CameraFrame | null {

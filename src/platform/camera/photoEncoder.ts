@@ -102,15 +102,3 @@ export async function encodePhoto(video: HTMLVideoElement, quality: number, onSh
   if (!video.videoWidth) throw new Error('The photo could not be encoded');
   return encodeInPage(video, quality);
 }
-
-/**
- * Starts fetching and decoding the photo at `url`, so that the image which shows it next
- * finds it loaded. Nothing keeps the element: the decoded picture stays in the page's
- * image cache for the view that asks for it.
- */
-export function decodeAhead(url: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = url;
-  image.decode?.().catch(() => undefined);
-}
