@@ -1,7 +1,8 @@
 // `npm run bench:capture`: the body-log camera on Chromium's fake camera (720 × 1280).
 //   - capture to preview: shutter press (back-camera path) to the preview's photo drawn,
 //     against the floor of the same run: drawing the same frame onto a canvas and encoding
-//     it with `canvas.toBlob` (JPEG 0.92) on a bare page;
+//     it with `canvas.toBlob` (JPEG 0.92) on a bare page; for reference, the bare page
+//     showing a fresh frame's JPEG in an <img>, timed as the app is (the frames it waits);
 //   - 20 recaptures (capture, preview, back to the camera): heap after garbage collection and
 //     the live object URLs, before and after;
 //   - the first photo accepted: its requests (target POST, PUT, pre-calculation mutation);
@@ -99,7 +100,31 @@ const floor = await floorPage.evaluate(async (runs) => {
     await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
     times.push(performance.now() - t0);
   }
-  return { times, width: video.videoWidth, height: video.videoHeight };
+  // For reference, what the app's figure holds besides the encoding, on the bare page: a
+  // fresh frame each time (the loop above draws frames the page has drawn before), the JPEG
+  // shown in an <img>, timed as the app is (the photo seen loaded on a frame, then one more).
+  const shown = [];
+  const img = document.createElement('img');
+  document.body.append(img);
+  let url = '';
+  for (let i = 0; i < runs; i++) {
+    await new Promise((r) => setTimeout(r, 300));
+    shown.push(
+      await new Promise((resolve) => {
+        const t0 = performance.now();
+        const canvas = document.createElement('canvas');
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        canvas.getContext('2d').drawImage(video, 0, 0);
+        img.removeAttribute('src');
+        if (url) URL.revokeObjectURL(url);
+        canvas.toBlob((blob) => (img.src = url = URL.createObjectURL(blob)), 'image/jpeg', 0.92);
+        const check = () => (img.complete && img.naturalWidth > 0 ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        check();
+      }),
+    );
+  }
+  return { times, shown, width: video.videoWidth, height: video.videoHeight };
 }, RUNS);
 await floorContext.close();
 
@@ -120,7 +145,7 @@ await control.clearLog();
 await page.evaluate(() => window.__keelwise.navigate('Capture Instruction', {}));
 await openCamera(page);
 const alertText = () => page.getByTestId('alertDialog').allInnerTexts();
-await captureToPreview(page).catch(async (e) => {
+const firstCapture = await captureToPreview(page).catch(async (e) => {
   throw new Error(`${e.message}; alerts: ${await alertText()}`);
 });
 await page.getByRole('button', { name: 'Done' }).click();
@@ -190,6 +215,8 @@ console.log(`floor: canvas.toBlob of the frame, bare page   median ${ms(floorMed
 console.log(`capture to preview                             median ${ms(captureMedian)}  (min ${ms(Math.min(...capture))}, max ${ms(Math.max(...capture))})`);
 console.log(`  of which press to the preview route median ${ms(median(toRoute))}; the rest is the preview drawing and loading the photo`);
 console.log(`  ratio to floor ${(captureMedian / floorMedian).toFixed(2)}  (target <= 2.00) ${captureMedian / floorMedian <= 2 ? 'ok' : 'OVER'}`);
+console.log(`  for reference: bare page, a fresh frame encoded and shown in an <img>, timed alike: median ${ms(median(floor.shown))} (app ${(captureMedian / median(floor.shown)).toFixed(2)}x of it)`);
+console.log(`first photo of the session (the preview's code not yet drawn once)  ${ms(firstCapture)}`);
 console.log(`${RECAPTURES} recaptures: heap ${mb(heapBefore)} -> ${mb(heapAfter)} (ratio ${(heapAfter / heapBefore).toFixed(2)}), live object URLs ${urlsBefore} -> ${urlsAfter} ${urlsAfter <= urlsBefore ? 'ok' : 'GROWING'}`);
 console.log(`first photo: ${firstPhoto.posts} target POST, ${firstPhoto.puts} PUT, ${firstPhoto.mutations} pre-calculation mutation (target 1, 1, 1) ${firstPhoto.posts === 1 && firstPhoto.puts === 1 && firstPhoto.mutations === 1 ? 'ok' : 'OFF'}`);
 console.log(`library photo 4032 x 3024 to preview           median ${ms(median(library))}, shown at ${libraryDims?.width} x ${libraryDims?.height} (long side <= 2048) ${Math.max(libraryDims?.width ?? 0, libraryDims?.height ?? 0) <= 2048 ? 'ok' : 'OVER'}`);

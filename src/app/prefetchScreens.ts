@@ -20,6 +20,9 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   Home: FROM_HOME,
   Dashboard: TABS,
   'User Profile': [...TABS, 'UserProfile', 'Language Setting', 'Connect Services', 'Wearable', 'About', 'Terms Condition'],
+  // The shutter opens the preview at once: its code is here before the photo is taken.
+  'Capture Instruction': ['Body Log Camera', 'Camera Preview'],
+  'Body Log Camera': ['Camera Preview'],
   'Immunization Certificate': ['Test Results', 'Travel Health Documents'],
   'Test Results': ['File Viewer'],
   'Travel Health Documents': ['File Viewer'],

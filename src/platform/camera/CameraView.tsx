@@ -1,8 +1,10 @@
 // The live view on a <video> element. The stream runs while the view is drawn and active;
-// photos and frames are drawn from the element onto a canvas at the stream's own size.
+// photos and frames are drawn from the element at the stream's own size (photos through
+// photoEncoder, off the main thread where the browser allows).
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { localFiles } from '@/platform/localFiles';
+import { encodePhoto, warmUpPhotoEncoder } from './photoEncoder';
 import { createQrReader } from './qrReader';
 import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, CodeScanner, TakePhotoOptions } from './types';
 
@@ -42,14 +44,8 @@ function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
   return canvas;
 }
 
-function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded'))), 'image/jpeg', JPEG_QUALITY);
-  });
-}
-
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
-  { device, isActive, preset = 'medium', style, onError, testID, codeScanner },
+  { device, isActive, photo = false, preset = 'medium', style, onError, testID, codeScanner },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -84,6 +80,11 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       element.srcObject = null;
     };
   }, [device.id, isActive, preset]);
+
+  // A view that takes photos has the encoder ready before the shutter is pressed.
+  useEffect(() => {
+    if (photo) warmUpPhotoEncoder();
+  }, [photo]);
 
   const scannerRef = useRef<CodeScanner | undefined>(codeScanner);
   useEffect(() => {
@@ -130,12 +131,11 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
     (): CameraHandle => ({
       async takePhoto(options: TakePhotoOptions = {}): Promise<CameraPhoto> {
         const element = video.current;
-        const canvas = element && drawFrame(element);
-        if (!canvas) throw new Error('The camera has no picture yet');
-        const blob = await toJpeg(canvas);
+        if (!element) throw new Error('The camera has no picture yet');
+        const { blob, width, height } = await encodePhoto(element, JPEG_QUALITY, options.onShutter);
         photoCount += 1;
         const uri = localFiles.register(blob, `photo-${photoCount}.jpg`, options.fileSlot);
-        return { path: uri.replace(/^file:\/\//, ''), width: canvas.width, height: canvas.height };
+        return { path: uri.replace(/^file:\/\//, ''), width, height };
       },
       grabFrame(): CameraFrame | null {
         const element = video.current;

@@ -23,6 +23,11 @@ export interface TakePhotoOptions {
    * released: retaking a photo does not keep every earlier shot in memory.
    */
   fileSlot?: string;
+  /**
+   * Called once the frame is taken, while its file is still being written: a screen can move
+   * on to show the photo meanwhile. The photo itself arrives when `takePhoto` resolves.
+   */
+  onShutter?: () => void;
 }
 
 export interface CameraPhoto {

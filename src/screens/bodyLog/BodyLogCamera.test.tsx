@@ -9,7 +9,7 @@ import { analyticsApi } from '@/api/analyticsApi';
 import { advanceTime as advance, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import type { RootStore } from '@/stores/RootStore';
-import type { CameraDevice, CameraHandle, CameraViewProps } from '@/platform/camera';
+import type { CameraDevice, CameraHandle, CameraPhoto, CameraViewProps } from '@/platform/camera';
 import BodyLogCamera from './BodyLogCamera';
 import { DashedLine, dashCount } from './BodyLogCamera/DashedLine';
 
@@ -19,6 +19,8 @@ const facility = vi.hoisted(() => ({
   request: 'granted',
   photoPath: '/x.jpg',
   takePhoto: vi.fn(),
+  /** When set, a photo's shutter goes at once and its file arrives when the test settles this. */
+  writing: null as null | { promise: Promise<CameraPhoto>; resolve: (photo: CameraPhoto) => void; reject: (error: Error) => void },
 }));
 
 vi.mock('@/platform/camera', () => ({
@@ -32,6 +34,10 @@ vi.mock('@/platform/camera', () => ({
     useImperativeHandle(ref, () => ({
       takePhoto: (options) => {
         facility.takePhoto(options);
+        if (facility.writing) {
+          options?.onShutter?.();
+          return facility.writing.promise;
+        }
         return Promise.resolve({ path: facility.photoPath, width: 720, height: 1280 });
       },
       grabFrame: () => null,
@@ -49,7 +55,7 @@ const BACK: CameraDevice = { id: 'back-1', position: 'back' };
 const FRONT: CameraDevice = { id: 'front-1', position: 'front' };
 
 beforeEach(() => {
-  Object.assign(facility, { devices: [BACK, FRONT], status: 'granted', request: 'granted', photoPath: '/x.jpg' });
+  Object.assign(facility, { devices: [BACK, FRONT], status: 'granted', request: 'granted', photoPath: '/x.jpg', writing: null });
   facility.takePhoto.mockClear();
   vi.mocked(camera.getAvailableCameraDevices).mockClear();
   vi.spyOn(analyticsApi, 'warmUpAnalyticsService').mockResolvedValue({ status: 200, data: null } as never);
@@ -61,9 +67,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openCamera(captureType: string = 'FRONT', prepare?: (stores: RootStore) => void) {
+async function openCamera(captureType: string = 'FRONT', prepare?: (stores: RootStore) => void, stores: RootStore = freshRootStore()) {
   const params = { captureType } as { captureType: 'FRONT' };
-  const stores = freshRootStore();
   prepare?.(stores);
   const view = renderWithStores(<BodyLogCamera route={{ name: 'Body Log Camera', params }} />, { stores, route: { name: 'Body Log Camera', params } });
   // The start-up's pause before it lists the cameras.
@@ -143,6 +148,65 @@ describe('the shutter', () => {
     fireEvent.click(shutter());
     await advanceTime(0);
     expect(facility.takePhoto).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The next photo's file arrives only when the test says so. */
+function writeSlowly() {
+  let resolve!: (photo: CameraPhoto) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<CameraPhoto>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  facility.writing = { promise, resolve, reject };
+  return facility.writing;
+}
+
+describe('the preview opens at the shutter, before the file is written', () => {
+  it('shows the preview waiting, then hands it the photo once written', async () => {
+    const writing = writeSlowly();
+    const { stores } = await openCamera('FRONT');
+    stores.user.update('bodyLogFrontViewImage', { uri: 'file:///old.jpg', imageName: 'old.jpg', isFromGallery: true });
+    fireEvent.click(shutter());
+    await advanceTime(0);
+    expect(route()).toBe('Camera Preview');
+    expect(stores.user.bodyLogActiveImageUri.uri).toBe('');
+    expect(stores.user.bodyLogFrontViewImage.uri).toBe('');
+
+    await act(async () => writing.resolve({ path: '/x.jpg', width: 720, height: 1280 }));
+    expect(stores.user.bodyLogActiveImageUri).toEqual({ uri: 'file:///x.jpg', imageName: '', isFromGallery: false });
+    expect(route()).toBe('Camera Preview');
+  });
+
+  it('a photo that cannot be written takes the waiting preview back to the camera and says so', async () => {
+    const writing = writeSlowly();
+    await openCamera('FRONT');
+    fireEvent.click(shutter());
+    await advanceTime(0);
+    expect(route()).toBe('Camera Preview');
+    await act(async () => writing.reject(new Error('encoder gone')));
+    expect(route()).toBe('Body Log Camera');
+    expect(screen.getByText('Failed to capture photo. Please try again.')).toBeInTheDocument();
+  });
+
+  it('a photo written after a newer one was taken leaves the newer one in the preview', async () => {
+    const writing = writeSlowly();
+    const first = await openCamera('FRONT');
+    fireEvent.click(shutter());
+    await advanceTime(0);
+    first.unmount();
+
+    // The camera opened again (the same app) takes the next one at once.
+    facility.writing = null;
+    facility.photoPath = '/second.jpg';
+    const { stores } = await openCamera('FRONT', undefined, first.stores);
+    fireEvent.click(shutter());
+    await advanceTime(0);
+    expect(stores.user.bodyLogActiveImageUri.uri).toBe('file:///second.jpg');
+
+    await act(async () => writing.resolve({ path: '/first.jpg', width: 720, height: 1280 }));
+    expect(stores.user.bodyLogActiveImageUri.uri).toBe('file:///second.jpg');
   });
 });
 

@@ -27,6 +27,9 @@ export const COUNTDOWN_SECONDS = 22;
 const MAX_START_ATTEMPT = 2;
 const RETRY_MS = 1000;
 
+/** Counts the photos handed to the preview; a photo finished late fills the preview only if it is still the latest. */
+let latestHandover = 0;
+
 const isGranted = (status: CameraPermissionStatus) => status === 'granted' || status === 'authorized';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -120,10 +123,13 @@ function BodyLogCamera({ route }: ScreenProps<'Body Log Camera'>) {
     [t],
   );
 
-  const handleImageSelectionAndNavigation = (photo: BodyLogImage) => {
+  /** Opens the preview with `photo`; an empty one is a photo still being written. Returns the handover's number. */
+  const handleImageSelectionAndNavigation = (photo: BodyLogImage): number => {
+    latestHandover += 1;
     user.update(isFront ? 'bodyLogFrontViewImage' : 'bodyLogSideViewImage', emptyBodyLogImage());
     user.update('bodyLogActiveImageUri', { uri: photo.uri, imageName: photo.imageName, isFromGallery: photo.isFromGallery });
     navigation.navigate('Camera Preview', { captureType: isFront ? 'FRONT' : 'SIDE' });
+    return latestHandover;
   };
 
   /** Waits until the live view has drawn and handed over its handle (it draws once a device is set). */
@@ -132,6 +138,8 @@ function BodyLogCamera({ route }: ScreenProps<'Body Log Camera'>) {
   };
 
   const takePicture = async () => {
+    /** Set once the preview has opened for this photo. */
+    let handover: number | undefined;
     setSeconds(COUNTDOWN_SECONDS);
     ifOpen(() => setTakingPicture(true));
     try {
@@ -150,14 +158,34 @@ function BodyLogCamera({ route }: ScreenProps<'Body Log Camera'>) {
       }
       const handle = cameraHandle.current;
       if (!handle || !mounted.current) throw new Error('Camera not available');
-      const photo = await handle.takePhoto({ qualityPrioritization: 'quality', flash: 'off', enableShutterSound: false, fileSlot: `bodyLog:${isFront ? 'FRONT' : 'SIDE'}` });
-      const uri = photo.path.startsWith('file://') ? photo.path : `file://${photo.path}`;
+      // The preview opens at the shutter, while the photo is written; it shows the photo when
+      // the file is there.
+      const onShutter = () => {
+        if (mounted.current && handover === undefined) handover = handleImageSelectionAndNavigation(emptyBodyLogImage());
+      };
+      const photo = await handle.takePhoto({
+        qualityPrioritization: 'quality',
+        flash: 'off',
+        enableShutterSound: false,
+        fileSlot: `bodyLog:${isFront ? 'FRONT' : 'SIDE'}`,
+        onShutter,
+      });
+      const taken: BodyLogImage = { uri: photo.path.startsWith('file://') ? photo.path : `file://${photo.path}`, imageName: '', isFromGallery: false };
       ifOpen(() => setTakingPicture(false));
-      if (mounted.current) handleImageSelectionAndNavigation({ uri, imageName: '', isFromGallery: false });
+      if (handover === undefined) {
+        if (mounted.current) handleImageSelectionAndNavigation(taken);
+      } else if (handover === latestHandover) {
+        // Unless another photo has been taken or picked since.
+        user.update('bodyLogActiveImageUri', taken);
+      }
     } catch (error) {
       ifOpen(() => setTakingPicture(false));
       diagnosticConsole.log('Photo capture error:', error);
-      if (mounted.current) alerts.alert(t('Camera Error'), t('Failed to capture photo. Please try again.'));
+      if (handover !== undefined) {
+        // The preview opened for this photo waits for nothing: back to the camera.
+        if (handover === latestHandover && navigation.screen === 'Camera Preview') navigation.goBack();
+        alerts.alert(t('Camera Error'), t('Failed to capture photo. Please try again.'));
+      } else if (mounted.current) alerts.alert(t('Camera Error'), t('Failed to capture photo. Please try again.'));
     }
   };
 

@@ -1,5 +1,5 @@
 // "Camera Preview": accepting the photo as the front or side photo of the log.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigation } from '@/navigation/Navigation';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
@@ -45,8 +45,17 @@ describe('Camera Preview', () => {
     expect(stores.user.bodyLogFrontViewImage).toEqual({ uri: 'blob:abc#standing.jpg', imageName: 'standing.jpg', isFromGallery: true });
   });
 
-  it('draws nothing without a photo', () => {
-    openPreview('FRONT', { uri: '', imageName: '', isFromGallery: false });
+  it('while the camera still writes the photo shows its header only, then the photo and "Done" once it is there', () => {
+    const { stores } = openPreview('FRONT', { uri: '', imageName: '', isFromGallery: false });
+    expect(screen.getByText('Front View')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByTestId('cameraPreviewPhoto')).toBeNull();
+    expect(screen.getByTestId('previewPhotoLoading')).toBeInTheDocument();
+
+    act(() => stores.user.update('bodyLogActiveImageUri', { uri: 'file:///local/2/photo-2.jpg', imageName: '', isFromGallery: false }));
+    expect(screen.getByTestId('cameraPreviewPhoto')).toBeInTheDocument();
+    expect(screen.queryByTestId('previewPhotoLoading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(stores.user.bodyLogFrontViewImage.uri).toBe('file:///local/2/photo-2.jpg');
   });
 });
