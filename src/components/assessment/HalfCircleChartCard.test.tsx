@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { getColorByScore } from '@/utils/score';
+import { drawingPart } from '@/test/imageDrawing';
 import { HalfCircleChartCard } from './HalfCircleChartCard';
 
 function renderGauge(score: number | string | null | undefined, props: Partial<React.ComponentProps<typeof HalfCircleChartCard>> = {}) {
@@ -10,8 +11,10 @@ function renderGauge(score: number | string | null | undefined, props: Partial<R
   return renderWithStores(<HalfCircleChartCard setting={stores.setting} score={score} colors={getColorByScore(score)} {...props} />, { stores });
 }
 
-const fill = () => screen.queryByTestId('halfCircleGauge-fill');
-const track = () => screen.getByTestId('halfCircleGauge-track');
+// The arc is drawn as an image: its parts are found in the drawing.
+const arcPart = (part: string) => drawingPart(screen.getByTestId('halfCircleGauge-drawing'), `halfCircleGauge-${part}`);
+const fill = () => arcPart('fill');
+const track = () => arcPart('track');
 
 describe('HalfCircleChartCard', () => {
   it.each([
@@ -24,7 +27,7 @@ describe('HalfCircleChartCard', () => {
     expect(screen.getByTestId('halfCircleValue')).toHaveTextContent(/^N\/A$/);
     expect(screen.queryByTestId('halfCircleStatus')).toBeNull();
     expect(fill()).toBeNull();
-    expect(track()).toBeInTheDocument();
+    expect(track()).not.toBeNull();
   });
 
   it.each([
@@ -47,7 +50,7 @@ describe('HalfCircleChartCard', () => {
     expect(fill()).toBeNull();
     unmount();
     renderGauge(10);
-    expect(fill()?.getAttribute('d')).toBe(track().getAttribute('d'));
+    expect(fill()?.getAttribute('d')).toBe(track()?.getAttribute('d'));
   });
 
   it('above the scale shows a full gauge but no band word', () => {
@@ -60,7 +63,7 @@ describe('HalfCircleChartCard', () => {
     renderGauge(5, { valueColor: 'white', isRightRedLine: true });
     expect(screen.getByTestId('halfCircleValue')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     expect(screen.getByTestId('halfCircleStatus')).toHaveStyle({ color: '#F1BE27' });
-    expect(screen.getByTestId('halfCircleGauge-redLine')).toBeInTheDocument();
+    expect(arcPart('redLine')).not.toBeNull();
   });
 
   it('draws its children beside the gauge', () => {
