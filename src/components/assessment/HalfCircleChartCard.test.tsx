@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { getColorByScore } from '@/utils/score';
-import { drawingPart } from '@/test/imageDrawing';
 import { HalfCircleChartCard } from './HalfCircleChartCard';
 
 function renderGauge(score: number | string | null | undefined, props: Partial<React.ComponentProps<typeof HalfCircleChartCard>> = {}) {
@@ -11,10 +10,8 @@ function renderGauge(score: number | string | null | undefined, props: Partial<R
   return renderWithStores(<HalfCircleChartCard setting={stores.setting} score={score} colors={getColorByScore(score)} {...props} />, { stores });
 }
 
-// The arc is drawn as an image: its parts are found in the drawing.
-const arcPart = (part: string) => drawingPart(screen.getByTestId('halfCircleGauge-drawing'), `halfCircleGauge-${part}`);
-const fill = () => arcPart('fill');
-const track = () => arcPart('track');
+const fill = () => screen.queryByTestId('halfCircleGauge-fill');
+const track = () => screen.getByTestId('halfCircleGauge-track');
 
 describe('HalfCircleChartCard', () => {
   it.each([
@@ -27,7 +24,7 @@ describe('HalfCircleChartCard', () => {
     expect(screen.getByTestId('halfCircleValue')).toHaveTextContent(/^N\/A$/);
     expect(screen.queryByTestId('halfCircleStatus')).toBeNull();
     expect(fill()).toBeNull();
-    expect(track()).not.toBeNull();
+    expect(track()).toBeInTheDocument();
   });
 
   it.each([
@@ -50,7 +47,7 @@ describe('HalfCircleChartCard', () => {
     expect(fill()).toBeNull();
     unmount();
     renderGauge(10);
-    expect(fill()?.getAttribute('d')).toBe(track()?.getAttribute('d'));
+    expect(fill()?.getAttribute('d')).toBe(track().getAttribute('d'));
   });
 
   it('above the scale shows a full gauge but no band word', () => {
@@ -63,7 +60,7 @@ describe('HalfCircleChartCard', () => {
     renderGauge(5, { valueColor: 'white', isRightRedLine: true });
     expect(screen.getByTestId('halfCircleValue')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     expect(screen.getByTestId('halfCircleStatus')).toHaveStyle({ color: '#F1BE27' });
-    expect(arcPart('redLine')).not.toBeNull();
+    expect(screen.getByTestId('halfCircleGauge-redLine')).toBeInTheDocument();
   });
 
   it('draws its children beside the gauge', () => {

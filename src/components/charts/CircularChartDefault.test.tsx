@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { getColorByScore } from '@/utils/score';
-import { drawingOf, drawingPart } from '@/test/imageDrawing';
 import { CircularChartDefault } from './CircularChartDefault';
 
 function renderGauge(score: number | null, isPositive = true) {
@@ -10,8 +9,6 @@ function renderGauge(score: number | null, isPositive = true) {
 }
 
 const gauge = () => screen.getByTestId('circularChart');
-// The arc is drawn as an image: its parts are found in the drawing.
-const arcPart = (part: string) => drawingPart(screen.getByTestId('circularChart-drawing'), `circularChart-${part}`);
 
 describe('CircularChartDefault', () => {
   it.each([
@@ -34,24 +31,23 @@ describe('CircularChartDefault', () => {
   it('without a score reads N/A, has no status word and an empty arc', () => {
     renderGauge(null);
     expect(gauge()).toHaveTextContent(/^N\/A$/);
-    expect(arcPart('fill')).toBeNull();
-    expect(arcPart('track')).not.toBeNull();
+    expect(screen.queryByTestId('circularChart-fill')).toBeNull();
+    expect(screen.getByTestId('circularChart-track')).toBeInTheDocument();
   });
 
   it('at 0 reads 0 and "Very Low" over an empty arc', () => {
     renderGauge(0);
     expect(gauge()).toHaveTextContent(/^0Very Low$/);
-    expect(arcPart('fill')).toBeNull();
+    expect(screen.queryByTestId('circularChart-fill')).toBeNull();
   });
 
   it('at 10 on the positive scale fills the arc, shading from the 7 colour to the top colour', () => {
     renderGauge(10);
-    const fill = arcPart('fill');
-    const gradientId = /url\(#(.+)\)/.exec(fill?.getAttribute('stroke') ?? '')?.[1];
-    const drawing = drawingOf(screen.getByTestId('circularChart-drawing'));
-    const stops = [...drawing.querySelectorAll(`[id="${gradientId}"] stop`)].map((stop) => stop.getAttribute('stop-color'));
+    const fill = screen.getByTestId('circularChart-fill');
+    const gradientId = /url\(#(.+)\)/.exec(fill.getAttribute('stroke') ?? '')?.[1];
+    const stops = [...document.querySelectorAll(`[id="${gradientId}"] stop`)].map((stop) => stop.getAttribute('stop-color'));
     expect(stops).toEqual(['#5ED803', '#7DD8E6']);
     // The whole 260-degree sweep, from lower left to lower right.
-    expect(fill?.getAttribute('d')).toBe(arcPart('track')?.getAttribute('d'));
+    expect(fill.getAttribute('d')).toBe(screen.getByTestId('circularChart-track').getAttribute('d'));
   });
 });

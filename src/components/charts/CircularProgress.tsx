@@ -1,10 +1,8 @@
 // A circular progress arc over a track, with content in its centre built from the fill it
-// draws. The arc shades from the second colour at its start to the first at its end. The arc
-// is handed to the image view as one image per look, in place of a tree of svg nodes.
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+// draws. The arc shades from the second colour at its start to the first at its end.
+import React, { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { svgImage } from '@/platform/svgImage';
 import { arcPath, pointOnCircle } from './arcPath';
 
 export interface CircularProgressProps {
@@ -29,10 +27,7 @@ export interface CircularProgressProps {
 
 const RED_LINE = '#BD2827';
 
-type ArcLook = Omit<CircularProgressProps, 'children' | 'testID'> & { testID?: string };
-
-/** The track and the arc over it as one drawing of `size` × `size`; its parts take `testID`-based ids. */
-export function circularProgressDrawing({
+export function CircularProgress({
   size,
   width,
   fill,
@@ -42,11 +37,12 @@ export function circularProgressDrawing({
   tintColorSecondary,
   backgroundColor,
   lineCap = 'butt',
+  children,
   isRightRedLine = false,
   testID,
-}: ArcLook): React.ReactElement {
-  const gradientId = 'arc';
-  const shown = shownFill(fill);
+}: CircularProgressProps) {
+  const gradientId = `arc${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const shown = Math.max(0, Math.min(100, Number.isFinite(fill) ? fill : 0));
   const centre = size / 2;
   const radius = (size - width) / 2;
   const filledSweep = (arcSweepAngle * shown) / 100;
@@ -54,59 +50,46 @@ export function circularProgressDrawing({
   const end = pointOnCircle(centre, centre, radius, rotation + filledSweep);
   const tickInner = pointOnCircle(centre, centre, radius - width / 2 - 3, rotation + arcSweepAngle);
   const tickOuter = pointOnCircle(centre, centre, radius + width / 2 + 3, rotation + arcSweepAngle);
+
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      <Defs>
-        <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-          <Stop offset={0} stopColor={tintColorSecondary ?? tintColor} />
-          <Stop offset={1} stopColor={tintColor} />
-        </LinearGradient>
-      </Defs>
-      <Path
-        testID={testID ? `${testID}-track` : undefined}
-        d={arcPath(centre, centre, radius, rotation, arcSweepAngle)}
-        stroke={backgroundColor}
-        strokeWidth={width}
-        strokeLinecap={lineCap}
-        fill="none"
-      />
-      {filledSweep > 0 ? (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Defs>
+          <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+            <Stop offset={0} stopColor={tintColorSecondary ?? tintColor} />
+            <Stop offset={1} stopColor={tintColor} />
+          </LinearGradient>
+        </Defs>
         <Path
-          testID={testID ? `${testID}-fill` : undefined}
-          d={arcPath(centre, centre, radius, rotation, filledSweep)}
-          stroke={`url(#${gradientId})`}
+          testID={testID ? `${testID}-track` : undefined}
+          d={arcPath(centre, centre, radius, rotation, arcSweepAngle)}
+          stroke={backgroundColor}
           strokeWidth={width}
           strokeLinecap={lineCap}
           fill="none"
         />
-      ) : null}
-      {isRightRedLine ? (
-        <Path
-          testID={testID ? `${testID}-redLine` : undefined}
-          d={`M ${tickInner.x} ${tickInner.y} L ${tickOuter.x} ${tickOuter.y}`}
-          stroke={RED_LINE}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
-      ) : null}
-    </Svg>
-  );
-}
-
-function shownFill(fill: number): number {
-  return Math.max(0, Math.min(100, Number.isFinite(fill) ? fill : 0));
-}
-
-export function CircularProgress({ children, testID, ...look }: CircularProgressProps) {
-  const { size, width, fill, arcSweepAngle = 360, rotation = 0, tintColor, tintColorSecondary, backgroundColor, lineCap = 'butt', isRightRedLine = false } = look;
-  const key = `arc|${size}|${width}|${shownFill(fill)}|${arcSweepAngle}|${rotation}|${tintColor}|${tintColorSecondary ?? ''}|${backgroundColor}|${lineCap}|${isRightRedLine ? 'red' : ''}|${testID ?? ''}`;
-  const source = svgImage.sourceOf(key, () => circularProgressDrawing({ ...look, testID }));
-  const box = { width: size, height: size };
-  return (
-    <View testID={testID} style={box}>
-      <Image testID={testID ? `${testID}-drawing` : undefined} source={source} resizeMode="stretch" style={box} aria-hidden />
+        {filledSweep > 0 ? (
+          <Path
+            testID={testID ? `${testID}-fill` : undefined}
+            d={arcPath(centre, centre, radius, rotation, filledSweep)}
+            stroke={`url(#${gradientId})`}
+            strokeWidth={width}
+            strokeLinecap={lineCap}
+            fill="none"
+          />
+        ) : null}
+        {isRightRedLine ? (
+          <Path
+            testID={testID ? `${testID}-redLine` : undefined}
+            d={`M ${tickInner.x} ${tickInner.y} L ${tickOuter.x} ${tickOuter.y}`}
+            stroke={RED_LINE}
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
+        ) : null}
+      </Svg>
       <View style={styles.centre} pointerEvents="box-none">
-        {children?.(shownFill(fill))}
+        {children?.(shown)}
       </View>
     </View>
   );

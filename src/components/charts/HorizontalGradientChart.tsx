@@ -1,24 +1,20 @@
 // The 0-10 score bar as a vector drawing: a small bar (120 × 8) and a large one (315 × 12)
-// with its scale digits and, on request, the red zone at the top of the scale. The drawing is
-// handed to the image view as one image per look (colours, fill, size), shared by every bar
-// that looks the same, in place of a tree of svg nodes per bar: a screen of score cards draws
-// several.
-import React from 'react';
-import { Image, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+// with its scale digits and, on request, the red zone at the top of the scale.
+import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Line, Path, Rect, Stop } from 'react-native-svg';
-import { svgImage } from '@/platform/svgImage';
 import { horizontalGradientCoordinates, NO_SCORE_COLOR, type ScoreColors } from '@/utils/score';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { TRACK_COLOR } from './chartColors';
 
-export interface HorizontalGradientChartProps {
+type SvgProps = React.ComponentProps<typeof Svg>;
+
+/** Props other than the chart's own go to the drawing root. */
+export interface HorizontalGradientChartProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {
   colors: ScoreColors;
   score?: number | string | null;
   /** The red zone; large size only. */
   isShowRed?: boolean;
   isSmall?: boolean;
-  testID?: string;
-  style?: StyleProp<ImageStyle>;
 }
 
 const SMALL_LENGTH = 120;
@@ -37,17 +33,17 @@ export function barFillLength(score: number | string | null | undefined, length:
   return Number.isFinite(value) ? (value * length) / 10 : 0;
 }
 
-/** The bar's drawing, its own document: the gradients' ids need not differ between bars. */
-export function horizontalGradientDrawing({ colors, score, isShowRed = false, isSmall = false }: Omit<HorizontalGradientChartProps, 'testID' | 'style'>): React.ReactElement {
+export function HorizontalGradientChart({ colors, score, isShowRed = false, isSmall = false, ...rootProps }: HorizontalGradientChartProps) {
   const primary = colors.primaryColor ?? NO_SCORE_COLOR;
   const second = colors.secondColor ?? primary;
-  const fillId = 'barFill';
-  const redId = 'barRed';
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const fillId = `barFill${id}`;
+  const redId = `barRed${id}`;
 
   if (isSmall) {
     const fill = barFillLength(score, SMALL_LENGTH);
     return (
-      <Svg width="100%" height="100%" fill="none" viewBox="0 0 120 8">
+      <Svg {...rootProps} width="100%" height="100%" fill="none" viewBox="0 0 120 8">
         <Defs>
           <LinearGradient id={fillId} x1={24} y1={4} x2={1} y2={4} gradientUnits="userSpaceOnUse">
             <Stop offset={0.12} stopColor={primary} />
@@ -64,7 +60,7 @@ export function horizontalGradientDrawing({ colors, score, isShowRed = false, is
   // No score takes the vector of the lowest scores.
   const vector = horizontalGradientCoordinates(score === null ? 0 : score, !isShowRed);
   return (
-    <Svg width="100%" height="100%" fill="none" viewBox="0 0 315 12">
+    <Svg {...rootProps} width="100%" height="100%" fill="none" viewBox="0 0 315 12">
       <Defs>
         <LinearGradient id={fillId} x1={vector.x1} y1={vector.y1} x2={vector.x2} y2={vector.y2} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={second} />
@@ -89,18 +85,5 @@ export function horizontalGradientDrawing({ colors, score, isShowRed = false, is
     </Svg>
   );
 }
-
-export function HorizontalGradientChart({ colors, score, isShowRed = false, isSmall = false, testID, style }: HorizontalGradientChartProps) {
-  const length = isSmall ? SMALL_LENGTH : LARGE_LENGTH;
-  const key = `bar|${isSmall ? 's' : 'l'}|${colors.primaryColor ?? ''}|${colors.secondColor ?? ''}|${barFillLength(score, length)}|${score === null ? 'none' : score}|${isShowRed ? 'red' : ''}`;
-  const source = svgImage.sourceOf(key, () => horizontalGradientDrawing({ colors, score, isShowRed, isSmall }));
-  // The small bar fills the box it is given; the large one is as wide as its box, drawn to scale.
-  return <Image testID={testID} source={source} resizeMode="stretch" style={[isSmall ? styles.small : styles.large, style]} aria-hidden />;
-}
-
-const styles = StyleSheet.create({
-  small: { width: '100%', height: '100%' },
-  large: { width: '100%', aspectRatio: LARGE_LENGTH / 12 },
-});
 
 export default HorizontalGradientChart;

@@ -1,10 +1,6 @@
 import { screen } from '@testing-library/react';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { drawingPart } from '@/test/imageDrawing';
 import { HorizontalSmallChart } from './HorizontalSmallChart';
-
-// The bar is drawn as an image: its parts are found in the drawing.
-const barFill = () => drawingPart(screen.getByTestId('horizontalSmallChartBar'), 'barFill');
 
 describe('HorizontalSmallChart', () => {
   function renderBar(score: number | null) {
@@ -17,14 +13,14 @@ describe('HorizontalSmallChart', () => {
     [0, '0'],
   ])('with score %j shows an empty bar and a dimmed %s', (score, shown) => {
     renderBar(score);
-    expect(barFill()).toBeNull();
+    expect(screen.queryByTestId('barFill')).toBeNull();
     expect(screen.getByTestId('horizontalSmallChartValue')).toHaveTextContent(shown);
     expect(screen.getByTestId('horizontalSmallChartValue')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.55)' });
   });
 
   it('fills the bar to the score and shows it with one decimal in white', () => {
     renderBar(7);
-    expect(barFill()).toHaveAttribute('width', '84');
+    expect(screen.getByTestId('barFill')).toHaveAttribute('width', '84');
     expect(screen.getByTestId('horizontalSmallChartValue')).toHaveTextContent('7.0');
     expect(screen.getByTestId('horizontalSmallChartValue')).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByText('Sleep')).toBeInTheDocument();

@@ -30,7 +30,7 @@ export function HorizontalSmallChart({ title, score, setting, isPositiveColor = 
       </View>
       <View style={styles.barRow}>
         <View style={styles.bar}>
-          <HorizontalGradientChart testID="horizontalSmallChartBar" isSmall colors={getColorByScore(score, isPositiveColor)} score={score} />
+          <HorizontalGradientChart isSmall colors={getColorByScore(score, isPositiveColor)} score={score} />
         </View>
         <Text testID="horizontalSmallChartValue" style={[styles.value, dimmed && styles.dimmed]}>
           {hasScore ? String(getScorePoint(score)) : setting.t('NA')}

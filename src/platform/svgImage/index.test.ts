@@ -4,16 +4,16 @@ import { Circle, G, Path, Svg } from 'react-native-svg';
 import { svgImage, svgMarkup } from './index';
 
 describe('drawings as images', () => {
-  it('writes svg elements with dashed presentation attributes, SVG\'s own camel-case ones kept, test ids as data-testid, keys and children left out, text escaped', () => {
+  it('writes svg elements with dashed presentation attributes, SVG\'s own camel-case ones kept, keys and children left out, text escaped', () => {
     const tree = React.createElement(
       G,
       { transform: 'translate(1 2)' },
       [0, 1].map((i) => React.createElement(Circle, { key: i, cx: i, cy: 2, r: 3, fillOpacity: 0.5 })),
-      React.createElement(Path, { d: 'M0 0h1', strokeWidth: 2, strokeLinecap: 'round', fill: 'a"b', testID: 'line' }),
+      React.createElement(Path, { d: 'M0 0h1', strokeWidth: 2, strokeLinecap: 'round', fill: 'a"b' }),
     );
     expect(svgMarkup(tree)).toBe(
       '<g transform="translate(1 2)"><circle cx="0" cy="2" r="3" fill-opacity="0.5"></circle><circle cx="1" cy="2" r="3" fill-opacity="0.5"></circle>' +
-        '<path d="M0 0h1" stroke-width="2" stroke-linecap="round" fill="a&quot;b" data-testid="line"></path></g>',
+        '<path d="M0 0h1" stroke-width="2" stroke-linecap="round" fill="a&quot;b"></path></g>',
     );
   });
 

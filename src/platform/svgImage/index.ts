@@ -24,12 +24,10 @@ const TAGS = new Map<unknown, string>([
 
 // SVG's own camel-case attributes; every other camel-case prop is a dashed presentation attribute.
 const CAMEL_ATTRIBUTES = new Set(['viewBox', 'preserveAspectRatio', 'gradientUnits', 'gradientTransform']);
-const SKIPPED = new Set(['children', 'key']);
+const SKIPPED = new Set(['children', 'key', 'testID']);
 
 const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-// A test id stays with its element, so a drawing's parts can be found in its markup.
-const attributeName = (prop: string) =>
-  prop === 'testID' ? 'data-testid' : CAMEL_ATTRIBUTES.has(prop) ? prop : prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const attributeName = (prop: string) => (CAMEL_ATTRIBUTES.has(prop) ? prop : prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
 
 /** The markup of a tree of react-native-svg elements. */
 export function svgMarkup(node: React.ReactNode): string {
@@ -48,8 +46,6 @@ export function svgMarkup(node: React.ReactNode): string {
   return `<${tag}${attributes}>${svgMarkup(props.children as React.ReactNode)}</${tag}>`;
 }
 
-// Drawings keyed by what they show (a score bar per value, say): the oldest give way past this.
-const MAX_WRITTEN = 400;
 const written = new Map<string, { uri: string }>();
 
 export const svgImage: SvgImageFacility = {
@@ -62,7 +58,6 @@ export const svgImage: SvgImageFacility = {
     const markup = svgMarkup(React.createElement(root.type, { xmlns: 'http://www.w3.org/2000/svg', ...rootProps }));
     const source = { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}` };
     written.set(key, source);
-    if (written.size > MAX_WRITTEN) written.delete(written.keys().next().value as string);
     return source;
   },
 };

@@ -6,9 +6,6 @@ import type { ReactElement } from 'react';
  * same picture, in place of a tree of svg nodes per card.
  */
 export interface SvgImageFacility {
-  /**
-   * `draw()` (an `Svg` at its root) as an image source; drawn once per `key` while it is kept
-   * (the oldest of several hundred give way). A `testID` is written as `data-testid`.
-   */
+  /** `draw()` (an `Svg` at its root) as an image source; drawn once per `key`. */
   sourceOf(key: string, draw: () => ReactElement): { uri: string };
 }
