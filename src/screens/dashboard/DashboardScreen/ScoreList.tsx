@@ -1,6 +1,6 @@
 // The "Scores" tab: every score card, scored rows first, each group in table order.
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoreProvider';
@@ -30,14 +30,12 @@ const TITLE_STYLE = { fontSize: scale(14) };
 const SCORE_STYLE = { fontSize: scale(18) };
 
 // The first frame draws only the cards the first screen shows whole, so the switch to the tab
-// waits for no card the user cannot see yet; the rest follow right after, a few at a time with
-// a pause between, so no single long pass holds taps back. The table is short (every row is
-// drawn in the end), so a plain scroll view holds it: a virtualised list costs more to build
-// than it could save. The heights are those of each kind of card as drawn (the gauge card, a
-// score line with its bar, a five-band card, a radar); a shorter guess only draws one card more.
+// waits for no card the user cannot see yet; the list adds the rest right after, a few at a
+// time, so no single long pass holds taps back. The heights are those of each kind of card as
+// drawn (the gauge card, a score line with its bar, a five-band card, a radar); a shorter
+// guess only draws one card more.
 const ABOVE_AND_BELOW_LIST = scale(215); // the avatar bar and the tab strip, the main tab bar
 const LATER_BATCH = 2;
-const BATCH_PAUSE_MS = 50;
 
 /** About how tall the card of `row` is drawn. */
 export function estimatedCardHeight(row: ScoreRow): number {
@@ -60,17 +58,6 @@ export function cardsOnFirstScreen(rows: readonly BoundScoreRow[], windowHeight:
   return Math.max(count, 1);
 }
 
-/** How many rows are drawn: the first screen's at once, then `LATER_BATCH` more after each pause. */
-function useDrawnCount(total: number, first: number): number {
-  const [drawn, setDrawn] = useState(first);
-  useEffect(() => {
-    if (drawn >= total) return undefined;
-    const timer = setTimeout(() => setDrawn((n) => Math.min(n + LATER_BATCH, total)), BATCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [drawn, total]);
-  return Math.max(drawn, Math.min(first, total));
-}
-
 export const ScoreList = observer(function ScoreList() {
   const root = useStores();
   const { termDescription } = root;
@@ -81,12 +68,17 @@ export const ScoreList = observer(function ScoreList() {
 
   const { height } = useWindowDimensions();
   const rows = sortScore(bindScores(root));
-  const drawn = useDrawnCount(rows.length, cardsOnFirstScreen(rows, height));
   return (
-    <ScrollView testID="scoreList" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {rows.slice(0, drawn).map(({ row, store }) => (
+    <FlatList<BoundScoreRow>
+      testID="scoreList"
+      data={rows}
+      initialNumToRender={cardsOnFirstScreen(rows, height)}
+      maxToRenderPerBatch={LATER_BATCH}
+      keyExtractor={({ row }) => row.id}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: { row, store } }) => (
         <ScoreCard
-          key={row.id}
           {...row}
           title={row.scoreName}
           description={row.description ? termDescription.descriptions[row.description] : undefined}
@@ -95,8 +87,8 @@ export const ScoreList = observer(function ScoreList() {
           additionalTitleStyle={TITLE_STYLE}
           additionalTextStyle={SCORE_STYLE}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 });
 
