@@ -5,6 +5,10 @@
 // route's switch is printed as a ratio to it (each <= 0.5x, the median <= 0.25x).
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT, and
 // BENCH_BARE_PORT for the bare page (E2E_APP_PORT + 1 unless given).
+// BENCH_ONLY="Dashboard,About" times only those routes (in the list's order);
+// BENCH_PROFILE=1 builds unminified and writes a CPU profile of each switch to
+// results/profiles/<route>-<run>.cpuprofile (open it in the browser's devtools, or summarise it
+// with `node bench/navigation/profileSummary.mjs <file>`). Profiled figures are not comparable.
 /* global window, document, requestAnimationFrame -- the timed part runs in the page */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,7 +24,7 @@ const TARGET_MEDIAN = 0.25;
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || APP_PORT + 1);
 // Time the app is left idle on Home before the first tap, as a user reads it.
 const IDLE_MS = 3_000;
-const ROUTES = [
+const ALL_ROUTES = [
   'Dashboard',
   'Connect Services',
   'Wearable',
@@ -36,8 +40,14 @@ const ROUTES = [
   'Body Health',
   'Brain Health',
 ];
+const ONLY = process.env.BENCH_ONLY?.split(',').map((r) => r.trim()).filter(Boolean);
+const ROUTES = ONLY?.length ? ALL_ROUTES.filter((r) => ONLY.includes(r)) : ALL_ROUTES;
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
+const profilesDir = path.join(import.meta.dirname, 'results', 'profiles');
+// Readable names in the profiles.
+const readable = { name: 'bench-readable', config: () => ({ build: { minify: false } }) };
 
-const bench = await startBench({ name: 'navigation', appPort: APP_PORT });
+const bench = await startBench({ name: 'navigation', appPort: APP_PORT, plugins: PROFILE ? [readable] : [] });
 const { browser, control } = bench;
 const bare = await startBarePage({ name: 'navigation', port: BARE_PORT });
 const bareMs = await bareFirstScreenMs(browser, bare.url, { runs: Math.max(RUNS, 5), throttle: THROTTLE });
@@ -75,7 +85,19 @@ for (let i = 0; i < RUNS; i++) {
   await page.goto(`${bench.appUrl}/?e2e=1`);
   await page.getByTestId('homeScreen').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(IDLE_MS);
-  for (const route of ROUTES) (each[route] ??= []).push(await page.evaluate(switchTo, route));
+  if (PROFILE) {
+    fs.mkdirSync(profilesDir, { recursive: true });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  }
+  for (const route of ROUTES) {
+    if (PROFILE) await cdp.send('Profiler.start');
+    (each[route] ??= []).push(await page.evaluate(switchTo, route));
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(path.join(profilesDir, `${route.replace(/\W+/g, '_')}-${i}.cpuprofile`), JSON.stringify(profile));
+    }
+  }
   await context.close();
 }
 await bench.close();
