@@ -16,11 +16,11 @@ import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import type { Moment } from '@/utils/dates/moment';
 import {
   axisLabels,
-  bandAtX,
   bubbleLayout,
   bubbleScales,
   gridLines,
-  tapBands,
+  labelBands,
+  pointAtX,
   type BubbleLayout,
   type BubblePoint,
   type BubbleScales,
@@ -176,7 +176,8 @@ export const BubbleGraph = observer(
 
     const layout = useMemo(() => (area ? bubbleLayout(area.width, area.height, device.isTablet()) : null), [area]);
     const scales = useMemo(() => (layout ? bubbleScales(span, tab, now, layout) : null), [span, tab, now, layout]);
-    const bands = useMemo(() => (layout && scales ? tapBands(span.points, scales, layout) : []), [span, scales, layout]);
+    // Only the labelled hours need a band laid out; a tap finds its point on its own.
+    const bands = useMemo(() => (layout && scales ? labelBands(span.points, scales, layout) : []), [span, scales, layout]);
 
     const showDetail = useCallback(
       (index: number) => {
@@ -210,9 +211,9 @@ export const BubbleGraph = observer(
     // would otherwise mean thousands of touch targets.
     const onPress = (event: GestureResponderEvent) => {
       const x = tapX(event);
-      if (x === undefined) return;
-      const band = ios ? bandAtX(bands, x, 'last') : bandAtX(bands, x);
-      if (band) showDetail(band.index);
+      if (x === undefined || !scales) return;
+      const index = pointAtX(span.points, scales, x, ios ? 'last' : 'first');
+      if (index !== undefined) showDetail(index);
     };
 
     if (!layout || !scales) return <View style={styles.area} onLayout={onLayout} testID="bubbleGraph" />;

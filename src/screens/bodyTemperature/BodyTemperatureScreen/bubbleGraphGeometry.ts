@@ -196,6 +196,35 @@ export function tapBands(points: readonly BubblePoint[], scales: BubbleScales, l
   }));
 }
 
+/** The bands of the labelled points only: where the hour labels go. */
+export function labelBands(points: readonly BubblePoint[], scales: BubbleScales, layout: BubbleLayout): TapBand[] {
+  const width = Math.abs(scales.x(HOUR) - scales.x(0));
+  const bands: TapBand[] = [];
+  points.forEach((point, index) => {
+    if (!point.showLabel) return;
+    bands.push({ index, x: scales.x(point.date) - width / 2, y: 0, width, height: layout.height - layout.axisXH, text: point.date, showLabel: true });
+  });
+  return bands;
+}
+
+/**
+ * The index of the point whose band holds x, as `bandAtX` over `tapBands` finds it, without
+ * laying out a band for each of thousands of points.
+ */
+export function pointAtX(points: readonly BubblePoint[], scales: BubbleScales, x: number, which: 'first' | 'last' = 'first'): number | undefined {
+  const width = Math.abs(scales.x(HOUR) - scales.x(0));
+  const holds = (point: BubblePoint) => {
+    const left = scales.x(point.date) - width / 2;
+    return x >= left && x <= left + width;
+  };
+  if (which === 'first') {
+    const index = points.findIndex(holds);
+    return index < 0 ? undefined : index;
+  }
+  for (let i = points.length - 1; i >= 0; i--) if (holds(points[i])) return i;
+  return undefined;
+}
+
 /** The band whose span holds x, edges included: the first of the list (Android) or the last, drawn on top (iOS). */
 export function bandAtX(bands: readonly TapBand[], x: number, which: 'first' | 'last' = 'first'): TapBand | undefined {
   const holds = (band: TapBand) => x >= band.x && x <= band.x + band.width;

@@ -1,0 +1,49 @@
+// Long work cut into slices, each in a task of its own, so the screen keeps answering
+// touches and drawing frames while thousands of items are gone through. The first slice
+// runs at once: work that fits in one slice is done before the call returns.
+
+/** A started piece of sliced work. */
+export interface SlicedWork {
+  /** Stops it before its next slice; `onDone` is then never called. */
+  cancel(): void;
+  /** True once every slice has run. */
+  readonly done: boolean;
+}
+
+/** Hands the rest of the work to a later task. */
+export type NextTask = (run: () => void) => void;
+
+const laterTask: NextTask = (run) => {
+  setTimeout(run, 0);
+};
+
+/**
+ * Calls `slice(from, to)` for consecutive ranges of at most `size` of `0..count`, each
+ * after the one before in a later task, then `onDone()`. `count` 0 calls `onDone` at once.
+ */
+export function runInSlices(count: number, size: number, slice: (from: number, to: number) => void, onDone: () => void, next: NextTask = laterTask): SlicedWork {
+  const step = Math.max(1, Math.floor(size));
+  let from = 0;
+  let cancelled = false;
+  let done = false;
+  const run = () => {
+    if (cancelled) return;
+    const to = Math.min(count, from + step);
+    if (from < to) slice(from, to);
+    from = to;
+    if (cancelled) return;
+    if (from >= count) {
+      done = true;
+      onDone();
+    } else next(run);
+  };
+  run();
+  return {
+    cancel: () => {
+      cancelled = true;
+    },
+    get done() {
+      return done;
+    },
+  };
+}
