@@ -1,6 +1,6 @@
 // The hourly bubble graph: a bubble per reading coloured by its status, a warning mark on
 // the values that need one, hour labels, and a tooltip for the tapped reading.
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
@@ -9,10 +9,11 @@ import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoreProvider';
 import { getBubleDateFormat } from '@/utils/dates/bubleDateFormat';
 import { inDeviceZone } from '@/utils/dates/deviceZone';
-import { getBodyTemperatureStatus } from '@/utils/score/bodyTemperature';
+import { getBodyTemperatureStatus, type BodyTemperatureStatus } from '@/utils/score/bodyTemperature';
 import type { Translator } from '@/utils/translator';
 import { scale } from '@/utils/theme/dimensionScale';
 import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
+import { runInSlices, type SlicedWork } from '@/utils/work/inSlices';
 import type { Moment } from '@/utils/dates/moment';
 import {
   axisLabels,
@@ -82,42 +83,98 @@ export interface BubbleShapes {
   warnings: { triangles: string; marks: string; count: number };
 }
 
+/** Takes the points a few or all at a time. */
+class BubbleShapesBuilder {
+  private readonly colours = new Map<string, { d: string[]; count: number }>();
+  private readonly triangles: string[] = [];
+  private readonly marks: string[] = [];
+  // Values have one decimal: thousands of readings share a few dozen of them.
+  private readonly statuses = new Map<number, BodyTemperatureStatus>();
+
+  constructor(
+    private readonly scales: BubbleScales,
+    private readonly radius: number,
+    private readonly setting: Translator,
+  ) {}
+
+  add(point: BubblePoint): void {
+    if (point.value === null) return;
+    const cx = this.scales.x(point.date);
+    const cy = this.scales.y(point.value);
+    let status = this.statuses.get(point.value);
+    if (!status) {
+      status = getBodyTemperatureStatus(point.value, this.setting);
+      this.statuses.set(point.value, status);
+    }
+    let entry = this.colours.get(status.color);
+    if (!entry) {
+      entry = { d: [], count: 0 };
+      this.colours.set(status.color, entry);
+    }
+    entry.d.push(circlePath(cx, cy, this.radius));
+    entry.count += 1;
+    if (status.indicator) {
+      const w = warningPaths(cx, cy);
+      this.triangles.push(w.triangle);
+      this.marks.push(w.mark);
+    }
+  }
+
+  result(): BubbleShapes {
+    return {
+      byColour: [...this.colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
+      warnings: { triangles: this.triangles.join(''), marks: this.marks.join(''), count: this.triangles.length },
+    };
+  }
+}
+
 /**
  * Every bubble of one colour is one path, and every warning mark one more: three days of a
  * reading a minute stay a handful of drawn elements instead of thousands.
  */
 export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes {
-  const colours = new Map<string, { d: string[]; count: number }>();
-  const triangles: string[] = [];
-  const marks: string[] = [];
-  for (const point of points) {
-    if (point.value === null) continue;
-    const cx = scales.x(point.date);
-    const cy = scales.y(point.value);
-    const status = getBodyTemperatureStatus(point.value, setting);
-    let entry = colours.get(status.color);
-    if (!entry) {
-      entry = { d: [], count: 0 };
-      colours.set(status.color, entry);
-    }
-    entry.d.push(circlePath(cx, cy, radius));
-    entry.count += 1;
-    if (status.indicator) {
-      const w = warningPaths(cx, cy);
-      triangles.push(w.triangle);
-      marks.push(w.mark);
-    }
-  }
-  return {
-    byColour: [...colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
-    warnings: { triangles: triangles.join(''), marks: marks.join(''), count: triangles.length },
-  };
+  const builder = new BubbleShapesBuilder(scales, radius, setting);
+  for (const point of points) builder.add(point);
+  return builder.result();
+}
+
+/** Points written out per task: a few milliseconds on a slow phone. */
+export const SHAPES_SLICE = 800;
+
+/** `bubbleShapes` written a slice of points a task, handed to `onDone`; a few points at once. */
+export function bubbleShapesInSlices(
+  points: readonly BubblePoint[],
+  scales: BubbleScales,
+  radius: number,
+  setting: Translator,
+  onDone: (shapes: BubbleShapes) => void,
+  sliceSize = SHAPES_SLICE,
+): SlicedWork {
+  const builder = new BubbleShapesBuilder(scales, radius, setting);
+  return runInSlices(
+    points.length,
+    sliceSize,
+    (from, to) => {
+      for (let i = from; i < to; i++) builder.add(points[i]);
+    },
+    () => onDone(builder.result()),
+  );
+}
+
+/** The shapes of the points, written in slices; the last ones drawn stay until the new ones are done. */
+function useBubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes | undefined {
+  const [shapes, setShapes] = useState<BubbleShapes>();
+  useEffect(() => {
+    const work = bubbleShapesInSlices(points, scales, radius, setting, setShapes);
+    return () => work.cancel();
+  }, [points, scales, radius, setting]);
+  return shapes;
 }
 
 /** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
 const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<DrawingProps, 'bands' | 'tab'>) {
   const radius = layout.isTablet ? 13 : 9;
-  const shapes = useMemo(() => bubbleShapes(points, scales, radius, setting), [points, scales, radius, setting]);
+  const shapes = useBubbleShapes(points, scales, radius, setting);
   return (
     <>
       {gridLines(layout, scale(43)).map((line) => (
@@ -128,10 +185,10 @@ const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<
           {label.text}
         </SvgText>
       ))}
-      {shapes.byColour.map((group) => (
+      {shapes?.byColour.map((group) => (
         <Path key={group.colour} data-testid="bubbles" data-count={group.count} data-colour={group.colour} d={group.d} fill={group.colour} />
       ))}
-      {shapes.warnings.count ? (
+      {shapes?.warnings.count ? (
         <G data-testid="bubbleWarnings" data-count={shapes.warnings.count}>
           <Path d={shapes.warnings.triangles} fill="#FFFFFF" />
           <Path d={shapes.warnings.marks} fill={MARK} />
