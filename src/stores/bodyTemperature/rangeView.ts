@@ -145,6 +145,6 @@ export function buildRangeViewInSlices(
       for (let i = from; i < to; i++) builder.add(readings[i], i);
     },
     () => onDone(builder.result()),
-    next,
+    { next },
   );
 }

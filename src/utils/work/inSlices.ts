@@ -1,6 +1,7 @@
 // Long work cut into slices, each in a task of its own, so the screen keeps answering
 // touches and drawing frames while thousands of items are gone through. The first slice
-// runs at once: work that fits in one slice is done before the call returns.
+// runs at once unless asked otherwise: work that fits in one slice is then done before the
+// call returns.
 
 /** A started piece of sliced work. */
 export interface SlicedWork {
@@ -19,9 +20,16 @@ const laterTask: NextTask = (run) => {
 
 /**
  * Calls `slice(from, to)` for consecutive ranges of at most `size` of `0..count`, each
- * after the one before in a later task, then `onDone()`. `count` 0 calls `onDone` at once.
+ * after the one before in a later task, then `onDone()`; `firstLater` puts the first slice
+ * in a later task too. `count` 0 calls `onDone` at once unless `firstLater`.
  */
-export function runInSlices(count: number, size: number, slice: (from: number, to: number) => void, onDone: () => void, next: NextTask = laterTask): SlicedWork {
+export function runInSlices(
+  count: number,
+  size: number,
+  slice: (from: number, to: number) => void,
+  onDone: () => void,
+  { next = laterTask, firstLater = false }: { next?: NextTask; firstLater?: boolean } = {},
+): SlicedWork {
   const step = Math.max(1, Math.floor(size));
   let from = 0;
   let cancelled = false;
@@ -37,7 +45,8 @@ export function runInSlices(count: number, size: number, slice: (from: number, t
       onDone();
     } else next(run);
   };
-  run();
+  if (firstLater) next(run);
+  else run();
   return {
     cancel: () => {
       cancelled = true;

@@ -141,7 +141,7 @@ export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScale
 /** Points written out per task: a few milliseconds on a slow phone. */
 export const SHAPES_SLICE = 800;
 
-/** `bubbleShapes` written a slice of points a task, handed to `onDone`; a few points at once. */
+/** `bubbleShapes` written a slice of points a task, handed to `onDone`; up to one slice at once. */
 export function bubbleShapesInSlices(
   points: readonly BubblePoint[],
   scales: BubbleScales,
@@ -158,6 +158,8 @@ export function bubbleShapesInSlices(
       for (let i = from; i < to; i++) builder.add(points[i]);
     },
     () => onDone(builder.result()),
+    // Many points wait for the task after the one that drew the rest of the graph.
+    { firstLater: points.length > sliceSize },
   );
 }
 

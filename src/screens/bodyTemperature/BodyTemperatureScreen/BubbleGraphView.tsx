@@ -4,7 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
-import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/momentTimezone';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { BubbleGraph, type BubbleGraphHandle } from './BubbleGraph';
@@ -22,8 +23,10 @@ export const BubbleGraphView = observer(function BubbleGraphView({ chartType, se
   const readingsByHour = bodyTemperature.readingsByHour;
   // The span moves on with the clock: a redraw in a later hour lays that hour's slots.
   // Every slot and offset depends on the hour only.
-  const hour = inDeviceZone().startOf('hour').valueOf();
-  const hourNow = useMemo(() => inDeviceZone(hour), [hour]);
+  // The zone is asked once a render: finding it out builds a date formatter, slow on a phone.
+  const zone = deviceTimeZone();
+  const hour = moment.tz(zone).startOf('hour').valueOf();
+  const hourNow = useMemo(() => moment.tz(hour, zone), [hour, zone]);
   const span = useMemo(() => buildSpan(tab, hourNow, readingsByHour), [tab, hourNow, readingsByHour]);
 
   const handleTabPress = (key: BubbleTab) => {
