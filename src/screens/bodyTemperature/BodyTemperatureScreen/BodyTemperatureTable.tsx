@@ -92,7 +92,7 @@ const Line = memo(function Line({ line, top, setting }: { line: TableLine; top: 
  * readings stay a few dozen drawn lines. A new list is laid out a few lines a task, the
  * topmost first, so no one task holds all of them.
  */
-function TableLines({ lines, offset, setting }: { lines: readonly TableLine[]; offset: number; setting: Setting }) {
+function TableLines({ lines, scrolledLines, setting }: { lines: readonly TableLine[]; scrolledLines: number; setting: Setting }) {
   const [filled, setFilled] = useState(LINES_PER_TASK);
   const [filledFor, setFilledFor] = useState(lines);
   if (filledFor !== lines) {
@@ -106,7 +106,7 @@ function TableLines({ lines, offset, setting }: { lines: readonly TableLine[]; o
     return () => clearTimeout(timer);
   }, [filled, wanted]);
 
-  const first = Math.max(0, Math.min(Math.floor(offset / LINE_HEIGHT) - OVERSCAN, lines.length - wanted));
+  const first = Math.max(0, Math.min(scrolledLines - OVERSCAN, lines.length - wanted));
   const drawn: ReactElement[] = [];
   for (let i = first; i < Math.min(lines.length, first + Math.min(filled, wanted)); i++) {
     // Keyed by place in the pool: a scroll redraws the lines that come into view, not all.
@@ -118,7 +118,8 @@ function TableLines({ lines, offset, setting }: { lines: readonly TableLine[]; o
 export const BodyTemperatureTable = observer(function BodyTemperatureTable({ records, activeRange, fetchData }: BodyTemperatureTableProps) {
   const { setting, user } = useStores();
   const [isOpen, setIsOpen] = useState(false);
-  const [offset, setOffset] = useState(0);
+  /** Lines scrolled past: the list redraws only when it changes. */
+  const [scrolledLines, setScrolledLines] = useState(0);
   const android = device.platform === 'android';
   const isTablet = device.isTablet();
   const fetchRef = useRef(fetchData);
@@ -140,7 +141,7 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      setOffset(y);
+      setScrolledLines(Math.max(0, Math.floor(y / LINE_HEIGHT)));
       if (y > 2) handleOpen();
       else if (android ? y <= 0 : y < 0) handleClose();
     },
@@ -188,7 +189,7 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
           decelerationRate={0.5}
         >
           {header}
-          <TableLines lines={lines} offset={offset} setting={setting} />
+          <TableLines lines={lines} scrolledLines={scrolledLines} setting={setting} />
           <View style={{ height: (android ? 0.55 : 0.45) * WINDOW_HEIGHT }} />
         </ScrollView>
       </View>

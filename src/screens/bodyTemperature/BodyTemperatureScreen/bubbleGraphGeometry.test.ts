@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HourReading } from '@/stores/bodyTemperature/BodyTemperature';
 import { moment } from '@/utils/dates/momentTimezone';
-import { bandAtX, bubbleLayout, bubbleScales, buildSpan, gridLines, tapBands, toolTipPlace } from './bubbleGraphGeometry';
+import { bandAtX, bubbleLayout, bubbleScales, buildSpan, gridLines, labelBands, pointAtX, tapBands, toolTipPlace } from './bubbleGraphGeometry';
 
 const ZONE = 'Asia/Singapore';
 const at = (text: string) => moment.tz(text, 'YYYY-MM-DD HH:mm:ss', ZONE);
@@ -101,5 +101,16 @@ describe('bubble graph geometry at 390 x 200', () => {
     expect(bandAtX(bands, first.x + 1)?.index).toBe(bands.find((b) => b.x <= first.x + 1 && first.x + 1 <= b.x + b.width)?.index);
     expect(bandAtX(bands, bands[0].x + bands[0].width)?.index).toBe(0);
     expect(bandAtX(bands, 0)).toBeUndefined();
+  });
+
+  it('finds a tap\'s point and lays out the labelled bands as the full list of bands does', () => {
+    const span = buildSpan('THREEDAY', NOW, hours(['2026-03-05 10:10:00', 36.8], ['2026-03-05 10:40:00', 37.1], ['2026-03-04 00:20:00', 41], ['2026-03-03 23:50:00', 35]));
+    const scales = bubbleScales(span, 'THREEDAY', NOW, layout);
+    const bands = tapBands(span.points, scales, layout);
+    for (let x = -5; x <= layout.width + 5; x += 0.5) {
+      expect(pointAtX(span.points, scales, x)).toBe(bandAtX(bands, x)?.index);
+      expect(pointAtX(span.points, scales, x, 'last')).toBe(bandAtX(bands, x, 'last')?.index);
+    }
+    expect(labelBands(span.points, scales, layout)).toEqual(bands.filter((band) => band.showLabel));
   });
 });
