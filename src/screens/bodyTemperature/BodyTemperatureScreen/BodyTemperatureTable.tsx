@@ -44,7 +44,7 @@ const OVERSCAN = 4;
 /** Lines drawn at most: those in view and the overscan on both sides. */
 const DRAWN_LINES = Math.ceil(TABLE_HEIGHT / LINE_HEIGHT) + 2 * OVERSCAN;
 /** Lines laid out per task while a new list fills the view. */
-const LINES_PER_TASK = 4;
+const LINES_PER_TASK = 2;
 
 export function drawerTop(open: boolean, platform: 'ios' | 'android', isTablet: boolean, height = WINDOW_HEIGHT): number {
   if (open) return isTablet ? 0.2 * height + scale(30) : 0.2 * height;

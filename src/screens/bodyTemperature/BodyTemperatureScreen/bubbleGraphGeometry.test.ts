@@ -66,6 +66,23 @@ describe('bubble graph slots', () => {
   });
 });
 
+describe('bubble graph slots across a clock change', () => {
+  it.each([
+    ['Europe/London', '2026-03-30 10:35:00'],
+    ['America/New_York', '2026-11-02 09:15:00'],
+    ['Asia/Kolkata', '2026-03-05 14:35:00'],
+  ])('gives every hour of real time its own slot with its wall clock in %s', (zone, now) => {
+    const at = moment.tz(now, 'YYYY-MM-DD HH:mm:ss', zone);
+    for (const tab of ['ONEDAY', 'THREEDAY'] as const) {
+      const span = buildSpan(tab, at, new Map());
+      const times = span.points.map((p) => p.date);
+      expect(times.slice(1).every((t, i) => times[i] - t === 3_600_000)).toBe(true);
+      expect(span.points.map((p) => p.dateText)).toEqual(times.map((t) => moment.tz(t, zone).format('YYYY-MM-DD HH:mm:ss')));
+      if (tab === 'THREEDAY') expect(span.points.filter((p) => p.showLabel).map((p) => p.dateText.slice(11))).toEqual(['00:00:00', '00:00:00', '00:00:00']);
+    }
+  });
+});
+
 describe('bubble graph geometry at 390 x 200', () => {
   const layout = bubbleLayout(390, 200, false);
   const span = buildSpan('ONEDAY', NOW, new Map());
