@@ -92,7 +92,7 @@ const Line = memo(function Line({ line, top, setting }: { line: TableLine; top: 
  * readings stay a few dozen drawn lines. A new list is laid out a few lines a task, the
  * topmost first, so no one task holds all of them.
  */
-function TableLines({ lines, scrolledLines, setting }: { lines: readonly TableLine[]; scrolledLines: number; setting: Setting }) {
+const TableLines = memo(function TableLines({ lines, scrolledLines, setting }: { lines: readonly TableLine[]; scrolledLines: number; setting: Setting }) {
   const [filled, setFilled] = useState(LINES_PER_TASK);
   const [filledFor, setFilledFor] = useState(lines);
   if (filledFor !== lines) {
@@ -113,7 +113,7 @@ function TableLines({ lines, scrolledLines, setting }: { lines: readonly TableLi
     drawn.push(<Line key={i % DRAWN_LINES} line={lines[i]} top={i * LINE_HEIGHT} setting={setting} />);
   }
   return <View style={{ height: lines.length * LINE_HEIGHT }}>{drawn}</View>;
-}
+});
 
 export const BodyTemperatureTable = observer(function BodyTemperatureTable({ records, activeRange, fetchData }: BodyTemperatureTableProps) {
   const { setting, user } = useStores();
@@ -151,14 +151,19 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
   const lines = useMemo(() => flattenRecords(records), [records]);
   const t = setting.t;
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.headerText}>{t('Date')}</Text>
-      <Text style={styles.headerText}>{t('Time')}</Text>
-      <Text style={styles.headerText}>
-        {t('Body Temperature')} <Text style={styles.accent}>C</Text>
-      </Text>
-    </View>
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{t('Date')}</Text>
+        <Text style={styles.headerText}>{t('Time')}</Text>
+        <Text style={styles.headerText}>
+          {t('Body Temperature')} <Text style={styles.accent}>C</Text>
+        </Text>
+      </View>
+    ),
+    // `t` stays one function: its texts change with the language and the tables loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, setting.currentLocale, setting.tablesLoaded],
   );
 
   return (
