@@ -37,8 +37,9 @@ describe('range view in slices', () => {
     let view: RangeView | undefined;
     buildRangeViewInSlices(readings, ZONE, (v) => (view = v), { sliceSize, next: tasks.next });
     const slices = Math.ceil(readings.length / sliceSize);
-    // The first slice runs at once; each later one waits for a task of its own.
-    for (let i = 1; i < slices; i++) {
+    // The first slice runs at once; each later one, and then the result, waits for a task of its own.
+    const laterTasks = slices > 1 ? slices : 0;
+    for (let i = 0; i < laterTasks; i++) {
       expect(view).toBeUndefined();
       tasks.runOne();
     }

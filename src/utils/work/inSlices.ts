@@ -20,8 +20,9 @@ const laterTask: NextTask = (run) => {
 
 /**
  * Calls `slice(from, to)` for consecutive ranges of at most `size` of `0..count`, each
- * after the one before in a later task, then `onDone()`; `firstLater` puts the first slice
- * in a later task too. `count` 0 calls `onDone` at once unless `firstLater`.
+ * after the one before in a later task, then `onDone()` (in a task of its own after more
+ * than one slice); `firstLater` puts the first slice in a later task too. Work of one slice
+ * is done, `onDone` called, before the call returns, unless `firstLater`.
  */
 export function runInSlices(
   count: number,
@@ -34,16 +35,24 @@ export function runInSlices(
   let from = 0;
   let cancelled = false;
   let done = false;
+  let sliced = firstLater;
   const run = () => {
     if (cancelled) return;
+    if (from > 0) sliced = true;
     const to = Math.min(count, from + step);
     if (from < to) slice(from, to);
     from = to;
     if (cancelled) return;
-    if (from >= count) {
-      done = true;
-      onDone();
-    } else next(run);
+    if (from < count) next(run);
+    // Work that took slices hands its result over in a task of its own: what the result
+    // sets off (a redraw) does not add to the last slice.
+    else if (sliced) next(finish);
+    else finish();
+  };
+  const finish = () => {
+    if (cancelled) return;
+    done = true;
+    onDone();
   };
   if (firstLater) next(run);
   else run();

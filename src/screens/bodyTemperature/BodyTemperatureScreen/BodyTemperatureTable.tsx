@@ -1,7 +1,7 @@
 // The history table in its drawer: the readings of the active range by day. It fetches
 // the range when it first shows, when the range changes and when the drawer opens or
 // closes; nothing else does.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { WarningIcon } from '@/components/icons/WarningIcon';
@@ -148,7 +148,9 @@ export const BodyTemperatureTable = observer(function BodyTemperatureTable({ rec
     [android, handleOpen, handleClose],
   );
 
-  const lines = useMemo(() => flattenRecords(records), [records]);
+  // A new answer's lines are laid out after the graph has drawn it, in a render of their own.
+  const shownRecords = useDeferredValue(records);
+  const lines = useMemo(() => flattenRecords(shownRecords), [shownRecords]);
   const t = setting.t;
 
   const header = useMemo(
