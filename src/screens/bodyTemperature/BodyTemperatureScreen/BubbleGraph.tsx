@@ -63,9 +63,12 @@ interface DrawingProps {
   setting: Translator;
 }
 
-/** A circle as path commands: two half arcs. */
-function circlePath(cx: number, cy: number, r: number): string {
-  return `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`;
+/**
+ * A bubble as path commands: a dot, drawn as a stroke of no length with round caps as wide
+ * as the bubble. Thousands of them stay a short path that is quick to read and to paint.
+ */
+function dotPath(cx: number, cy: number): string {
+  return `M${cx},${cy}h0`;
 }
 
 /** The warning mark left of a bubble: a 14-wide triangle in a 16 box, 20 left of the centre. */
@@ -93,7 +96,6 @@ class BubbleShapesBuilder {
 
   constructor(
     private readonly scales: BubbleScales,
-    private readonly radius: number,
     private readonly setting: Translator,
   ) {}
 
@@ -111,7 +113,7 @@ class BubbleShapesBuilder {
       entry = { d: [], count: 0 };
       this.colours.set(status.color, entry);
     }
-    entry.d.push(circlePath(cx, cy, this.radius));
+    entry.d.push(dotPath(cx, cy));
     entry.count += 1;
     if (status.indicator) {
       const w = warningPaths(cx, cy);
@@ -132,8 +134,8 @@ class BubbleShapesBuilder {
  * Every bubble of one colour is one path, and every warning mark one more: three days of a
  * reading a minute stay a handful of drawn elements instead of thousands.
  */
-export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes {
-  const builder = new BubbleShapesBuilder(scales, radius, setting);
+export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, setting: Translator): BubbleShapes {
+  const builder = new BubbleShapesBuilder(scales, setting);
   for (const point of points) builder.add(point);
   return builder.result();
 }
@@ -145,12 +147,11 @@ export const SHAPES_SLICE = 800;
 export function bubbleShapesInSlices(
   points: readonly BubblePoint[],
   scales: BubbleScales,
-  radius: number,
   setting: Translator,
   onDone: (shapes: BubbleShapes) => void,
   sliceSize = SHAPES_SLICE,
 ): SlicedWork {
-  const builder = new BubbleShapesBuilder(scales, radius, setting);
+  const builder = new BubbleShapesBuilder(scales, setting);
   return runInSlices(
     points.length,
     sliceSize,
@@ -164,19 +165,19 @@ export function bubbleShapesInSlices(
 }
 
 /** The shapes of the points, written in slices; the last ones drawn stay until the new ones are done. */
-function useBubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes | undefined {
+function useBubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, setting: Translator): BubbleShapes | undefined {
   const [shapes, setShapes] = useState<BubbleShapes>();
   useEffect(() => {
-    const work = bubbleShapesInSlices(points, scales, radius, setting, setShapes);
+    const work = bubbleShapesInSlices(points, scales, setting, setShapes);
     return () => work.cancel();
-  }, [points, scales, radius, setting]);
+  }, [points, scales, setting]);
   return shapes;
 }
 
 /** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
 const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<DrawingProps, 'bands' | 'tab'>) {
   const radius = layout.isTablet ? 13 : 9;
-  const shapes = useBubbleShapes(points, scales, radius, setting);
+  const shapes = useBubbleShapes(points, scales, setting);
   return (
     <>
       {gridLines(layout, scale(43)).map((line) => (
@@ -188,7 +189,17 @@ const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<
         </SvgText>
       ))}
       {shapes?.byColour.map((group) => (
-        <Path key={group.colour} data-testid="bubbles" data-count={group.count} data-colour={group.colour} d={group.d} fill={group.colour} />
+        <Path
+          key={group.colour}
+          data-testid="bubbles"
+          data-count={group.count}
+          data-colour={group.colour}
+          d={group.d}
+          fill="none"
+          stroke={group.colour}
+          strokeWidth={2 * radius}
+          strokeLinecap="round"
+        />
       ))}
       {shapes?.warnings.count ? (
         <G data-testid="bubbleWarnings" data-count={shapes.warnings.count}>
