@@ -1,6 +1,6 @@
 // The graph card: the "1D" and "3D" tabs over the hourly bubble graph. A tab press is
 // always reported to the screen, which fetches that range.
-import { useMemo, useRef, useState } from 'react';
+import { startTransition, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
@@ -32,8 +32,11 @@ export const BubbleGraphView = observer(function BubbleGraphView({ chartType, se
   const handleTabPress = (key: BubbleTab) => {
     setActiveChartFilter(key);
     if (key === tab) return;
-    setTab(key);
-    graph.current?.blurPosition();
+    // The other range's slots are laid out in a render of their own, after the press's.
+    startTransition(() => {
+      setTab(key);
+      graph.current?.blurPosition();
+    });
   };
 
   return (
