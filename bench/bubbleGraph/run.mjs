@@ -125,4 +125,6 @@ console.log(`\nBubble graph, 3D with ${readings.length} readings, ${RUNS} runs, 
 console.log(`slot build + first draw  app ${ms(median(app.draw))}  floor ${ms(median(bare.draw))}  ${verdict(draw, TARGETS.draw)}`);
 console.log(`tap to tooltip           app ${ms(median(app.tap))}  floor ${ms(median(bare.tap))}  ${verdict(tap, TARGETS.tap)}`);
 // The floor's own longest task says how loaded the machine was.
-console.log(`longest task while drawing ${ms(longest)} (target <= ${TARGETS.longTaskMs} ms: ${longest <= TARGETS.longTaskMs ? 'met' : 'NOT met'}; the floor page's own ${ms(median(bare.longest))})`);
+// The browser reports only tasks over 50 ms: 0 is none.
+const longestText = longest > 0 ? ms(longest) : 'none over 50 ms';
+console.log(`longest task while drawing ${longestText} (target <= ${TARGETS.longTaskMs} ms: ${longest <= TARGETS.longTaskMs ? 'met' : 'NOT met'}; the floor page's own ${ms(median(bare.longest))})`);
