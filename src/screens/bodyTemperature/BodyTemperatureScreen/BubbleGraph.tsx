@@ -164,14 +164,23 @@ export function bubbleShapesInSlices(
   );
 }
 
-/** The shapes of the points, written in slices; the last ones drawn stay until the new ones are done. */
+/**
+ * The shapes of the points, written in slices. While new ones are written the last ones
+ * drawn stay, but only on the axis they were drawn for: after a change of span (a tab press)
+ * the graph shows no bubbles until the new ones are done, never old bubbles on a new axis.
+ */
 function useBubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, setting: Translator): BubbleShapes | undefined {
-  const [shapes, setShapes] = useState<BubbleShapes>();
+  // What fits in one slice is written with the drawing itself, in the same frame.
+  const sliced = points.length > SHAPES_SLICE;
+  const immediate = useMemo(() => (sliced ? undefined : bubbleShapes(points, scales, setting)), [sliced, points, scales, setting]);
+  const [drawn, setDrawn] = useState<{ shapes: BubbleShapes; scales: BubbleScales }>();
   useEffect(() => {
-    const work = bubbleShapesInSlices(points, scales, setting, setShapes);
+    if (!sliced) return undefined;
+    const work = bubbleShapesInSlices(points, scales, setting, (shapes) => setDrawn({ shapes, scales }));
     return () => work.cancel();
-  }, [points, scales, setting]);
-  return shapes;
+  }, [sliced, points, scales, setting]);
+  if (immediate) return immediate;
+  return drawn && drawn.scales === scales ? drawn.shapes : undefined;
 }
 
 /** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
