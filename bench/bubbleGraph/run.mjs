@@ -5,7 +5,8 @@
 // - slot build and first draw: from the "3D" press to the frame with every bubble drawn
 //   (the range's answer included) against the bare page's press to its circles drawn;
 // - tap to tooltip: a tap on a bubble to its tooltip drawn, against the bare toggle;
-// - the longest main-thread task while the app draws.
+// - the longest main-thread task while the app draws (and, for the load of the machine, the
+//   floor page's own while it draws).
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, BENCH_APP_PORT (+1 for the bare page).
 /* global window, document, requestAnimationFrame, MouseEvent -- these run inside the page */
 import fs from 'node:fs';
@@ -50,6 +51,14 @@ const timedPress = ([selector, doneSelector, count]) =>
     check();
   });
 
+/** In the page: the longest task while `__measuring` is set. */
+function longestTaskObserver() {
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (window.__measuring) window.__longest = Math.max(window.__longest, e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+}
+
 const bench = await startBench({ name: `bubble-${APP_PORT}`, appPort: APP_PORT });
 const { browser, control } = bench;
 
@@ -60,17 +69,12 @@ const bareServer = await preview({ configFile: path.join(root, 'vite.config.ts')
 
 const readings = minuteReadings();
 const app = { draw: [], tap: [], longest: [] };
-const bare = { draw: [], tap: [] };
+const bare = { draw: [], tap: [], longest: [] };
 for (let i = 0; i < RUNS; i++) {
   await control.reset();
   await control.setState(`userData.${DEMO_USER_ID}.BodyTemperature`, readings);
   const context = await signedInContext(browser, control);
-  await context.addInitScript(() => {
-    window.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (window.__measuring) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await context.addInitScript(longestTaskObserver);
   const { page, throttle } = await throttled(context);
   await page.goto(`${bench.appUrl}/`);
   await page.waitForFunction(() => window.__keelwise?.route() === 'App', null, { timeout: 60_000 });
@@ -97,11 +101,14 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 
   const bareContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await bareContext.addInitScript(longestTaskObserver);
   const barePage = await throttled(bareContext);
   await barePage.page.goto(`http://127.0.0.1:${APP_PORT + 1}/?count=${readings.length}`);
   await barePage.page.waitForSelector('[data-testid="draw"]');
   await barePage.throttle();
+  await barePage.page.evaluate(() => (window.__measuring = true));
   bare.draw.push(await barePage.page.evaluate(timedPress, ['[data-testid="draw"]', '[data-testid="bareBubble"]', readings.length]));
+  bare.longest.push(await barePage.page.evaluate(() => ((window.__measuring = false), window.__longest)));
   bare.tap.push(await barePage.page.evaluate(timedPress, ['[data-testid="toggle"]', '[data-testid="toggled"]', 1]));
   await bareContext.close();
 }
@@ -117,4 +124,7 @@ const longest = median(app.longest);
 console.log(`\nBubble graph, 3D with ${readings.length} readings, ${RUNS} runs, CPU throttled ${THROTTLE}x, 390 x 844`);
 console.log(`slot build + first draw  app ${ms(median(app.draw))}  floor ${ms(median(bare.draw))}  ${verdict(draw, TARGETS.draw)}`);
 console.log(`tap to tooltip           app ${ms(median(app.tap))}  floor ${ms(median(bare.tap))}  ${verdict(tap, TARGETS.tap)}`);
-console.log(`longest task while drawing ${ms(longest)} (target <= ${TARGETS.longTaskMs} ms: ${longest <= TARGETS.longTaskMs ? 'met' : 'NOT met'})`);
+// The floor's own longest task says how loaded the machine was.
+// The browser reports only tasks over 50 ms: 0 is none.
+const longestText = longest > 0 ? ms(longest) : 'none over 50 ms';
+console.log(`longest task while drawing ${longestText} (target <= ${TARGETS.longTaskMs} ms: ${longest <= TARGETS.longTaskMs ? 'met' : 'NOT met'}; the floor page's own ${ms(median(bare.longest))})`);

@@ -7,6 +7,20 @@ export type { DeviceFacility, PhonePlatform } from './types';
 
 const UNIQUE_ID_KEY = 'keelwise.deviceUniqueId';
 
+/** How long the zone is trusted once read: a change of the system's zone shows within it. */
+const ZONE_KEPT_MS = 1000;
+let zoneRead: { zone: string; at: number } | undefined;
+
+// Reading the zone builds a date formatter, several milliseconds on a slow phone, and a
+// screen of dates asks for it many times a frame.
+function timeZone(): string {
+  const now = performance.now();
+  if (!zoneRead || now - zoneRead.at > ZONE_KEPT_MS || now < zoneRead.at) {
+    zoneRead = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC', at: now };
+  }
+  return zoneRead.zone;
+}
+
 export const device: DeviceFacility = {
   platform: Config.DEVICE_PLATFORM === 'android' ? 'android' : 'ios',
   osVersion: Config.DEVICE_OS_VERSION,
@@ -17,7 +31,7 @@ export const device: DeviceFacility = {
     const list = typeof navigator !== 'undefined' && navigator.languages?.length ? navigator.languages : [navigator?.language || 'en-US'];
     return [...list];
   },
-  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  getTimeZone: timeZone,
   // A tablet is a device whose short side is at least 600 points.
   isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   getUniqueId: () => {

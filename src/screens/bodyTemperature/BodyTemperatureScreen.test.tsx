@@ -118,6 +118,41 @@ describe('Body Temperature', () => {
   });
 });
 
+describe('Body Temperature with a reading a minute', () => {
+  it('never shows the last span\'s bubbles on the axis of a new one while its bubbles are written', async () => {
+    // 1,000 readings up to 14:30, one a minute: more than the graph writes in one task.
+    const items = Array.from({ length: 1000 }, (_, i) => {
+      const at = new Date(2026, 2, 5, 14, 30 - i, 0);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return reading(36.6, `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`);
+    });
+    query.mockResolvedValue({ latest: items[0], dataItems: items });
+    await showHistory();
+    layOutGraph();
+    await waitFor(() => expect(bubblesByColour()).toEqual({ '#50DBE9': 1000 }));
+    const oneDay = screen.getByTestId('bubbles').getAttribute('d');
+
+    // Every state the page is in on the way: whether the axis shows 3D's day labels, and
+    // whether the 1D bubbles stand on it.
+    const dayLabels = () => screen.queryAllByTestId('bubbleXLabel').some((label) => !/^\d\d:00$/.test(label.textContent ?? ''));
+    const seen: { threeDayAxis: boolean; oneDayBubbles: boolean }[] = [];
+    const watch = new MutationObserver(() =>
+      seen.push({ threeDayAxis: dayLabels(), oneDayBubbles: screen.queryByTestId('bubbles')?.getAttribute('d') === oneDay }),
+    );
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    fireEvent.click(screen.getByRole('tab', { name: '3D' }));
+    await waitFor(() => {
+      expect(dayLabels()).toBe(true);
+      expect(bubblesByColour()).toEqual({ '#50DBE9': 1000 });
+      expect(screen.getByTestId('bubbles').getAttribute('d')).not.toBe(oneDay);
+    });
+    await act(() => flushPromises());
+    watch.disconnect();
+    expect(seen.some((state) => state.threeDayAxis)).toBe(true);
+    expect(seen.filter((state) => state.threeDayAxis && state.oneDayBubbles)).toEqual([]);
+  });
+});
+
 describe('Biometric Data Logs', () => {
   it('shows the latest reading in Celsius and opens the history once for a double press', async () => {
     renderWithStores(<BiometricDataLogsScreen route={{ name: 'Biometric Data Logs', params: {} }} />, { stores: root, route: { name: 'Biometric Data Logs' } });

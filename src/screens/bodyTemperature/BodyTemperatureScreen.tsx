@@ -1,6 +1,6 @@
 // Route "Body Temperature": the readings of the last day or three, as an hourly bubble
 // graph above and a table by day in a drawer below; the graph's tabs choose the range.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
@@ -20,11 +20,20 @@ function BodyTemperatureScreen(_props: ScreenProps<'Body Temperature'>) {
   const [activeRange, setActiveRange] = useState<BubbleTab>('ONEDAY');
   const fetchData = useCallback((start: string, end: string) => void bodyTemperature.fetchItemsWithDate(start, end), [bodyTemperature]);
   const t = setting.t;
-  return (
-    <SafeAreaView style={styles.screen} testID="bodyTemperatureScreen">
+  // A change of range or of readings redraws the graph and the table, not the header.
+  const header = useMemo(
+    () => (
       <CommonScreenHeader title={t('Body Temperature')}>
         <HeaderAddButton label={t('Add Body Temperature')} />
       </CommonScreenHeader>
+    ),
+    // `t` stays one function: its texts change with the language and the tables loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, setting.currentLocale, setting.tablesLoaded],
+  );
+  return (
+    <SafeAreaView style={styles.screen} testID="bodyTemperatureScreen">
+      {header}
       <View style={device.isTablet() ? remStyles.graphTablet : remStyles.graph}>
         <BubbleGraphView chartType="temperature" setActiveChartFilter={setActiveRange} />
       </View>

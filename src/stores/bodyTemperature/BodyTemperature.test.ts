@@ -1,10 +1,13 @@
 // The body-temperature store over fake API answers (its wire form is tested against the
 // stand-in in bodyTemperatureApi.test.ts).
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bodyTemperatureApi, type BodyTemperatureField } from '@/api/bodyTemperatureApi';
 import { device } from '@/platform/device';
 import { cacher } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
+import { eventually } from '@/test/eventually';
+import { buildRangeView, RANGE_SLICE } from './rangeView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -112,6 +115,48 @@ describe('BodyTemperature range fetches', () => {
     expect(store.itemsWithDate).toEqual([]);
     expect(store.item).toBeNull();
     expect(await cacher.get('bodyTemperature').catch(() => null)).toBeNull();
+  });
+});
+
+describe('BodyTemperature views of a large range', () => {
+  /** More readings than one slice goes through: a reading a minute from `day` on. */
+  const manyReadings = (day: string, value: number) =>
+    Array.from({ length: 3 * RANGE_SLICE + 1 }, (_, i) => reading(value, `${day} ${String(Math.floor(i / 60) % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`));
+
+  /** Every view the store shows, in turn. */
+  function viewsShown(store: ReturnType<typeof freshStore>) {
+    const shown: unknown[] = [];
+    reaction(() => store.rangeView, (view) => shown.push(view));
+    return shown;
+  }
+
+  it('shows only the newest answer when one lands while the last is still gone through', async () => {
+    vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+    const store = freshStore();
+    const shown = viewsShown(store);
+    const older = manyReadings('2026-03-03', 36);
+    const newer = manyReadings('2026-03-05', 37);
+    vi.spyOn(bodyTemperatureApi, 'queryBodyTemperature').mockResolvedValueOnce({ dataItems: older }).mockResolvedValueOnce({ dataItems: newer });
+    await store.fetchItemsWithDate('1D', 'to');
+    // The first slice of the older answer is done; the rest waits for later tasks.
+    expect(store.bodyTemperatureTableList).toEqual([]);
+    await store.fetchItemsWithDate('3D', 'to');
+    await eventually(() => expect(store.bodyTemperatureTableList).not.toEqual([]));
+    expect(shown).toHaveLength(1);
+    expect(store.rangeView).toEqual(buildRangeView(newer, 'Asia/Singapore'));
+    expect(Object.keys(store.bodyTemperatureTableList[0])).toEqual(['5 Mar 2026']);
+  });
+
+  it('drops the work under way at logout', async () => {
+    vi.spyOn(device, 'getTimeZone').mockReturnValue('Asia/Singapore');
+    const store = freshStore();
+    const shown = viewsShown(store);
+    store.setItemsWithDate(manyReadings('2026-03-03', 36));
+    store.reset();
+    // A later answer is built in full: the dropped one would have landed by then.
+    store.setItemsWithDate(manyReadings('2026-03-05', 37));
+    await eventually(() => expect(store.readingsByHour.size).toBeGreaterThan(0));
+    expect(shown.map((view) => (view as typeof store.rangeView).tableList.map((group) => Object.keys(group)[0]))).toEqual([['5 Mar 2026']]);
   });
 });
 

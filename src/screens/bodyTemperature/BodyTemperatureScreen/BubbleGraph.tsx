@@ -1,6 +1,6 @@
 // The hourly bubble graph: a bubble per reading coloured by its status, a warning mark on
 // the values that need one, hour labels, and a tooltip for the tapped reading.
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { observer } from 'mobx-react';
@@ -9,18 +9,19 @@ import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoreProvider';
 import { getBubleDateFormat } from '@/utils/dates/bubleDateFormat';
 import { inDeviceZone } from '@/utils/dates/deviceZone';
-import { getBodyTemperatureStatus } from '@/utils/score/bodyTemperature';
+import { getBodyTemperatureStatus, type BodyTemperatureStatus } from '@/utils/score/bodyTemperature';
 import type { Translator } from '@/utils/translator';
 import { scale } from '@/utils/theme/dimensionScale';
 import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
+import { runInSlices, type SlicedWork } from '@/utils/work/inSlices';
 import type { Moment } from '@/utils/dates/moment';
 import {
   axisLabels,
-  bandAtX,
   bubbleLayout,
   bubbleScales,
   gridLines,
-  tapBands,
+  labelBands,
+  pointAtX,
   type BubbleLayout,
   type BubblePoint,
   type BubbleScales,
@@ -62,9 +63,12 @@ interface DrawingProps {
   setting: Translator;
 }
 
-/** A circle as path commands: two half arcs. */
-function circlePath(cx: number, cy: number, r: number): string {
-  return `M${cx - r},${cy}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`;
+/**
+ * A bubble as path commands: a dot, drawn as a stroke of no length with round caps as wide
+ * as the bubble. Thousands of them stay a short path that is quick to read and to paint.
+ */
+function dotPath(cx: number, cy: number): string {
+  return `M${cx},${cy}h0`;
 }
 
 /** The warning mark left of a bubble: a 14-wide triangle in a 16 box, 20 left of the centre. */
@@ -82,42 +86,107 @@ export interface BubbleShapes {
   warnings: { triangles: string; marks: string; count: number };
 }
 
+/** Takes the points a few or all at a time. */
+class BubbleShapesBuilder {
+  private readonly colours = new Map<string, { d: string[]; count: number }>();
+  private readonly triangles: string[] = [];
+  private readonly marks: string[] = [];
+  // Values have one decimal: thousands of readings share a few dozen of them.
+  private readonly statuses = new Map<number, BodyTemperatureStatus>();
+
+  constructor(
+    private readonly scales: BubbleScales,
+    private readonly setting: Translator,
+  ) {}
+
+  add(point: BubblePoint): void {
+    if (point.value === null) return;
+    const cx = this.scales.x(point.date);
+    const cy = this.scales.y(point.value);
+    let status = this.statuses.get(point.value);
+    if (!status) {
+      status = getBodyTemperatureStatus(point.value, this.setting);
+      this.statuses.set(point.value, status);
+    }
+    let entry = this.colours.get(status.color);
+    if (!entry) {
+      entry = { d: [], count: 0 };
+      this.colours.set(status.color, entry);
+    }
+    entry.d.push(dotPath(cx, cy));
+    entry.count += 1;
+    if (status.indicator) {
+      const w = warningPaths(cx, cy);
+      this.triangles.push(w.triangle);
+      this.marks.push(w.mark);
+    }
+  }
+
+  result(): BubbleShapes {
+    return {
+      byColour: [...this.colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
+      warnings: { triangles: this.triangles.join(''), marks: this.marks.join(''), count: this.triangles.length },
+    };
+  }
+}
+
 /**
  * Every bubble of one colour is one path, and every warning mark one more: three days of a
  * reading a minute stay a handful of drawn elements instead of thousands.
  */
-export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, radius: number, setting: Translator): BubbleShapes {
-  const colours = new Map<string, { d: string[]; count: number }>();
-  const triangles: string[] = [];
-  const marks: string[] = [];
-  for (const point of points) {
-    if (point.value === null) continue;
-    const cx = scales.x(point.date);
-    const cy = scales.y(point.value);
-    const status = getBodyTemperatureStatus(point.value, setting);
-    let entry = colours.get(status.color);
-    if (!entry) {
-      entry = { d: [], count: 0 };
-      colours.set(status.color, entry);
-    }
-    entry.d.push(circlePath(cx, cy, radius));
-    entry.count += 1;
-    if (status.indicator) {
-      const w = warningPaths(cx, cy);
-      triangles.push(w.triangle);
-      marks.push(w.mark);
-    }
-  }
-  return {
-    byColour: [...colours].map(([colour, e]) => ({ colour, d: e.d.join(''), count: e.count })),
-    warnings: { triangles: triangles.join(''), marks: marks.join(''), count: triangles.length },
-  };
+export function bubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, setting: Translator): BubbleShapes {
+  const builder = new BubbleShapesBuilder(scales, setting);
+  for (const point of points) builder.add(point);
+  return builder.result();
+}
+
+/** Points written out per task: a few milliseconds on a slow phone. */
+export const SHAPES_SLICE = 800;
+
+/** `bubbleShapes` written a slice of points a task, handed to `onDone`; up to one slice at once. */
+export function bubbleShapesInSlices(
+  points: readonly BubblePoint[],
+  scales: BubbleScales,
+  setting: Translator,
+  onDone: (shapes: BubbleShapes) => void,
+  sliceSize = SHAPES_SLICE,
+): SlicedWork {
+  const builder = new BubbleShapesBuilder(scales, setting);
+  return runInSlices(
+    points.length,
+    sliceSize,
+    (from, to) => {
+      for (let i = from; i < to; i++) builder.add(points[i]);
+    },
+    () => onDone(builder.result()),
+    // Many points wait for the task after the one that drew the rest of the graph.
+    { firstLater: points.length > sliceSize },
+  );
+}
+
+/**
+ * The shapes of the points, written in slices. While new ones are written the last ones
+ * drawn stay, but only on the axis they were drawn for: after a change of span (a tab press)
+ * the graph shows no bubbles until the new ones are done, never old bubbles on a new axis.
+ */
+function useBubbleShapes(points: readonly BubblePoint[], scales: BubbleScales, setting: Translator): BubbleShapes | undefined {
+  // What fits in one slice is written with the drawing itself, in the same frame.
+  const sliced = points.length > SHAPES_SLICE;
+  const immediate = useMemo(() => (sliced ? undefined : bubbleShapes(points, scales, setting)), [sliced, points, scales, setting]);
+  const [drawn, setDrawn] = useState<{ shapes: BubbleShapes; scales: BubbleScales }>();
+  useEffect(() => {
+    if (!sliced) return undefined;
+    const work = bubbleShapesInSlices(points, scales, setting, (shapes) => setDrawn({ shapes, scales }));
+    return () => work.cancel();
+  }, [sliced, points, scales, setting]);
+  if (immediate) return immediate;
+  return drawn && drawn.scales === scales ? drawn.shapes : undefined;
 }
 
 /** Grid, axis and bubbles: drawn again only when the readings, the span or the size change. */
 const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<DrawingProps, 'bands' | 'tab'>) {
   const radius = layout.isTablet ? 13 : 9;
-  const shapes = useMemo(() => bubbleShapes(points, scales, radius, setting), [points, scales, radius, setting]);
+  const shapes = useBubbleShapes(points, scales, setting);
   return (
     <>
       {gridLines(layout, scale(43)).map((line) => (
@@ -128,10 +197,20 @@ const Bubbles = memo(function Bubbles({ points, scales, layout, setting }: Omit<
           {label.text}
         </SvgText>
       ))}
-      {shapes.byColour.map((group) => (
-        <Path key={group.colour} data-testid="bubbles" data-count={group.count} data-colour={group.colour} d={group.d} fill={group.colour} />
+      {shapes?.byColour.map((group) => (
+        <Path
+          key={group.colour}
+          data-testid="bubbles"
+          data-count={group.count}
+          data-colour={group.colour}
+          d={group.d}
+          fill="none"
+          stroke={group.colour}
+          strokeWidth={2 * radius}
+          strokeLinecap="round"
+        />
       ))}
-      {shapes.warnings.count ? (
+      {shapes?.warnings.count ? (
         <G data-testid="bubbleWarnings" data-count={shapes.warnings.count}>
           <Path d={shapes.warnings.triangles} fill="#FFFFFF" />
           <Path d={shapes.warnings.marks} fill={MARK} />
@@ -176,7 +255,8 @@ export const BubbleGraph = observer(
 
     const layout = useMemo(() => (area ? bubbleLayout(area.width, area.height, device.isTablet()) : null), [area]);
     const scales = useMemo(() => (layout ? bubbleScales(span, tab, now, layout) : null), [span, tab, now, layout]);
-    const bands = useMemo(() => (layout && scales ? tapBands(span.points, scales, layout) : []), [span, scales, layout]);
+    // Only the labelled hours need a band laid out; a tap finds its point on its own.
+    const bands = useMemo(() => (layout && scales ? labelBands(span.points, scales, layout) : []), [span, scales, layout]);
 
     const showDetail = useCallback(
       (index: number) => {
@@ -210,9 +290,9 @@ export const BubbleGraph = observer(
     // would otherwise mean thousands of touch targets.
     const onPress = (event: GestureResponderEvent) => {
       const x = tapX(event);
-      if (x === undefined) return;
-      const band = ios ? bandAtX(bands, x, 'last') : bandAtX(bands, x);
-      if (band) showDetail(band.index);
+      if (x === undefined || !scales) return;
+      const index = pointAtX(span.points, scales, x, ios ? 'last' : 'first');
+      if (index !== undefined) showDetail(index);
     };
 
     if (!layout || !scales) return <View style={styles.area} onLayout={onLayout} testID="bubbleGraph" />;

@@ -1,10 +1,11 @@
 // The graph card: the "1D" and "3D" tabs over the hourly bubble graph. A tab press is
 // always reported to the screen, which fetches that range.
-import { useMemo, useRef, useState } from 'react';
+import { startTransition, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoreProvider';
-import { inDeviceZone } from '@/utils/dates/deviceZone';
+import { deviceTimeZone } from '@/utils/dates/deviceZone';
+import { moment } from '@/utils/dates/momentTimezone';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { scale } from '@/utils/theme/dimensionScale';
 import { BubbleGraph, type BubbleGraphHandle } from './BubbleGraph';
@@ -22,15 +23,20 @@ export const BubbleGraphView = observer(function BubbleGraphView({ chartType, se
   const readingsByHour = bodyTemperature.readingsByHour;
   // The span moves on with the clock: a redraw in a later hour lays that hour's slots.
   // Every slot and offset depends on the hour only.
-  const hour = inDeviceZone().startOf('hour').valueOf();
-  const hourNow = useMemo(() => inDeviceZone(hour), [hour]);
+  // The zone is asked once a render: finding it out builds a date formatter, slow on a phone.
+  const zone = deviceTimeZone();
+  const hour = moment.tz(zone).startOf('hour').valueOf();
+  const hourNow = useMemo(() => moment.tz(hour, zone), [hour, zone]);
   const span = useMemo(() => buildSpan(tab, hourNow, readingsByHour), [tab, hourNow, readingsByHour]);
 
   const handleTabPress = (key: BubbleTab) => {
     setActiveChartFilter(key);
     if (key === tab) return;
-    setTab(key);
-    graph.current?.blurPosition();
+    // The other range's slots are laid out in a render of their own, after the press's.
+    startTransition(() => {
+      setTab(key);
+      graph.current?.blurPosition();
+    });
   };
 
   return (

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HourReading } from '@/stores/bodyTemperature/BodyTemperature';
 import { moment } from '@/utils/dates/momentTimezone';
-import { bandAtX, bubbleLayout, bubbleScales, buildSpan, gridLines, tapBands, toolTipPlace } from './bubbleGraphGeometry';
+import { bandAtX, bubbleLayout, bubbleScales, buildSpan, gridLines, labelBands, pointAtX, tapBands, toolTipPlace } from './bubbleGraphGeometry';
 
 const ZONE = 'Asia/Singapore';
 const at = (text: string) => moment.tz(text, 'YYYY-MM-DD HH:mm:ss', ZONE);
@@ -66,6 +66,23 @@ describe('bubble graph slots', () => {
   });
 });
 
+describe('bubble graph slots across a clock change', () => {
+  it.each([
+    ['Europe/London', '2026-03-30 10:35:00'],
+    ['America/New_York', '2026-11-02 09:15:00'],
+    ['Asia/Kolkata', '2026-03-05 14:35:00'],
+  ])('gives every hour of real time its own slot with its wall clock in %s', (zone, now) => {
+    const at = moment.tz(now, 'YYYY-MM-DD HH:mm:ss', zone);
+    for (const tab of ['ONEDAY', 'THREEDAY'] as const) {
+      const span = buildSpan(tab, at, new Map());
+      const times = span.points.map((p) => p.date);
+      expect(times.slice(1).every((t, i) => times[i] - t === 3_600_000)).toBe(true);
+      expect(span.points.map((p) => p.dateText)).toEqual(times.map((t) => moment.tz(t, zone).format('YYYY-MM-DD HH:mm:ss')));
+      if (tab === 'THREEDAY') expect(span.points.filter((p) => p.showLabel).map((p) => p.dateText.slice(11))).toEqual(['00:00:00', '00:00:00', '00:00:00']);
+    }
+  });
+});
+
 describe('bubble graph geometry at 390 x 200', () => {
   const layout = bubbleLayout(390, 200, false);
   const span = buildSpan('ONEDAY', NOW, new Map());
@@ -101,5 +118,16 @@ describe('bubble graph geometry at 390 x 200', () => {
     expect(bandAtX(bands, first.x + 1)?.index).toBe(bands.find((b) => b.x <= first.x + 1 && first.x + 1 <= b.x + b.width)?.index);
     expect(bandAtX(bands, bands[0].x + bands[0].width)?.index).toBe(0);
     expect(bandAtX(bands, 0)).toBeUndefined();
+  });
+
+  it('finds a tap\'s point and lays out the labelled bands as the full list of bands does', () => {
+    const span = buildSpan('THREEDAY', NOW, hours(['2026-03-05 10:10:00', 36.8], ['2026-03-05 10:40:00', 37.1], ['2026-03-04 00:20:00', 41], ['2026-03-03 23:50:00', 35]));
+    const scales = bubbleScales(span, 'THREEDAY', NOW, layout);
+    const bands = tapBands(span.points, scales, layout);
+    for (let x = -5; x <= layout.width + 5; x += 0.5) {
+      expect(pointAtX(span.points, scales, x)).toBe(bandAtX(bands, x)?.index);
+      expect(pointAtX(span.points, scales, x, 'last')).toBe(bandAtX(bands, x, 'last')?.index);
+    }
+    expect(labelBands(span.points, scales, layout)).toEqual(bands.filter((band) => band.showLabel));
   });
 });

@@ -4,6 +4,7 @@
 import type { HourReading, TemperatureDataEntry } from '@/stores/bodyTemperature/BodyTemperature';
 import { linearScale, type LinearScale } from '@/components/scoreChart/linearScale';
 import type { Moment } from '@/utils/dates/moment';
+import { moment } from '@/utils/dates/momentTimezone';
 
 export const BUBBLE_TABS = ['ONEDAY', 'THREEDAY'] as const;
 export type BubbleTab = (typeof BUBBLE_TABS)[number];
@@ -44,24 +45,25 @@ export function buildSpan(tab: BubbleTab, now: Moment, readingsByHour: ReadonlyM
   let maxDate: Moment;
   let oldest: Moment;
   let domainStart: Moment;
-  let isLabelled: (slot: Moment, index: number) => boolean;
   if (tab === 'ONEDAY') {
     maxDate = currentHour.clone().add(1, 'hour');
     oldest = maxDate.clone().subtract(24, 'hours');
     domainStart = currentHour.clone().subtract(24, 'hours');
-    isLabelled = (_slot, index) => index % 4 === 0;
   } else {
     maxDate = currentHour.clone();
     oldest = now.clone().startOf('day').subtract(2, 'days');
     domainStart = oldest.clone().hour(currentHour.hour());
-    isLabelled = (slot) => slot.hour() === 0 && slot.minute() === 0;
   }
   const points: BubblePoint[] = [];
   let slots = 0;
-  // Walked as local hours, so a day with a clock change still gives one slot an hour.
-  for (let slot = maxDate.clone(); !slot.isBefore(oldest); slot = slot.clone().subtract(1, 'hour'), slots++) {
-    const showLabel = isLabelled(slot, slots);
-    const readings = readingsByHour.get(slot.clone().locale('en').format('YYYY-MM-DD HH'));
+  const zone = zoneOf(now);
+  const oldestTime = oldest.valueOf();
+  // A slot an hour of real time, so a day with a clock change still gives one slot an
+  // hour; each slot's wall clock is worked out from the zone's offset at that instant.
+  for (let slot = maxDate.valueOf(); slot >= oldestTime; slot -= HOUR, slots++) {
+    const text = wallClockText(slot, zone);
+    const showLabel = tab === 'ONEDAY' ? slots % 4 === 0 : text.slice(11, 16) === '00:00';
+    const readings = readingsByHour.get(text.slice(0, 13));
     if (readings?.length) {
       readings.forEach((reading, i) => {
         points.push({
@@ -75,15 +77,27 @@ export function buildSpan(tab: BubbleTab, now: Moment, readingsByHour: ReadonlyM
         });
       });
     } else {
-      points.push({ date: slot.valueOf(), value: null, tips: {}, dateText: wallClock(slot, slot.valueOf()), showLabel, key: `slot:${slot.valueOf()}` });
+      points.push({ date: slot, value: null, tips: {}, dateText: text, showLabel, key: `slot:${slot}` });
     }
   }
   return { maxDate, domainStart, points, slots };
 }
 
-/** `time` on the clock of `zoneOf` (the phone's), as "YYYY-MM-DD HH:mm:ss". */
-function wallClock(zoneOf: Moment, time: number): string {
-  return zoneOf.clone().locale('en').add(time - zoneOf.valueOf(), 'ms').format('YYYY-MM-DD HH:mm:ss');
+type Zone = NonNullable<ReturnType<typeof moment.tz.zone>>;
+
+/** The zone `now` is in; none for a moment on the runtime's own clock. */
+function zoneOf(now: Moment): Zone | null {
+  const name = now.tz();
+  return name ? moment.tz.zone(name) : null;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** `time` on the clock of `zone` (or the runtime's), as "YYYY-MM-DD HH:mm:ss". */
+function wallClockText(time: number, zone: Zone | null): string {
+  const offsetMinutes = zone ? zone.utcOffset(time) : new Date(time).getTimezoneOffset();
+  const d = new Date(time - offsetMinutes * 60_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
 /** Sizes set when the graph's area is laid out (L its height, W its width). */
@@ -194,6 +208,35 @@ export function tapBands(points: readonly BubblePoint[], scales: BubbleScales, l
     text: point.date,
     showLabel: point.showLabel,
   }));
+}
+
+/** The bands of the labelled points only: where the hour labels go. */
+export function labelBands(points: readonly BubblePoint[], scales: BubbleScales, layout: BubbleLayout): TapBand[] {
+  const width = Math.abs(scales.x(HOUR) - scales.x(0));
+  const bands: TapBand[] = [];
+  points.forEach((point, index) => {
+    if (!point.showLabel) return;
+    bands.push({ index, x: scales.x(point.date) - width / 2, y: 0, width, height: layout.height - layout.axisXH, text: point.date, showLabel: true });
+  });
+  return bands;
+}
+
+/**
+ * The index of the point whose band holds x, as `bandAtX` over `tapBands` finds it, without
+ * laying out a band for each of thousands of points.
+ */
+export function pointAtX(points: readonly BubblePoint[], scales: BubbleScales, x: number, which: 'first' | 'last' = 'first'): number | undefined {
+  const width = Math.abs(scales.x(HOUR) - scales.x(0));
+  const holds = (point: BubblePoint) => {
+    const left = scales.x(point.date) - width / 2;
+    return x >= left && x <= left + width;
+  };
+  if (which === 'first') {
+    const index = points.findIndex(holds);
+    return index < 0 ? undefined : index;
+  }
+  for (let i = points.length - 1; i >= 0; i--) if (holds(points[i])) return i;
+  return undefined;
 }
 
 /** The band whose span holds x, edges included: the first of the list (Android) or the last, drawn on top (iOS). */
