@@ -5,7 +5,7 @@
 // launch already shows the splash; the start screen then keeps it on and counts its
 // 2,000 ms from that moment. They serve the first run of the start routine only; every
 // later run reads afresh.
-import { profileApi, type ProfileExtraDataRecord } from '@/api/profileApi';
+import type { ProfileExtraDataRecord } from '@/api/profileApi';
 import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
 import { tokenStorage, type TokenRecord } from '@/api/tokenStorage';
 
@@ -44,8 +44,12 @@ export function beginLaunchReads(): LaunchReadsBegun {
   // not be listening yet, so it is told again when the start screen takes them.
   const heard: SessionEndSource[] = [];
   const stopListening = sessionInvalidation.subscribe((source) => void heard.push(source));
+  // The token read first, from the code that keeps it; the GraphQL client arrives and is
+  // evaluated while the token (or its refresh) travels.
   const token = tokenStorage.get();
-  const profile = token.then((record) => (record ? profileApi.queryProfileExtraData() : undefined));
+  const profileCode = import('@/api/profileApi');
+  profileCode.catch(ignore);
+  const profile = token.then(async (record) => (record ? (await profileCode).profileApi.queryProfileExtraData() : undefined));
   // Failures are the start routine's to handle when it takes the reads.
   token.catch(ignore);
   profile.catch(ignore);
