@@ -41,14 +41,15 @@ const ignore = () => undefined;
  */
 export const beginLaunchReads: LaunchReadsStarter = () => {
   const reads = import('@/screens/startup/WelcomePage/launchReads').then((m) => ({ m, begun: m.beginLaunchReads() }));
-  // The splash's code (small: no animation or drawing library) once the reads have begun,
-  // so its evaluation does not hold their first request; it arrives while they travel.
-  const splashCode = reads.then(() => import('@/screens/startup/WelcomePage/ProductSplash'));
+  // The splash's code (small: no animation or drawing library) once the profile read has
+  // left, so its evaluation holds neither read; it arrives while the profile travels. None
+  // without a token: there is no splash then.
+  const splashCode = reads.then(({ begun }) => begun.profileAsked).then((asked) => (asked ? import('@/screens/startup/WelcomePage/ProductSplash') : null));
   splashCode.catch(ignore);
   const splash = reads.then(async ({ m, begun }) => {
     if (!(await begun.profileFound)) return null;
-    const { ProductSplash } = await splashCode;
-    return { Splash: ProductSplash, show: m.noteLaunchSplashShown };
+    const code = await splashCode;
+    return code && { Splash: code.ProductSplash, show: m.noteLaunchSplashShown };
   });
   const readsSettled = reads.then(({ begun }) => begun.settled, ignore);
   return {
