@@ -1,7 +1,7 @@
 // What the entry draws: the start screen's splash picture at once, while the root component,
 // the root store with its stores and the start screen load behind it. The root component
 // takes over when they have arrived; the start screen then opens on the same picture.
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { crashReporting } from '@/platform/crashReporting';
 import { splash } from '@/platform/splash';
 import { startScreen } from '@/screens/startup/screenLoaders';
@@ -83,8 +83,9 @@ export function LaunchRoot({ load = loadRootComponent, beginReads = beginLaunchR
   const [Splash, setSplash] = useState<ComponentType | null>(null);
   const splashDrawn = useRef<() => void>(undefined);
 
-  // Before the picture is painted rather than after: the reads' requests leave a frame sooner.
-  useLayoutEffect(() => {
+  // After the first frame's commit, as its own task: the reads' code then never counts
+  // towards (or holds) the first screen.
+  useEffect(() => {
     // The picture below replaces the page's own launch splash.
     splash.hide();
     let live = true;
