@@ -1,7 +1,7 @@
 // The user profile: read whole (with its choice lists and the latest body measurements),
 // updated by changed fields, and its extra data read alone after sign-in and at start.
 import type { TokenRecord } from '@/storage/tokenRecord';
-import { graphQLService } from './graphQLService';
+import { graphQLService, type QueryOptions } from './graphQLService';
 import { meField, requireData } from './graphQLAnswer';
 import type { MutationOutcome } from './mutationOutcome';
 
@@ -191,11 +191,15 @@ export const profileApi = {
     return requireData(data, 'UpdateUserProfile');
   },
 
-  /** Absent when `me` is null: the caller counts that as not signed in. */
-  async queryProfileExtraData(): Promise<ProfileExtraDataRecord | null | undefined> {
+  /**
+   * Absent when `me` is null: the caller counts that as not signed in. `options.immediate`:
+   * the read leaves at once rather than with the batching window (the launch's read, which
+   * nothing else would join and the splash waits on); one already in flight is joined.
+   */
+  async queryProfileExtraData(options?: QueryOptions): Promise<ProfileExtraDataRecord | null | undefined> {
     let read = extraDataRead;
     if (!read) {
-      const started = graphQLService.query(PROFILE_EXTRA_DATA).then((data) => meField<ProfileExtraDataRecord | null>(data, 'userProfile', 'ProfileExtraData'));
+      const started = graphQLService.query(PROFILE_EXTRA_DATA, undefined, undefined, options).then((data) => meField<ProfileExtraDataRecord | null>(data, 'userProfile', 'ProfileExtraData'));
       read = extraDataRead = started;
       const forget = () => {
         if (extraDataRead === started) extraDataRead = null;

@@ -1,10 +1,21 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { resetToRoute, useNavigation } from '@/navigation/Navigation';
+import type { ScreenLoader } from '@/navigation/screenTypes';
 import { network, type NetworkState } from '@/platform/network';
 import { RootStore } from '@/stores/RootStore';
 import { renderWithStores } from '@/test/renderWithStores';
-import { useFakeTime, useRealTime } from '@/test/timers';
+import { flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { AppNavigator, RESTORED_BANNER_MS } from './AppNavigator';
+import { SCREEN_LOADERS } from './screenRegistry';
+
+// The start screen stands still here: its routine is the start screen's tests' business.
+vi.mock('@/screens/startup/screenLoaders', async () => {
+  const { Text: StartText } = await import('react-native');
+  return { startScreen: () => Promise.resolve({ default: () => <StartText>start screen</StartText> }) };
+});
 
 function fakeNetwork() {
   let report: (s: NetworkState) => void = () => undefined;
@@ -79,5 +90,44 @@ describe('AppNavigator', () => {
     });
     expect(notify).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+  });
+
+  it('draws the app hidden while the splash decides, and shows that same drawing when it ends, its effects run only then', async () => {
+    // Given the app's screen, counting its mounts and its effects
+    let mounts = 0;
+    const effects = vi.fn();
+    function AppScreen() {
+      useState(() => ++mounts);
+      useEffect(() => effects(), []);
+      return <Text testID="appScreen">app</Text>;
+    }
+    const loaders = SCREEN_LOADERS as Record<string, ScreenLoader | undefined>;
+    const realLoader = loaders.App;
+    loaders.App = (() => Promise.resolve({ default: AppScreen }));
+    try {
+      fakeNetwork();
+      const { stores } = renderWithStores(<AppNavigator />);
+      await act(() => flushPromises());
+      expect(screen.queryByTestId('appScreen')).toBeNull();
+
+      // When the start screen has decided on "App" and shows its splash
+      act(() => stores.navigator.setTargetScreenOfClientWelcome('App'));
+      await act(() => flushPromises());
+      // Then the app is drawn behind it, unseen, and nothing of it has run
+      expect(screen.getByText('start screen')).toBeVisible();
+      expect(screen.getByTestId('appScreen')).not.toBeVisible();
+      expect(effects).not.toHaveBeenCalled();
+
+      // When the splash ends
+      act(() => resetToRoute('App', useNavigation()));
+      await act(() => flushPromises());
+      // Then the same drawing is shown, its effects run once, and the start screen is gone
+      expect(screen.getByTestId('appScreen')).toBeVisible();
+      expect(screen.queryByText('start screen')).toBeNull();
+      expect(mounts).toBe(1);
+      expect(effects).toHaveBeenCalledTimes(1);
+    } finally {
+      loaders.App = realLoader;
+    }
   });
 });

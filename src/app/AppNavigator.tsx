@@ -1,16 +1,19 @@
 // The screen switcher: draws the current route's screen, the tab bar under tab routes,
 // the network banners and the loading overlay. The only place routes meet screens.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Activity, Suspense, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainTabBar } from '@/components/tabBar/MainTabBar';
+import { healthSyncEngines } from '@/health';
 import { network } from '@/platform/network';
 import { useStores } from '@/stores/StoreProvider';
 import { scale } from '@/utils/theme/dimensionScale';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import { useNavigation } from '@/navigation/Navigation';
+import { useNavigation, type RouteParams } from '@/navigation/Navigation';
+import type { ScreenLoader } from '@/navigation/screenTypes';
+import { loadScreen, readyScreen } from './loadedScreens';
 import { ScreenBoundary } from './ScreenBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { lazyScreen } from './screenRegistry';
@@ -47,6 +50,53 @@ function useReconnect(stores: ReconnectStores): { connected: boolean; restored: 
   return { connected, restored };
 }
 
+// One key per screen component, so a screen keeps its tree while the route changes under it
+// ("App" and "Home"), and the screen drawn ahead of the splash's end is the one shown after it.
+const screenKeys = new Map<ScreenLoader, string>();
+function screenKey(load: ScreenLoader): string {
+  let key = screenKeys.get(load);
+  if (key === undefined) screenKeys.set(load, (key = `screen-${screenKeys.size}`));
+  return key;
+}
+
+const ignore = () => undefined;
+const NO_PARAMS: RouteParams = Object.freeze({});
+
+/** Whether `load`'s code is here; asks for it when it is not. */
+function useScreenCode(load: ScreenLoader | undefined): boolean {
+  const [arrived, setArrived] = useState<ScreenLoader>();
+  useEffect(() => {
+    if (!load) return;
+    let live = true;
+    loadScreen(load).then(() => live && setArrived(() => load), ignore);
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return load !== undefined && (arrived === load || readyScreen(load) !== undefined);
+}
+
+type DrawnRoute = { name: string; params: RouteParams };
+// The route a screen is drawn with, the same object while its name and parameters stay: the
+// screen drawn ahead of the splash's end is then not drawn again when it is shown.
+const drawnRoutes = new Map<string, DrawnRoute>();
+function drawnRoute(name: string, params: RouteParams): DrawnRoute {
+  const last = drawnRoutes.get(name);
+  const same = last && (last.params === params || (Object.keys(last.params).length === 0 && Object.keys(params).length === 0));
+  if (last && same) return last;
+  const route = { name, params };
+  drawnRoutes.set(name, route);
+  return route;
+}
+
+interface ScreenSlot {
+  load: ScreenLoader;
+  route: string;
+  params: RouteParams;
+  /** Drawn but not shown, its effects not run until it is. */
+  prepared: boolean;
+}
+
 export const AppNavigator = observer(function AppNavigator() {
   const navigation = useNavigation();
   const stores = useStores();
@@ -62,18 +112,33 @@ export const AppNavigator = observer(function AppNavigator() {
   }, [route, startTarget]);
 
   const { load, tab } = resolveScreen(navigation.screen);
-  const Screen = lazyScreen(load);
-  const params = navigation.screenParams;
+  // The app itself is drawn during the splash, hidden: the moment the splash ends it is
+  // shown, its effects (and with them its first requests) run then, as they would have.
+  const preparedLoad = startTarget === 'App' ? resolveScreen('App').load : undefined;
+  const preparedCode = useScreenCode(preparedLoad);
+  // What Home asks for the moment it is shown: whether the phone's health engine can run.
+  useEffect(() => {
+    if (preparedCode) void healthSyncEngines.loadEngine();
+  }, [preparedCode]);
+  const slots: ScreenSlot[] = [{ load, route: navigation.screen ?? '', params: navigation.screenParams, prepared: false }];
+  if (preparedLoad && preparedCode && preparedLoad !== load) slots.push({ load: preparedLoad, route: 'App', params: NO_PARAMS, prepared: true });
   const bannerTop = { top: insets.top };
 
   return (
     <View style={styles.root} testID="appRoot">
       <View style={styles.screen}>
-        <ScreenBoundary routeKey={navigation.screen ?? ''}>
-          <Suspense fallback={null}>
-            <Screen route={{ name: navigation.screen ?? '', params }} />
-          </Suspense>
-        </ScreenBoundary>
+        {slots.map((slot) => {
+          const Screen = lazyScreen(slot.load);
+          return (
+            <Activity key={screenKey(slot.load)} mode={slot.prepared ? 'hidden' : 'visible'}>
+              <ScreenBoundary routeKey={slot.route}>
+                <Suspense fallback={null}>
+                  <Screen route={drawnRoute(slot.route, slot.params)} />
+                </Suspense>
+              </ScreenBoundary>
+            </Activity>
+          );
+        })}
       </View>
       {tab ? <MainTabBar activeTab={tab} /> : null}
       <LoadingOverlay />

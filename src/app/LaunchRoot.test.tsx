@@ -1,5 +1,6 @@
 // The entry's first frame and its hand-over to the root component.
 import { vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { network, type NetworkState } from '@/platform/network';
@@ -110,6 +111,35 @@ describe('the launch root', () => {
       await act(async () => app.resolve(LoadedRoot));
       expect(await screen.findByText('root component')).toBeInTheDocument();
       expect(screen.queryByText('splash')).toBeNull();
+    });
+
+    it('draws the splash before it asks for the root component, whose evaluation would hold it', async () => {
+      const order: string[] = [];
+      function RecordedSplash() {
+        useEffect(() => void order.push('splash drawn'), []);
+        return <Text>splash</Text>;
+      }
+      const reads = startedReads();
+      const load = vi.fn(() => {
+        order.push('root asked for');
+        return new Promise<typeof LoadedRoot>(() => undefined);
+      });
+      render(<LaunchRoot load={load} beginReads={reads.begin} />);
+
+      // Outside act, as in the page: the splash is drawn on React's own schedule, a task
+      // later, while what follows the reads runs at once.
+      const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        reads.splash.resolve({ Splash: RecordedSplash, show: () => true });
+        reads.settled.resolve();
+        expect(await screen.findByText('splash')).toBeInTheDocument();
+      } finally {
+        actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+      }
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(order).toEqual(['splash drawn', 'root asked for']);
     });
 
     it('asks for the root component all the same when the reads hang', async () => {

@@ -1,7 +1,7 @@
 // What the entry draws: the start screen's splash picture at once, while the root component,
 // the root store with its stores and the start screen load behind it. The root component
 // takes over when they have arrived; the start screen then opens on the same picture.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { crashReporting } from '@/platform/crashReporting';
 import { splash } from '@/platform/splash';
 import { startScreen } from '@/screens/startup/screenLoaders';
@@ -17,7 +17,7 @@ export interface LaunchSplash {
   show(): boolean;
 }
 export interface LaunchReadsStarted {
-  /** Settles once the token and profile reads have, whatever their outcome. */
+  /** Settles once the token and profile reads have, whatever their outcome, and `splash` has. */
   settled: Promise<void>;
   /** The splash, once a profile has been read; null without one. */
   splash: Promise<LaunchSplash | null>;
@@ -41,16 +41,21 @@ const ignore = () => undefined;
  */
 export const beginLaunchReads: LaunchReadsStarter = () => {
   const reads = import('@/screens/startup/WelcomePage/launchReads').then((m) => ({ m, begun: m.beginLaunchReads() }));
-  // The splash's code (its animation and its mark) loads while the reads travel.
-  const splashCode = reads.then(() => import('@/screens/startup/WelcomePage/ProductSplash'));
+  // The splash's code (small: no animation or drawing library) once the profile read has
+  // left, so its evaluation holds neither read; it arrives while the profile travels. None
+  // without a token: there is no splash then.
+  const splashCode = reads.then(({ begun }) => begun.profileAsked).then((asked) => (asked ? import('@/screens/startup/WelcomePage/ProductSplash') : null));
   splashCode.catch(ignore);
+  const splash = reads.then(async ({ m, begun }) => {
+    if (!(await begun.profileFound)) return null;
+    const code = await splashCode;
+    return code && { Splash: code.ProductSplash, show: m.noteLaunchSplashShown };
+  });
+  const readsSettled = reads.then(({ begun }) => begun.settled, ignore);
   return {
-    settled: reads.then(({ begun }) => begun.settled, ignore),
-    splash: reads.then(async ({ m, begun }) => {
-      if (!(await begun.profileFound)) return null;
-      const { ProductSplash } = await splashCode;
-      return { Splash: ProductSplash, show: m.noteLaunchSplashShown };
-    }),
+    // After the splash, so the launch root has begun drawing it before it asks for more code.
+    settled: readsSettled.then(() => splash).then(ignore, ignore),
+    splash,
   };
 };
 
@@ -76,20 +81,32 @@ export const loadRootComponent: RootComponentLoader = async () => {
 export function LaunchRoot({ load = loadRootComponent, beginReads = beginLaunchReads }: { load?: RootComponentLoader; beginReads?: LaunchReadsStarter }) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [Splash, setSplash] = useState<ComponentType | null>(null);
+  const splashDrawn = useRef<() => void>(undefined);
 
+  // After the first frame's commit, as its own task: the reads' code then never counts
+  // towards (or holds) the first screen.
   useEffect(() => {
     // The picture below replaces the page's own launch splash.
     splash.hide();
     let live = true;
     let rootArrived = false;
+    let splashSet = false;
+    const drawn = new Promise<void>((resolve) => (splashDrawn.current = resolve));
     // First, so these small requests leave before the larger code is asked for.
     const launch = beginReads();
     launch.splash.then((ready) => {
-      if (live && !rootArrived && ready?.show()) setSplash(() => ready.Splash);
+      if (live && !rootArrived && ready?.show()) {
+        splashSet = true;
+        setSplash(() => ready.Splash);
+      }
     }, ignore);
-    // The larger code once the reads are done; offline, it waits for the connection, as a
-    // screen's does.
-    atMost(launch.settled, ROOT_WAITS_FOR_READS_MS)
+    // The larger code once the reads are done and the splash they lead to is drawn: its
+    // evaluation holds the page and must not hold the splash. Offline, it waits for the
+    // connection, as a screen's does.
+    atMost(
+      launch.settled.then(() => (splashSet ? drawn : undefined)),
+      ROOT_WAITS_FOR_READS_MS,
+    )
       .then(() => loadWhenReachable(load))
       .then(
         (App) => {
@@ -102,6 +119,10 @@ export function LaunchRoot({ load = loadRootComponent, beginReads = beginLaunchR
       live = false;
     };
   }, [load, beginReads]);
+
+  useEffect(() => {
+    if (Splash) splashDrawn.current?.();
+  }, [Splash]);
 
   if (Root) return <Root />;
   return Splash ? <Splash /> : <SplashBackground kind="product" />;

@@ -13,7 +13,10 @@ export { completeSyncHealthDataPercentageObservable } from './syncProgress';
 const healthKitPass = () => import('./healthKit/syncHealthData');
 const healthConnectPass = () => import('./healthConnect/syncHealthConnectData');
 
+const ignore = () => undefined;
+
 export const healthSyncEngines: HealthSyncEngines = {
+  loadEngine: () => (device.platform === 'ios' ? healthKitPass() : isAndroid() ? healthConnectPass() : Promise.resolve()).then(ignore, ignore),
   healthConnectAvailable: () => (isAndroid() ? healthConnectPass().then((m) => m.healthConnectAvailable()) : false),
   healthKitAvailable: () => (device.platform === 'ios' ? healthKitPass().then((m) => m.healthKitAvailable()) : false),
   // The profile's configuration arrives as server data of the engines' shape.

@@ -7,6 +7,11 @@ export type { HealthDataCollectionConfig };
 export interface HealthSyncEngines {
   /** Whether the Health Connect engine can run on this phone. */
   healthConnectAvailable(): boolean | Promise<boolean>;
+  /**
+   * Loads this phone's engine code ahead of its first use, without running it (Home's
+   * start-up asks at once whether it is available); never rejects.
+   */
+  loadEngine(): Promise<void>;
   /** Whether the HealthKit engine can run on this phone; never rejects. */
   healthKitAvailable(): boolean | Promise<boolean>;
   syncHealthConnectData(config: HealthDataCollectionConfig | undefined, logContext: string): Promise<void>;

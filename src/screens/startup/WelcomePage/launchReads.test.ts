@@ -22,6 +22,9 @@ describe('the launch reads', () => {
 
     const begun = beginLaunchReads();
     beginLaunchReads();
+    // The launch asks for the splash's code once the profile read has left, not before
+    await expect(begun.profileAsked).resolves.toBe(true);
+    expect(readProfile).toHaveBeenCalledWith({ immediate: true });
     await expect(begun.profileFound).resolves.toBe(true);
     await begun.settled;
 
@@ -49,6 +52,7 @@ describe('the launch reads', () => {
     await begun.settled;
 
     await expect(begun.profileFound).resolves.toBe(false);
+    await expect(begun.profileAsked).resolves.toBe(false);
     expect(readProfile).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@
 // launch already shows the splash; the start screen then keeps it on and counts its
 // 2,000 ms from that moment. They serve the first run of the start routine only; every
 // later run reads afresh.
-import { profileApi, type ProfileExtraDataRecord } from '@/api/profileApi';
+import type { ProfileExtraDataRecord } from '@/api/profileApi';
 import { sessionInvalidation, type SessionEndSource } from '@/api/sessionInvalidation';
 import { tokenStorage, type TokenRecord } from '@/api/tokenStorage';
 
@@ -19,6 +19,7 @@ export interface LaunchReads {
 }
 
 interface Pending extends LaunchReads {
+  profileAsked: Promise<boolean>;
   heard: SessionEndSource[];
   stopListening: () => void;
 }
@@ -34,27 +35,47 @@ export interface LaunchReadsBegun {
   settled: Promise<void>;
   /** True once a profile has been read, false when there is none to show a splash for. */
   profileFound: Promise<boolean>;
+  /**
+   * True once the profile read has been sent, false when it never will be (no token): the
+   * splash's code is asked for then, so its evaluation holds neither read.
+   */
+  profileAsked: Promise<boolean>;
 }
 
 /** Starts the launch's reads; a second call while they wait to be taken starts nothing. */
 export function beginLaunchReads(): LaunchReadsBegun {
   if (pending) return begun(pending);
-  if (routineStarted) return { settled: Promise.resolve(), profileFound: Promise.resolve(false) };
+  if (routineStarted) return { settled: Promise.resolve(), profileFound: Promise.resolve(false), profileAsked: Promise.resolve(false) };
   // An ended session found by these reads is told to whoever listens; the root store may
   // not be listening yet, so it is told again when the start screen takes them.
   const heard: SessionEndSource[] = [];
   const stopListening = sessionInvalidation.subscribe((source) => void heard.push(source));
+  // The token read first, from the code that keeps it; the GraphQL client arrives and is
+  // evaluated while the token (or its refresh) travels.
   const token = tokenStorage.get();
-  const profile = token.then((record) => (record ? profileApi.queryProfileExtraData() : undefined));
+  const profileCode = import('@/api/profileApi');
+  profileCode.catch(ignore);
+  let noteProfileAsked!: (asked: boolean) => void;
+  const profileAsked = new Promise<boolean>((resolve) => (noteProfileAsked = resolve));
+  const profile = token.then(async (record) => {
+    if (!record) return undefined;
+    const { profileApi } = await profileCode;
+    // Nothing else is asked of the API yet: the read need not wait for others to join it.
+    const read = profileApi.queryProfileExtraData({ immediate: true });
+    noteProfileAsked(true);
+    return read;
+  });
   // Failures are the start routine's to handle when it takes the reads.
   token.catch(ignore);
   profile.catch(ignore);
-  pending = { token, profile, heard, stopListening };
+  // Without a token, or when it or the code failed, no read was sent (a later note counts not).
+  profile.then(() => noteProfileAsked(false), () => noteProfileAsked(false));
+  pending = { token, profile, profileAsked, heard, stopListening };
   return begun(pending);
 }
 
-function begun(reads: LaunchReads): LaunchReadsBegun {
-  return { settled: reads.profile.then(ignore, ignore), profileFound: reads.profile.then(Boolean, () => false) };
+function begun(reads: Pending): LaunchReadsBegun {
+  return { settled: reads.profile.then(ignore, ignore), profileFound: reads.profile.then(Boolean, () => false), profileAsked: reads.profileAsked };
 }
 
 /** The launch draws the splash now; false when the start screen has taken the reads already. */
