@@ -128,6 +128,14 @@ export function createGraphQLBatcher(options: BatcherOptions) {
   }
 
   return {
+    /**
+     * Closes every open window now: what has been gathered leaves at once, in the fewest
+     * requests. For a caller that has issued a burst of reads and knows no more are coming,
+     * so the last part of the burst does not wait out the window behind other work.
+     */
+    sendGathered(): void {
+      for (const key of [...queues.keys()]) close(key);
+    },
     /** Queues one operation under its header set; resolves that operation's result. */
     enqueue(operation: GraphQLOperation, headers: Record<string, string>, enqueueOptions?: EnqueueOptions): Promise<GraphQLResult> {
       const key = JSON.stringify(Object.entries(headers).sort());

@@ -7,8 +7,9 @@
 // time, so their drawing does not hold back reading the answers, and they show their state
 // as they appear.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
+import { graphQLService } from '@/api/graphQLService';
 import type { RouteName } from '@/navigation/routeNames';
 import { useStores } from '@/stores/StoreProvider';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
@@ -66,12 +67,18 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   // again only when what they read changes, not for a copy of the same row.
   const started = useRef(new Map<string, Started>());
   useEffect(() => {
+    let any = false;
     for (const entry of sorted) {
       const targets = targetsOf(entry);
       const known = started.current.get(entry.id);
       if (known && sameTargets(known.targets, targets)) continue;
       started.current.set(entry.id, { targets, settled: startFetches(entry) });
+      any = true;
     }
+    // Reads that look at a stored copy first join the burst a few promise steps on; once they
+    // have, what is gathered leaves at once rather than when the batching window closes (the
+    // window's timer runs late while the new screen is laid out and painted).
+    if (any) setTimeout(() => graphQLService.sendGathered(), 0);
   });
   useEffect(() => {
     let live = true;
@@ -86,42 +93,55 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
       clearTimeout(late);
     };
   }, []);
-  const loadedOf = (id: string) => () => started.current.get(id)?.settled ?? Promise.resolve();
+  // One pair of handlers per card for the grid's life: a redraw of the grid (the rest of the
+  // rows, a heart pressed) hands the cards drawn already the same props, so they stay as drawn.
+  const pressTarget = useRef(onPressAssessment);
+  pressTarget.current = onPressAssessment;
+  const handlers = useRef(new Map<string, { loaded: () => Promise<unknown>; press: () => void }>());
+  const handlersOf = (entry: AssessmentEntry) => {
+    let known = handlers.current.get(entry.id);
+    if (!known) {
+      known = {
+        loaded: () => started.current.get(entry.id)?.settled ?? Promise.resolve(),
+        press: () => pressTarget.current?.(entry.screen),
+      };
+      handlers.current.set(entry.id, known);
+    }
+    return known;
+  };
 
   useEffect(() => {
     void user.fetchFavouriteAssessmentSetting();
   }, [user]);
 
+  const rows: Cell[][] = [];
+  for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
+
+  // A plain scroll view of rows, not a virtualised list: the grid is the catalogue's, a few
+  // dozen cards at most, and a list would measure every row after it is drawn, work that
+  // would stand between the reads' answers and the cards showing them.
   return (
-    <FlatList<Cell>
-      testID="scrollView"
-      data={shown}
-      numColumns={2}
-      // Counted in rows of two.
-      initialNumToRender={drawAll ? Math.ceil(cells.length / 2) : firstRows}
-      // Rows, not cards: a short pass each, so an answer arriving meanwhile is read soon.
-      maxToRenderPerBatch={2}
-      onScroll={drawAll ? undefined : () => setDrawAll(true)}
-      scrollEventThrottle={16}
-      keyExtractor={(cell) => cell.id}
-      contentContainerStyle={styles.content}
-      columnWrapperStyle={styles.row}
-      renderItem={({ item }) =>
-        isFiller(item) ? (
-          <View style={cell} testID="assessment-entry-filler" />
-        ) : (
-          <View style={cell}>
-            <AssessmentEntryCard assessment={item} disabled={isLoading} loaded={loadedOf(item.id)} onPress={() => onPressAssessment?.(item.screen)} />
-          </View>
-        )
-      }
-    />
+    <ScrollView testID="scrollView" contentContainerStyle={styles.content} onScroll={drawAll ? undefined : () => setDrawAll(true)} scrollEventThrottle={16}>
+      {rows.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((item) =>
+            isFiller(item) ? (
+              <View key={item.id} style={cell} testID="assessment-entry-filler" />
+            ) : (
+              <View key={item.id} style={cell}>
+                <AssessmentEntryCard assessment={item} disabled={isLoading} loaded={handlersOf(item).loaded} onPress={handlersOf(item).press} />
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 
 const styles = RemStyleSheet.create({
   content: { padding: scale(20) },
-  row: { justifyContent: 'space-between', marginBottom: scale(15) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(15) },
 });
 
 export default AssessmentGrid;
