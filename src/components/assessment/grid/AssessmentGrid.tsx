@@ -64,11 +64,20 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   const shown = drawAll ? cells : cells.slice(0, firstRows * 2);
 
   // Each entry's reads, started once per grid in the order drawn (the first screen's first);
-  // again only when what they read changes, not for a copy of the same row.
+  // again only when what they read changes, not for a copy of the same row. The first reads
+  // leave once the first frame is on screen (the cards show their stored state meanwhile):
+  // sent before, their answers would wait behind that frame's layout and painting.
   const started = useRef(new Map<string, Started>());
-  useEffect(() => {
+  const latest = useRef(sorted);
+  latest.current = sorted;
+  const [firstStart] = useState(() => {
+    let open: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => (open = resolve));
+    return { done: false, ready, open };
+  });
+  const startReads = () => {
     let any = false;
-    for (const entry of sorted) {
+    for (const entry of latest.current) {
       const targets = targetsOf(entry);
       const known = started.current.get(entry.id);
       if (known && sameTargets(known.targets, targets)) continue;
@@ -77,22 +86,40 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
     }
     // Reads that look at a stored copy first join the burst a few promise steps on; once they
     // have, what is gathered leaves at once rather than when the batching window closes (the
-    // window's timer runs late while the new screen is laid out and painted).
+    // window's timer runs late while the page is busy).
     if (any) setTimeout(() => graphQLService.sendGathered(), 0);
+  };
+  useEffect(() => {
+    if (firstStart.done) {
+      startReads();
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        firstStart.done = true;
+        startReads();
+        firstStart.open();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   });
   useEffect(() => {
     let live = true;
     const drawRest = () => {
       if (live) setDrawAll(true);
     };
-    void Promise.allSettled([...started.current.values()].map((s) => s.settled)).then(drawRest);
+    void firstStart.ready.then(() => Promise.allSettled([...started.current.values()].map((s) => s.settled))).then(drawRest);
     // A slow answer holds no card back for long: each must be reachable, by scroll or by name.
     const late = setTimeout(drawRest, REST_AT_THE_LATEST_MS);
     return () => {
       live = false;
       clearTimeout(late);
     };
-  }, []);
+  }, [firstStart]);
   // One pair of handlers per card for the grid's life: a redraw of the grid (the rest of the
   // rows, a heart pressed) hands the cards drawn already the same props, so they stay as drawn.
   const pressTarget = useRef(onPressAssessment);
@@ -102,7 +129,10 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
     let known = handlers.current.get(entry.id);
     if (!known) {
       known = {
-        loaded: () => started.current.get(entry.id)?.settled ?? Promise.resolve(),
+        loaded: async () => {
+          await firstStart.ready;
+          await started.current.get(entry.id)?.settled;
+        },
         press: () => pressTarget.current?.(entry.screen),
       };
       handlers.current.set(entry.id, known);
