@@ -118,6 +118,12 @@ describe('the grid\'s drawing', () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1_000);
       });
+      // Drawn a few rows at a pass, each pass as soon as the page is free.
+      for (let pass = 0; pass < entries.length && screen.getAllByTestId('assessment-entry-container').length < entries.length; pass++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+        });
+      }
       expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length);
     } finally {
       useRealTime();

@@ -1,7 +1,8 @@
 // Assessments as a two-column grid: favourites first, each block in the order of the
 // translated names; an odd count ends with an empty cell so the last card keeps half a row.
-// The grid starts every card's reads itself as it is built, so they leave together in the
-// fewest batches whichever cards are drawn yet, and a card drawn later sends nothing again.
+// The grid starts every card's reads itself once its first frame is on screen, so they leave
+// together in the fewest batches whichever cards are drawn yet, and a card drawn later sends
+// nothing again.
 // The first frame draws only the rows the first screen shows; the rest are drawn once the
 // reads have settled (at the latest a second on, or at the first scroll), a few rows at a
 // time, so their drawing does not hold back reading the answers, and they show their state
@@ -42,6 +43,7 @@ export function rowsOnFirstScreen(windowHeight: number): number {
 
 // When the rest of the rows are drawn if the reads have not all settled by then.
 const REST_AT_THE_LATEST_MS = 1_000;
+const ROWS_PER_PASS = 2;
 
 interface Started {
   targets: readonly unknown[];
@@ -61,7 +63,16 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   const cells: Cell[] = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
   const firstRows = rowsOnFirstScreen(height);
   const [drawAll, setDrawAll] = useState(false);
-  const shown = drawAll ? cells : cells.slice(0, firstRows * 2);
+  // Once the rest is due, a few rows more at each pass, each pass a task of its own, so an
+  // answer or a read due meanwhile is not held behind the drawing of every card at once.
+  const [rowsDrawn, setRowsDrawn] = useState(firstRows);
+  const allRows = Math.ceil(cells.length / 2);
+  useEffect(() => {
+    if (!drawAll || rowsDrawn >= allRows) return undefined;
+    const next = setTimeout(() => setRowsDrawn((n) => n + ROWS_PER_PASS), 0);
+    return () => clearTimeout(next);
+  }, [drawAll, rowsDrawn, allRows]);
+  const shown = cells.slice(0, Math.max(firstRows, drawAll ? rowsDrawn : firstRows) * 2);
 
   // Each entry's reads, started once per grid in the order drawn (the first screen's first);
   // again only when what they read changes, not for a copy of the same row. The first reads
