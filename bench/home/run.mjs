@@ -7,6 +7,9 @@
 // tap (which also holds drawing the screen at 4x, a cost the floor has not got), the card
 // requests against the fewest the ten-per-request rule allows, and operations sent twice.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
+// BENCH_VERBOSE=1 prints each request's timing; BENCH_PROFILE=1 prints where the main thread
+// went during the return visit (results/return.cpuprofile); BENCH_TRACE=1 writes a browser
+// trace of it (results/return.trace.json, for the performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
 import { API_PORT, startBench } from '../support/harness.mjs';
@@ -22,8 +25,7 @@ const MAX_PER_REQUEST = 10;
 const QUIET_MS = 1_500;
 
 process.env.NODE_ENV = 'production';
-// BENCH_PROFILE=1: a CPU profile of the return visit, printed as the functions that took the
-// main thread longest (the build is then left unminified so their names read).
+// With BENCH_PROFILE=1 the build is left unminified, so the profile's names read.
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const unminified = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
 const bench = await startBench({ name: 'home', appPort: APP_PORT, plugins: PROFILE ? [unminified] : [] });
