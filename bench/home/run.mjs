@@ -7,6 +7,9 @@
 // tap (which also holds drawing the screen at 4x, a cost the floor has not got), the card
 // requests against the fewest the ten-per-request rule allows, and operations sent twice.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
+// BENCH_VERBOSE=1 prints each request's timing; BENCH_PROFILE=1 prints where the main thread
+// went during the return visit (results/return.cpuprofile); BENCH_TRACE=1 writes a browser
+// trace of it (results/return.trace.json, for the performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
 import { API_PORT, startBench } from '../support/harness.mjs';
@@ -22,7 +25,10 @@ const MAX_PER_REQUEST = 10;
 const QUIET_MS = 1_500;
 
 process.env.NODE_ENV = 'production';
-const bench = await startBench({ name: 'home', appPort: APP_PORT });
+// With BENCH_PROFILE=1 the build is left unminified, so the profile's names read.
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const unminified = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
+const bench = await startBench({ name: 'home', appPort: APP_PORT, plugins: PROFILE ? [unminified] : [] });
 const { browser, control } = bench;
 
 /** Records the API traffic of a page; `since(mark)` sums what was sent after the mark. */
@@ -136,6 +142,41 @@ async function floorOf(context, graphQL) {
   return { requests: batches.length, ms: Math.round(ms) };
 }
 
+/** Self and total time per function over the profile, the top 40 of each. */
+function printProfile(profile, visit) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map();
+  const total = new Map();
+  let t = profile.startTime;
+  // Busy time per 20 ms after the profile's start.
+  const buckets = new Map();
+  profile.samples.forEach((id, i) => {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    t += profile.timeDeltas[i];
+    const n = byId.get(id);
+    const k = name(n);
+    if (n.callFrame.functionName !== '(idle)') {
+      const b = Math.floor((t - profile.startTime) / 20_000) * 20;
+      buckets.set(b, (buckets.get(b) ?? 0) + dt);
+    }
+    self.set(k, (self.get(k) ?? 0) + dt);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const kk = name(byId.get(at));
+      if (seen.has(kk)) continue;
+      seen.add(kk);
+      total.set(kk, (total.get(kk) ?? 0) + dt);
+    }
+  });
+  const top = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `  ${v.toFixed(1)}ms ${k}`).join('\n');
+  console.log('self\n' + top(self) + '\ntotal\n' + top(total));
+  console.log('busy per 20 ms:', [...buckets.entries()].sort((a, b) => a[0] - b[0]).map(([b, v]) => `${b}:${v.toFixed(0)}`).join(' '));
+  console.log('requests (ms after tap):', visit.graphQL.map((e) => `${e.at - visit.graphQL[0].at + visit.tapToFirst}->${(e.end ?? e.at) - visit.graphQL[0].at + visit.tapToFirst}`).join(' '));
+}
+
 async function oneRun() {
   await control.reset();
   // A returning user answered the health-data prompt long ago (it would sit over the tabs).
@@ -158,16 +199,30 @@ async function oneRun() {
   await page.getByRole('button', { name: 'Acute Circadian Disruption', exact: true }).click();
   await page.getByTestId('basicAssessment').waitFor();
   await traffic.quiet();
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const TRACE = process.env.BENCH_TRACE === '1';
+  if (TRACE) await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'return.trace.json'), categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] });
   mark = Date.now();
   await page.getByTestId('goBack').first().click();
   await waitForCards(page);
   await traffic.quiet();
   const back = traffic.since(mark);
+  if (TRACE) await browser.stopTracing();
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
+    fs.writeFileSync(path.join(import.meta.dirname, 'results', 'return.cpuprofile'), JSON.stringify(profile));
+    printProfile(profile, back);
+  }
   if (process.env.BENCH_VERBOSE) for (const e of traffic.since(0).graphQL.filter((g) => g.at >= mark)) console.log(`  +${e.at - mark}ms -> +${(e.end ?? e.at) - mark}ms ${e.operations} ops`);
   first.floor = await floorOf(context, first.cardBodies);
   back.floor = await floorOf(context, back.cardBodies);
   // When each request left (ms after the visit's first) and how many operations it held.
-  for (const visit of [first, back]) visit.at = visit.graphQL.map((e) => `+${e.at - visit.graphQL[0].at}ms:${e.operations}${e.operations < 10 ? ` [${e.body.map((o) => o.operationName).join(', ')}]` : ''}`);
+  for (const visit of [first, back]) visit.at = visit.graphQL.map((e) => `+${e.at - visit.graphQL[0].at}ms:${e.operations}${e.operations < 10 ? ` [${e.body.map((o) => `${o.operationName} ${JSON.stringify(o.variables ?? {})}`).join(', ')}]` : ''}`);
   for (const visit of [first, back]) {
     delete visit.graphQL;
     delete visit.cardBodies;

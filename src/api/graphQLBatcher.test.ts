@@ -111,6 +111,39 @@ describe('the batching window', () => {
   });
 });
 
+describe('sending what is gathered before the window closes', () => {
+  it('sends every open window at once, in the fewest requests, each authorisation apart, each operation once', async () => {
+    const requests = heldEndpoint();
+    for (let n = 1; n <= 12; n++) void batcher.enqueue(op(n), BEARER);
+    void batcher.enqueue(op(13), BASIC);
+    await flushPromises();
+    expect(requests.map((r) => r.operations.length)).toEqual([10]);
+    batcher.sendGathered();
+    await flushPromises();
+    expect(requests.map((r) => [r.authorization, r.operations.length])).toEqual([
+      ['Bearer user', 10],
+      ['Bearer user', 2],
+      ['Basic app', 1],
+    ]);
+    await advanceTime(INTERVAL);
+    expect(sentNumbers(requests).sort((a, b) => a - b)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+  });
+
+  it('sends the reads issued on an answer together once the answer is handled, not a window later', async () => {
+    const requests = heldEndpoint();
+    const first = batcher.enqueue(op(1), BEARER);
+    await advanceTime(INTERVAL);
+    // Each caller asks its next step on the answer.
+    const next = first.then(() => Promise.all([batcher.enqueue(op(2), BEARER), batcher.enqueue(op(3), BEARER)]));
+    echo(requests[0]);
+    await flushPromises();
+    await advanceTime(0);
+    expect(requests.map((r) => r.operations.length)).toEqual([1, 2]);
+    echo(requests[1]);
+    await expect(next).resolves.toEqual([{ data: { echo: { n: 2 } } }, { data: { echo: { n: 3 } } }]);
+  });
+});
+
 describe('an immediate operation', () => {
   it('leaves in the same task it is issued in, taking along what its window had gathered, each operation once', async () => {
     const requests = heldEndpoint();

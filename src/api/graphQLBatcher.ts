@@ -106,6 +106,10 @@ export function createGraphQLBatcher(options: BatcherOptions) {
         if (r && typeof r === 'object') p.resolve(r);
         else p.reject(new GraphQLNetworkError('The answer has no result for this operation', response.status));
       });
+      // The reads the callers issue on this answer (the next step of a chain) leave together
+      // as soon as the callers are done with it, not when their window's timer comes round:
+      // while the page is drawing, a timer with a wait runs well after its time.
+      setTimeout(sendGathered, 0);
     } catch (e) {
       for (const p of batch) p.reject(e);
     } finally {
@@ -127,7 +131,17 @@ export function createGraphQLBatcher(options: BatcherOptions) {
     }
   }
 
+  function sendGathered(): void {
+    for (const key of [...queues.keys()]) close(key);
+  }
+
   return {
+    /**
+     * Closes every open window now: what has been gathered leaves at once, in the fewest
+     * requests. For a caller that has issued a burst of reads and knows no more are coming,
+     * so the last part of the burst does not wait out the window behind other work.
+     */
+    sendGathered,
     /** Queues one operation under its header set; resolves that operation's result. */
     enqueue(operation: GraphQLOperation, headers: Record<string, string>, enqueueOptions?: EnqueueOptions): Promise<GraphQLResult> {
       const key = JSON.stringify(Object.entries(headers).sort());

@@ -50,6 +50,8 @@ export interface GraphQLService {
   /** Query with the app's own client credentials; needs no user token. */
   queryByBasicAuth<T = unknown>(query: string, variables?: GraphQLVariables): Promise<T>;
   mutateByBasicAuth<T = unknown>(mutation: string, variables?: GraphQLVariables): Promise<T>;
+  /** Sends at once what the batching window has gathered (see the batcher's `sendGathered`). */
+  sendGathered(): void;
 }
 
 const client = createGraphQLBatcher({
@@ -112,6 +114,7 @@ export const graphQLService: GraphQLService = {
   mutate: async (text, variables) => dataOf(await runWithUserToken('mutation', text, variables)),
   queryByBasicAuth: (text, variables) => run('query', text, variables, basic()),
   mutateByBasicAuth: (text, variables) => run('mutation', text, variables, basic()),
+  sendGathered: () => client.sendGathered(),
 };
 
 export default graphQLService;

@@ -2,7 +2,7 @@
 // favourite heart or the update badge, and the popups these open. A press opens the
 // assessment, or the prompt to finish its first part.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
+import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
@@ -10,6 +10,7 @@ import { PopupDefault } from '@/components/PopupDefault';
 import { GRAYSCALE_FILTER } from '@/components/images/ImageGrayscale';
 import { pictureSource, type Scrim } from '@/components/images/pictureMarkup';
 import { WarningIcon } from '@/components/icons/WarningIcon';
+import { StretchedPicture } from '@/platform/stretchedPicture';
 import { useStores } from '@/stores/StoreProvider';
 import { ASSESSMENT_ID } from '@/catalogue/assessmentIds';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -138,19 +139,14 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
           disabled={disabled}
           onPress={() => void handlePressMe()}
         >
-          {/* One image element, grey until started; the picture is decoration (the press
-              area's name says what it shows). */}
+          {/* One picture, grey until started; it is decoration (the press area's name says
+              what it shows), drawn as the box's own background: no image view, so nothing
+              measures it or redraws the card when it has loaded. */}
           <View
             style={[imageSize, !started && GRAYSCALE_FILTER]}
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
           >
-            <Image
-              source={pictureSource(assessment.imageSource, imageSize.width, imageSize.height, SCRIM)}
-              style={[imageSize, styles.image]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <StretchedPicture address={pictureSource(assessment.imageSource, imageSize.width, imageSize.height, SCRIM).uri} style={[imageSize, styles.image]} />
           </View>
         </TouchableOpacity>
         <View style={styles.caption} pointerEvents="none" aria-hidden>

@@ -73,23 +73,26 @@ describe('the grid\'s reads', () => {
       return entry(id, `Entry ${id}`, store);
     });
 
-  it('asks every card\'s store once as it is built, drawn yet or not; copies of the same rows ask nothing again; a new visit asks again', () => {
+  it('asks every card\'s store once when its first frame is drawn, drawn yet or not; copies of the same rows ask nothing again; a new visit asks again', async () => {
     const calls: string[] = [];
     const entries = many(calls);
     const rows = observable.box(entries, { deep: false });
     const Tab = observer(() => <AssessmentGrid assessments={rows.get()} />);
     const { unmount } = renderWithStores(<Tab />);
     expect(screen.getAllByTestId('assessment-entry-container').length).toBeLessThan(entries.length);
-    expect(calls).toEqual(entries.map((e) => e.id));
+    // Not while the first frame is still being built: its answers would wait behind it.
+    expect(calls).toEqual([]);
+    await waitFor(() => expect(calls).toEqual(entries.map((e) => e.id)));
 
     // Rows built anew, as the tab does at each drawing: nothing is sent again.
     act(() => rows.set(entries.map((e) => ({ ...e }))));
     expect(screen.getAllByTestId('assessment-entry-container').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length));
     expect(calls).toHaveLength(entries.length);
 
     unmount();
     draw(entries);
-    expect(calls).toHaveLength(2 * entries.length);
+    await waitFor(() => expect(calls).toHaveLength(2 * entries.length));
   });
 });
 
@@ -115,6 +118,12 @@ describe('the grid\'s drawing', () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1_000);
       });
+      // Drawn a few rows at a pass, each pass as soon as the page is free.
+      for (let pass = 0; pass < entries.length && screen.getAllByTestId('assessment-entry-container').length < entries.length; pass++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+        });
+      }
       expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length);
     } finally {
       useRealTime();
@@ -123,7 +132,7 @@ describe('the grid\'s drawing', () => {
 });
 
 describe('a card', () => {
-  it('asks its stores in order: score, result, summary, then the first part\'s score and result', () => {
+  it('asks its stores in order: score, result, summary, then the first part\'s score and result', async () => {
     const calls: string[] = [];
     const spy = (label: string) => () => {
       calls.push(label);
@@ -132,7 +141,7 @@ describe('a card', () => {
     const store = { fetchScore: spy('score'), fetchSurveyResult: spy('result'), fetchSummary: spy('summary') };
     const basic = { fetchScore: spy('basic score'), fetchSurveyResult: spy('basic result') };
     draw([entry('p2', 'Part 2', store, { requiredAssessment: { name: 'Part 1', screen: 'Circadian Basic', store: basic } })]);
-    expect(calls).toEqual(['score', 'result', 'summary', 'basic score', 'basic result']);
+    await waitFor(() => expect(calls).toEqual(['score', 'result', 'summary', 'basic score', 'basic result']));
   });
 
   it.each([
@@ -213,7 +222,7 @@ describe('the Part 2 gate', () => {
   it('decides only once the first part has loaded: a user who has done it goes straight in', async () => {
     // Closed until the first part's result arrives, as on a fresh start.
     const gate = observable({ closed: true });
-    let answer: () => void = () => undefined;
+    let answer: (() => void) | null = null;
     const basic = { fetchSurveyResult: () => new Promise<void>((resolve) => (answer = resolve)).then(() => void (gate.closed = false)) };
     const store = {
       get cannotEnterAssessment() {
@@ -224,9 +233,12 @@ describe('the Part 2 gate', () => {
     draw([entry('p2', 'Circadian (Part 2)', store, { requiredAssessment: { name: 'Circadian (Part 1)', screen: 'Circadian Basic', store: basic } })], {
       onPressAssessment,
     });
+    // Pressed before the grid has even asked.
     fireEvent.click(card('Circadian (Part 2)'));
     expect(onPressAssessment).not.toHaveBeenCalled();
-    await act(async () => answer());
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(onPressAssessment).not.toHaveBeenCalled();
+    await act(async () => answer?.());
     await waitFor(() => expect(onPressAssessment).toHaveBeenCalledWith('Fatigue'));
     expect(screen.queryByText('Please complete Circadian (Part 1) first.')).toBeNull();
   });

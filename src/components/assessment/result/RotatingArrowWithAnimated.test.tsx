@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { reaction } from 'mobx';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
@@ -65,23 +64,12 @@ describe('RotatingArrowWithAnimated', () => {
     stop();
   });
 
-  it('turns without end while syncing and stops the turn when it goes away mid-sync', () => {
-    const realLoop = Animated.loop;
-    const stopped = vi.fn();
-    const loop = vi.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-      const spin = realLoop(animation, config);
-      const stop = spin.stop.bind(spin);
-      spin.stop = () => {
-        stopped();
-        stop();
-      };
-      return spin;
-    });
-    const stores = freshRootStore();
-    stores.syncDeviceData.update('isLoading', true);
-    const { unmount } = renderWithStores(<RotatingArrowWithAnimated />, { stores });
-    expect(loop).toHaveBeenCalledWith(expect.anything(), { iterations: Number.MAX_SAFE_INTEGER });
-    unmount();
-    expect(stopped).toHaveBeenCalledTimes(1);
+  it('turns without end, a turn each two seconds, while syncing, and not when idle', () => {
+    const { stores, stop } = setUp({ syncing: true });
+    const turning = getComputedStyle(screen.getByTestId('syncIconSpinning'));
+    expect([turning.animationIterationCount, turning.animationDuration, turning.animationTimingFunction]).toEqual(['infinite', '2000ms', 'linear']);
+    setLoading(stores, false);
+    expect(getComputedStyle(screen.getByTestId('syncIconIdle')).animationIterationCount).not.toBe('infinite');
+    stop();
   });
 });

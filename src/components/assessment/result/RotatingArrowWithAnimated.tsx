@@ -2,9 +2,9 @@
 // a forced sync-and-refresh unless one is running. Creating it while no sync runs, and the
 // end of every sync, tell the refresh store so shown screens fetch again.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { animation } from '@/platform/animation';
+import { SpinningView } from '@/platform/spinningView';
 import type { Refresh } from '@/stores/account/Refresh';
 import type { User } from '@/stores/account/User';
 import type { SyncDeviceData } from '@/stores/health/SyncDeviceData';
@@ -35,26 +35,13 @@ export const RotatingArrowWithAnimated = observer(function RotatingArrowWithAnim
   const refreshStore = refresh ?? app.refresh;
   const userStore = user ?? app.user;
   const isLoading = (syncDeviceData ?? app.syncDeviceData).isLoading;
-  const angle = useRef(new Animated.Value(0)).current;
   // The cycle marks itself running only after an await, so a second tap in that gap would
   // start a second sync: this press's own flag closes the gap.
   const starting = useRef(false);
 
   useEffect(() => {
-    if (!isLoading) {
-      refreshStore.notify();
-      angle.setValue(0);
-      return undefined;
-    }
-    angle.setValue(0);
-    const spin = Animated.loop(
-      Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: animation.useNativeDriver }),
-      { iterations: Number.MAX_SAFE_INTEGER },
-    );
-    spin.start();
-    // Stopped when the sync ends and when the button goes away mid-sync.
-    return () => spin.stop();
-  }, [isLoading, angle, refreshStore]);
+    if (!isLoading) refreshStore.notify();
+  }, [isLoading, refreshStore]);
 
   const press = async () => {
     if (isLoading || starting.current) return;
@@ -67,7 +54,6 @@ export const RotatingArrowWithAnimated = observer(function RotatingArrowWithAnim
     }
   };
 
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
@@ -79,9 +65,9 @@ export const RotatingArrowWithAnimated = observer(function RotatingArrowWithAnim
         onPress={() => void press()}
         style={styles.touch}
       >
-        <Animated.View style={{ transform: [{ rotate }] }} testID={isLoading ? 'syncIconSpinning' : 'syncIconIdle'}>
+        <SpinningView spinning={isLoading} turnMs={TURN_MS} testID={isLoading ? 'syncIconSpinning' : 'syncIconIdle'}>
           <SyncIcon width={scale(34)} height={scale(34)} fill={isLoading ? SPINNING : colorStyle.lightDefault} />
-        </Animated.View>
+        </SpinningView>
       </TouchableOpacity>
     </View>
   );

@@ -40,7 +40,7 @@ describe('the maternal Part 2 gate on "All Assessments"', () => {
     // Given a user who has done Part 1, and a summary that is still loading
     const stores = freshRootStore();
     const gated = stores[ASSESSMENTS[id].storeName] as unknown as { surveyTemplateTitleBasic: string };
-    let answer: () => void = () => undefined;
+    let answer: (() => void) | null = null;
     vi.spyOn(stores[summaryName], 'fetchSummary').mockImplementation(
       () =>
         new Promise<void>((resolve) => (answer = resolve)).then(() => {
@@ -54,7 +54,9 @@ describe('the maternal Part 2 gate on "All Assessments"', () => {
     // When the card is pressed before the summary arrives
     fireEvent.click(screen.getByRole('button', { name: stores.setting.t(entry.name) }));
     expect(screen.queryByText(/^Please complete .* first\.$/)).toBeNull();
-    await act(async () => answer());
+    // (the grid asks once its first frame is drawn)
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.());
 
     // Then it opens the assessment and never shows the prompt
     await waitFor(() => expect(onPressAssessment).toHaveBeenCalledWith(entry.screen));
