@@ -6,6 +6,9 @@ import type { DeviceFacility } from './types';
 export type { DeviceFacility, PhonePlatform } from './types';
 
 const UNIQUE_ID_KEY = 'keelwise.deviceUniqueId';
+/** How long a read of the device's zone stands. */
+export const ZONE_READ_MS = 1000;
+let zoneRead = { at: Number.NaN, zone: 'UTC' };
 
 export const device: DeviceFacility = {
   platform: Config.DEVICE_PLATFORM === 'android' ? 'android' : 'ios',
@@ -17,7 +20,13 @@ export const device: DeviceFacility = {
     const list = typeof navigator !== 'undefined' && navigator.languages?.length ? navigator.languages : [navigator?.language || 'en-US'];
     return [...list];
   },
-  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  getTimeZone: () => {
+    // A new date formatter per read costs a chart redraw more than the rest of its date
+    // work: the zone is asked again once a second, so a change of zone shows within it.
+    const now = Date.now();
+    if (!(Math.abs(now - zoneRead.at) < ZONE_READ_MS)) zoneRead = { at: now, zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };
+    return zoneRead.zone;
+  },
   // A tablet is a device whose short side is at least 600 points.
   isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   getUniqueId: () => {
