@@ -7,7 +7,7 @@ import type { Setting } from '@/stores/account/Setting';
 import { pressInAtTouch } from '@/platform/pressTiming';
 import { useStores } from '@/stores/StoreProvider';
 import { useFetchOnRefresh } from '@/components/scoreCard/useFetchOnRefresh';
-import { chartSeriesOf, getScorePoint } from '@/utils/score';
+import { chartSeriesOf, getScorePoint, prepareChartDays } from '@/utils/score';
 import { PERIOD_DATES_TYPES, SHOW_TIMELINE, type AnalyticType, type PeriodDatesType } from '@/utils/constants/scoreAnalytics';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -78,6 +78,8 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
     const ahead = readAhead.current;
     if (ahead?.period === touched && ahead.start === start && Date.now() - ahead.at <= READ_AHEAD_MS) return;
     readAhead.current = { period: touched, start, at: Date.now(), answer: store.fetchScoreByDateRange(start, end, { immediate: true }) };
+    // The wait for the answer works out the period's days.
+    prepareChartDays(PERIOD_DAYS[touched]);
   };
   const fetch = useCallback(() => fetchPeriod(period.current), [fetchPeriod]);
   // Read by the chart after it draws, not here: a read starting redraws nothing.

@@ -6,9 +6,9 @@ import type { DeviceFacility } from './types';
 export type { DeviceFacility, PhonePlatform } from './types';
 
 const UNIQUE_ID_KEY = 'keelwise.deviceUniqueId';
-/** How long a read of the device's zone stands. */
-export const ZONE_READ_MS = 1000;
-let zoneRead = { at: Number.NaN, zone: 'UTC' };
+/** How long a read of the device's zone stands while the clock's offset stays. */
+export const ZONE_READ_MS = 60_000;
+let zoneRead = { at: Number.NaN, offset: Number.NaN, zone: 'UTC' };
 
 export const device: DeviceFacility = {
   platform: Config.DEVICE_PLATFORM === 'android' ? 'android' : 'ios',
@@ -22,11 +22,16 @@ export const device: DeviceFacility = {
   },
   getTimeZone: () => {
     // A new date formatter per read costs a chart redraw more than the rest of its date
-    // work: the zone is asked again once a second, so a change of zone shows within it.
+    // work: the zone is asked again when the clock's offset moves (a new zone, mostly),
+    // and at least once a minute for a zone with the same offset.
     const now = Date.now();
-    if (!(Math.abs(now - zoneRead.at) < ZONE_READ_MS)) zoneRead = { at: now, zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };
+    const offset = new Date(now).getTimezoneOffset();
+    if (offset !== zoneRead.offset || !(Math.abs(now - zoneRead.at) < ZONE_READ_MS)) {
+      zoneRead = { at: now, offset, zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };
+    }
     return zoneRead.zone;
   },
+
   // A tablet is a device whose short side is at least 600 points.
   isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   getUniqueId: () => {

@@ -79,6 +79,13 @@ function samePoints(a: readonly ChartPoint[], b: readonly ChartPoint[]): boolean
 /** The start of the minute of `now`: the moment every series drawn in that minute is built at. */
 export const chartMinuteOf = (now: Date = new Date()): Date => new Date(Math.floor(+now / MINUTE_MS) * MINUTE_MS);
 
+/** Works out a period's days ahead of its series, while its answer is on its way. */
+export function prepareChartDays(days: number, now: Date = new Date()): void {
+  const at = chartMinuteOf(now);
+  const zone = deviceTimeZone();
+  cachedDays(at, zone, `${+at}|${zone}`, days);
+}
+
 /**
  * The same series as `getTplData(days, dateScoreMap, 1, kind, chartMinuteOf(now))`, the
  * very same object while the map, the minute and the zone stay.
