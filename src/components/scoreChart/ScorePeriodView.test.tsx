@@ -216,7 +216,7 @@ describe('ScorePeriodView', () => {
       };
     }
 
-    it('a period never answered is drawn once its answer is in, with its days; until then the shown one stays as it is', async () => {
+    it('a period never answered is drawn once its answer is in, with its days; until then its tab is chosen and the shown line stays as it is', async () => {
       const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 } });
       const land = slowReads(stores, fetch);
       // The touch sends the read; the press that follows sends nothing more.
@@ -225,7 +225,8 @@ describe('ScorePeriodView', () => {
       expect(yearReads()).toEqual([['2023-03-15 00:00:00', '2024-03-14 00:00:00', { immediate: true }]]);
       fireEvent.click(screen.getByTestId('period-ONEYEAR'));
       expect(yearReads()).toHaveLength(1);
-      expect(screen.getByTestId('period-ONEWEEK')).toHaveAttribute('aria-selected', 'true');
+      // The pressed tab shows as chosen at once; the week's line stays until the year's answer.
+      expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');
       expect(dataCount()).toBe('7');
       await land();
       expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');

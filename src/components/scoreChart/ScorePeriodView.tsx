@@ -31,6 +31,8 @@ export const ANSWER_HOLD_MS = 150;
 export const ScorePeriodView = observer(function ScorePeriodView({ setting, store, chartType }: ScorePeriodViewProps) {
   const { user, syncDeviceData } = useStores();
   const [showType, setShowType] = useState<PeriodDatesType>(PERIOD_DATES_TYPES.ONEWEEK);
+  // The tab shown as chosen: the pressed one at once, while its period may wait for its answer.
+  const [chosenTab, setChosenTab] = useState<PeriodDatesType>(showType);
   const [isShowDot, setIsShowDot] = useState(true);
   const [startDate, setStartDate] = useState<string | undefined>(undefined);
   const chartRef = useRef<AreaChart>(null);
@@ -98,6 +100,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
 
   const onPressPeriod = (pressed: PeriodDatesType) => {
     release();
+    setChosenTab(pressed);
     if (pressed === showType) return;
     period.current = pressed;
     const { start, end } = periodRange(pressed);
@@ -130,7 +133,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
     <View style={styles.container} testID="scorePeriodView">
       <View style={styles.tabs} accessibilityRole="tablist">
         {PERIODS.map((tab) => {
-          const selected = tab === showType;
+          const selected = tab === chosenTab;
           return (
             <Pressable
               key={tab}
