@@ -1,4 +1,4 @@
-import { Navigation, resetToRoute } from './Navigation';
+import { MAX_STACK_ENTRIES, Navigation, resetToRoute } from './Navigation';
 import type { NavigableRoute } from './routeNames';
 
 const fresh = (screens: Array<[NavigableRoute, object?]> = []) => {
@@ -108,6 +108,23 @@ describe('Navigation.goBack', () => {
     nav.goBack();
     expect(nav.screenActiveTabViewIndexMap.has('Dashboard')).toBe(false);
     expect(nav.activeTabViewIndex).toBe(1);
+  });
+});
+
+describe('the back stack', () => {
+  it('keeps the newest entries only, so switching tabs for hours does not grow it without end', () => {
+    const nav = fresh([['App']]);
+    const tabs = ['Home', 'Dashboard', 'User Profile'] as const;
+    for (let round = 0; round < 200; round++) for (const tab of tabs) nav.navigate(tab);
+    expect(nav.screens).toHaveLength(MAX_STACK_ENTRIES);
+    expect(nav.screens.slice(-3)).toEqual(tabs);
+    expect(nav.screen).toBe('User Profile');
+    // Going back still walks the taps in reverse.
+    nav.goBack();
+    expect(nav.screen).toBe('Dashboard');
+    nav.goBack();
+    expect(nav.screen).toBe('Home');
+    expect(nav.screens).toHaveLength(MAX_STACK_ENTRIES - 2);
   });
 });
 

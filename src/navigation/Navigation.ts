@@ -20,6 +20,12 @@ export const LOGIN_FLOW: readonly string[] = [
 
 const EMPTY: RouteParams = Object.freeze({});
 
+/**
+ * The most entries the back stack keeps. Every tab tap pushes, so an hour of switching tabs
+ * would grow it without end; past this many the oldest entries go (no one steps back that far).
+ */
+export const MAX_STACK_ENTRIES = 100;
+
 // The stack holds names as text: the entry points are typed, but a link or a test hook may
 // still hand over a name no screen serves, which draws the start screen.
 export class Navigation {
@@ -98,6 +104,7 @@ export class Navigation {
     this.screen = target;
     this.screenParamsMap.set(target, toStore);
     this.screens.push(target);
+    if (this.screens.length > MAX_STACK_ENTRIES) this.screens.splice(0, this.screens.length - MAX_STACK_ENTRIES);
   }
 
   goBack(count: number = 1, dropParams: boolean = false): void {

@@ -3,6 +3,7 @@
 import React, { startTransition } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { device } from '@/platform/device';
@@ -50,16 +51,29 @@ class AreaChartBase extends AreaChartAbstract {
   private targetsScheduled: readonly object[] | undefined;
 
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private holdWatch: IReactionDisposer | undefined;
+  private answerDue: (() => boolean) | undefined;
 
   override componentDidMount(): void {
+    // The answer's end lets the targets follow even when it changed none of the drawn days.
+    // (Props cannot be read inside a reaction: the latest function is kept aside.)
+    this.answerDue = this.props.holdTargets;
+    this.holdWatch = reaction(
+      () => this.answerDue?.() ?? false,
+      (held) => {
+        if (!held) this.scheduleTargets();
+      },
+    );
     this.scheduleTargets();
   }
 
   override componentDidUpdate(): void {
+    this.answerDue = this.props.holdTargets;
     this.scheduleTargets();
   }
 
   override componentWillUnmount(): void {
+    this.holdWatch?.();
     clearTimeout(this.holdTimer);
   }
 
@@ -72,7 +86,7 @@ class AreaChartBase extends AreaChartAbstract {
   private scheduleTargets(force = false): void {
     const rects = this.rects;
     if (!this.state.size || this.state.targetsOf === rects || this.targetsScheduled === rects) return;
-    if (this.props.holdTargets && !force) {
+    if (!force && this.answerDue?.()) {
       this.holdTimer ??= setTimeout(() => {
         this.holdTimer = undefined;
         this.scheduleTargets(true);

@@ -33,10 +33,11 @@ export interface AreaChartProps {
   isShowDot: boolean;
   dayForShowLabel: number;
   /**
-   * An answer for the drawn days is on its way: the day targets wait for it (for at most
-   * `TARGETS_HOLD_MS`), so their costly first drawing does not hold the answer's line back.
+   * Whether an answer for the drawn days is on its way: the day targets wait for it (for at
+   * most `TARGETS_HOLD_MS`), so their costly first drawing does not hold the answer's line
+   * back. Asked outside drawing and watched, so a read starting or ending redraws nothing.
    */
-  holdTargets?: boolean;
+  holdTargets?: () => boolean;
 }
 
 export interface AreaChartState {

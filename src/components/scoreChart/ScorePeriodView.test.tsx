@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { device } from '@/platform/device';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { advanceTime, useFakeTime, useRealTime } from '@/test/timers';
+import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
 import { TARGETS_HOLD_MS } from './AreaChart';
-import { ScorePeriodView } from './ScorePeriodView';
+import { ANSWER_HOLD_MS, ScorePeriodView } from './ScorePeriodView';
 
 const NOW = new Date(2024, 2, 15, 10, 0, 0);
 const realPlatform = device.platform;
@@ -30,6 +30,12 @@ function show(days: Record<string, object> = {}) {
 }
 
 const toolTip = () => document.querySelector('[data-testid="scoreChartToolTip"]');
+
+/** A tab press, and its answer (the mocked read's) handled. */
+async function press(period: string) {
+  fireEvent.click(screen.getByTestId(`period-${period}`));
+  await act(() => flushPromises());
+}
 
 beforeEach(() => {
   useFakeTime(NOW);
@@ -72,7 +78,7 @@ describe('ScorePeriodView', () => {
     expect(screen.getByTestId('chartDot-1').getAttribute('fill')).toBe('#838996');
   });
 
-  it('the tooltip: a tap opens it, another day moves it, the same day twice hides it, a period switch clears it', () => {
+  it('the tooltip: a tap opens it, another day moves it, the same day twice hides it, a period switch clears it', async () => {
     show({ '2024-03-11': { overallScore: 7.25, qualityScore: 6, quantityScore: 'nan' } });
     fireEvent.click(screen.getByTestId('chartPoint-3'));
     expect(toolTip()).not.toBeNull();
@@ -86,7 +92,7 @@ describe('ScorePeriodView', () => {
     expect(toolTip()).toBeNull();
     fireEvent.click(screen.getByTestId('chartPoint-2'));
     expect(toolTip()).not.toBeNull();
-    fireEvent.click(screen.getByTestId('period-ONEMONTH'));
+    await press('ONEMONTH');
     expect(toolTip()).toBeNull();
     expect(screen.queryAllByTestId(/^chartDot-/)).toHaveLength(0);
   });
@@ -123,9 +129,9 @@ describe('ScorePeriodView', () => {
     expect(toolTip()?.textContent).toContain('12 Mar 2024');
   });
 
-  it('a year redrawn after its answer draws the line and tooltip a fresh chart draws, its days staying in place', () => {
+  it('a year redrawn after its answer draws the line and tooltip a fresh chart draws, its days staying in place', async () => {
     const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 }, '2024-03-12': { overallScore: 4 } });
-    fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+    await press('ONEYEAR');
     expect(fetch).toHaveBeenLastCalledWith('2023-03-15 00:00:00', '2024-03-14 00:00:00', { immediate: true });
     const line = () => screen.getByTestId('chartLine').getAttribute('d');
     const weekOnly = line();
@@ -155,7 +161,7 @@ describe('ScorePeriodView', () => {
     cleanup();
     renderWithStores(<ScorePeriodView setting={stores.setting} store={stores.sleepScore} chartType="sleep" />, { stores });
     layout();
-    fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+    await press('ONEYEAR');
     expect(line()).toBe(answered);
   });
 
@@ -167,10 +173,10 @@ describe('ScorePeriodView', () => {
         }),
       );
 
-    it('draws the line at the tap and the targets once the answer has landed', () => {
+    it('draws the line at the tap and the targets once the answer has landed', async () => {
       const { stores } = show({ '2024-03-14': { overallScore: 6 } });
       inFlight(stores, 1);
-      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      await press('ONEYEAR');
       expect(screen.getByTestId('chartLine')).toHaveAttribute('data-count', '366');
       expect(screen.queryByTestId('chartPoint-365')).toBeNull();
       inFlight(stores, 0);
@@ -182,11 +188,91 @@ describe('ScorePeriodView', () => {
     it('an answer that does not come holds them no longer than the hold allows', async () => {
       const { stores } = show();
       inFlight(stores, 1);
-      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      await press('ONEYEAR');
       await act(() => advanceTime(TARGETS_HOLD_MS - 1));
       expect(screen.queryByTestId('chartPoint-365')).toBeNull();
       await act(() => advanceTime(1));
       expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
+    });
+  });
+
+  describe('a pressed period and its answer', () => {
+    const YEAR = '2023-03-15 00:00:002024-03-14 00:00:00';
+    const dataCount = () => screen.getByTestId('chartLine').getAttribute('data-count');
+    const points = () => screen.getByTestId('chartLine').getAttribute('d')?.match(/[ML]/g)?.length ?? 0;
+    /** Reads that stay on their way until the test lands them, with the year's days and summary. */
+    function slowReads(stores: ReturnType<typeof show>['stores'], fetch: ReturnType<typeof show>['fetch']) {
+      const waiting: Array<() => void> = [];
+      fetch.mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
+      return async () => {
+        await act(async () => {
+          runInAction(() => {
+            stores.sleepScore.dateScoreMap = { ...stores.sleepScore.dateScoreMap, '2024-01-10 00:00:00': { date: '2024-01-10 00:00:00', overallScore: 9.1 } };
+            stores.sleepScore.dateRangeScoreSummaryMap = { ...stores.sleepScore.dateRangeScoreSummaryMap, [YEAR]: { averageScore: 7.55, minScore: 6, maxScore: 9.1 } };
+          });
+          for (const resolve of waiting.splice(0)) resolve();
+          await flushPromises();
+        });
+      };
+    }
+
+    it('a period never answered is drawn once its answer is in, with its days; until then its tab is chosen and the shown line stays as it is', async () => {
+      const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 } });
+      const land = slowReads(stores, fetch);
+      // The touch sends the read; the press that follows sends nothing more.
+      const yearReads = () => fetch.mock.calls.filter(([start]) => start === '2023-03-15 00:00:00');
+      fireEvent.mouseDown(screen.getByTestId('period-ONEYEAR'), { button: 0, buttons: 1 });
+      expect(yearReads()).toEqual([['2023-03-15 00:00:00', '2024-03-14 00:00:00', { immediate: true }]]);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      expect(yearReads()).toHaveLength(1);
+      // The pressed tab shows as chosen at once; the week's line stays until the year's answer.
+      expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');
+      expect(dataCount()).toBe('7');
+      await land();
+      expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');
+      expect(dataCount()).toBe('366');
+      expect(points()).toBe(2);
+      expect(screen.getByText('Average: 7.6')).toBeInTheDocument();
+    });
+
+    it('an answer slower than the hold: the period is drawn with what is known, then again with its answer', async () => {
+      const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 } });
+      const land = slowReads(stores, fetch);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      await act(() => advanceTime(ANSWER_HOLD_MS - 1));
+      expect(dataCount()).toBe('7');
+      await act(() => advanceTime(1));
+      expect(dataCount()).toBe('366');
+      expect(points()).toBe(1);
+      expect(screen.getByText('Average: 0')).toBeInTheDocument();
+      await land();
+      expect(points()).toBe(2);
+      expect(screen.getByText('Average: 7.6')).toBeInTheDocument();
+    });
+
+    it('a period whose range was answered before is drawn at once from the store while its new answer travels', () => {
+      const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 } });
+      slowReads(stores, fetch);
+      act(() =>
+        runInAction(() => {
+          stores.sleepScore.dateRangeScoreSummaryMap = { [YEAR]: { averageScore: 6.5, minScore: 6.5, maxScore: 6.5 } };
+        }),
+      );
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');
+      expect(dataCount()).toBe('366');
+      expect(screen.getByText('Average: 6.5')).toBeInTheDocument();
+    });
+
+    it('pressing another tab while one waits draws only the last one pressed', async () => {
+      const { stores, fetch } = show();
+      const land = slowReads(stores, fetch);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      fireEvent.click(screen.getByTestId('period-ONEWEEK'));
+      await land();
+      await act(() => advanceTime(ANSWER_HOLD_MS));
+      expect(screen.getByTestId('period-ONEWEEK')).toHaveAttribute('aria-selected', 'true');
+      expect(dataCount()).toBe('7');
     });
   });
 });

@@ -10,4 +10,6 @@ export interface RangeScoreStore {
   /** `options.immediate`: the user has just picked the range, so its request leaves at once. */
   fetchScoreByDateRange(startDate: string, endDate: string, options?: QueryOptions): Promise<void>;
   getScoreSummaryByDateRange(startDate: string, endDate: string): ScoreRangeSummary | null | undefined;
+  /** Whether an answer so far spans every day of the range; without it, only the range's own answer counts. */
+  isRangeAnswered?(startDate: string, endDate: string): boolean;
 }

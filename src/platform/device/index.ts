@@ -6,20 +6,9 @@ import type { DeviceFacility } from './types';
 export type { DeviceFacility, PhonePlatform } from './types';
 
 const UNIQUE_ID_KEY = 'keelwise.deviceUniqueId';
-
-/** How long the zone is trusted once read: a change of the system's zone shows within it. */
-const ZONE_KEPT_MS = 1000;
-let zoneRead: { zone: string; at: number } | undefined;
-
-// Reading the zone builds a date formatter, several milliseconds on a slow phone, and a
-// screen of dates asks for it many times a frame.
-function timeZone(): string {
-  const now = performance.now();
-  if (!zoneRead || now - zoneRead.at > ZONE_KEPT_MS || now < zoneRead.at) {
-    zoneRead = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC', at: now };
-  }
-  return zoneRead.zone;
-}
+/** How long a read of the device's zone stands while the clock's offset stays. */
+export const ZONE_READ_MS = 60_000;
+let zoneRead = { at: Number.NaN, offset: Number.NaN, zone: 'UTC' };
 
 export const device: DeviceFacility = {
   platform: Config.DEVICE_PLATFORM === 'android' ? 'android' : 'ios',
@@ -31,7 +20,18 @@ export const device: DeviceFacility = {
     const list = typeof navigator !== 'undefined' && navigator.languages?.length ? navigator.languages : [navigator?.language || 'en-US'];
     return [...list];
   },
-  getTimeZone: timeZone,
+  getTimeZone: () => {
+    // A new date formatter per read costs a chart redraw more than the rest of its date
+    // work: the zone is asked again when the clock's offset moves (a new zone, mostly),
+    // and at least once a minute for a zone with the same offset.
+    const now = Date.now();
+    const offset = new Date(now).getTimezoneOffset();
+    if (offset !== zoneRead.offset || !(Math.abs(now - zoneRead.at) < ZONE_READ_MS)) {
+      zoneRead = { at: now, offset, zone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };
+    }
+    return zoneRead.zone;
+  },
+
   // A tablet is a device whose short side is at least 600 points.
   isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   getUniqueId: () => {

@@ -144,6 +144,27 @@ describe('ScoreQuerier date ranges', () => {
     expect(store.getScoreSummaryByDateRange(a, c)).toBeUndefined();
   });
 
+  it('knows which ranges an answer has spanned: its own and any inside it, not one reaching past it or after a failed read', async () => {
+    const day = (d: number) => `2024-01-${String(d).padStart(2, '0')} 00:00:00`;
+    const store = querier('sleepScore', [], [{ summary: null, dailyData: [{ date: day(3), overallScore: 4 }] }]);
+    const queryScoreByDateRange = vi.fn().mockResolvedValueOnce({ summary: null, dailyData: [] }).mockRejectedValueOnce(new Error('down'));
+    const other = new ScoreQuerier<Rec>(key('sleepScore'), { queryScore: vi.fn(), queryScoreByDateRange });
+    await store.fetchScoreByDateRange(day(1), day(14));
+    await other.fetchScoreByDateRange(day(20), day(27));
+    await other.fetchScoreByDateRange(day(1), day(14));
+    expect(
+      [
+        [day(1), day(14)],
+        [day(8), day(14)],
+        [day(2), day(13)],
+        [day(1), day(15)],
+        [day(0), day(14)],
+      ].map(([start, end]) => store.isRangeAnswered(start, end)),
+    ).toEqual([true, true, true, false, false]);
+    expect(other.isRangeAnswered(day(22), day(27))).toBe(true);
+    expect(other.isRangeAnswered(day(8), day(14))).toBe(false);
+  });
+
   it('an answer without daily items writes neither the days nor the summary', async () => {
     const a = '2024-01-01 00:00:00';
     const b = '2024-01-07 00:00:00';

@@ -211,6 +211,18 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
     return this.dateRangeScoreSummaryMap[startDate + endDate];
   }
 
+  /**
+   * Whether a range read answered so far spans every day from `startDate` to `endDate`
+   * (texts "YYYY-MM-DD 00:00:00"), so `dateScoreMap` holds what the server said of them.
+   */
+  isRangeAnswered(startDate: string, endDate: string): boolean {
+    if (this.getScoreSummaryByDateRange(startDate, endDate) !== undefined) return true;
+    const width = startDate.length;
+    return Object.keys(this.dateRangeScoreSummaryMap).some(
+      (key) => key.length === width + endDate.length && key.slice(0, width) <= startDate && key.slice(width) >= endDate,
+    );
+  }
+
   /** One score looked up with the given variables; changes nothing. */
   async getScoreById(variables: GraphQLVariables): Promise<ScoreValue<R> | undefined> {
     if (!this.scoreOperations) return undefined;

@@ -23,11 +23,23 @@ export interface ChartSeries {
 
 /** The chart kind's sub-scores of one day, "N/A" where the day has none. */
 export function convertToScore(kind: string, entry: DayEntry | null | undefined): Record<string, unknown> {
-  const template = Object.prototype.hasOwnProperty.call(SCORE_MAP_WITH_CHART, kind)
-    ? SCORE_MAP_WITH_CHART[kind as AnalyticType]
-    : undefined;
-  if (!template) return {};
-  return Object.fromEntries(Object.keys(template).map((key) => [key, entry?.[key] ?? 'N/A']));
+  const scores: Record<string, unknown> = {};
+  for (const key of scoreKeysOf(kind)) scores[key] = entry?.[key] ?? 'N/A';
+  return scores;
+}
+
+// A year's chart converts 366 days: the kind's keys are looked up once.
+const keysByKind = new Map<string, readonly string[]>();
+
+function scoreKeysOf(kind: string): readonly string[] {
+  let keys = keysByKind.get(kind);
+  if (!keys) {
+    const template = Object.prototype.hasOwnProperty.call(SCORE_MAP_WITH_CHART, kind) ? SCORE_MAP_WITH_CHART[kind as AnalyticType] : undefined;
+    keys = template ? Object.keys(template) : [];
+    // Only the app's own kinds are kept, so the table stays as small as they are.
+    if (template) keysByKind.set(kind, keys);
+  }
+  return keys;
 }
 
 /** The plotted value of a day's field: none for a missing, empty, 0 or non-numeric one. */

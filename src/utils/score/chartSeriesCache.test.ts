@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { phoneClock } from '@/test/timers';
 import { getTplData } from './chartSeries';
-import { chartMinuteOf, chartSeriesOf } from './chartSeriesCache';
+import { chartMinuteOf, chartSeriesOf, prepareChartDays } from './chartSeriesCache';
 
 const PERIOD_DAYS = [3, 7, 30, 90, 182, 366];
 
@@ -37,6 +37,8 @@ describe('chartSeriesOf', () => {
   ])('in %s at %s every period matches a fresh build of that minute', (zone, now) => {
     phoneClock(new Date(now), zone);
     const map = scoreMap(new Date(now));
+    // Days worked out ahead (as a tab's touch does) are the same days.
+    prepareChartDays(182);
     for (const kind of ['sleep', 'lifestyle_impact']) {
       for (const days of [...PERIOD_DAYS, ...[...PERIOD_DAYS].reverse()]) {
         expect(chartSeriesOf(days, map, kind)).toEqual(getTplData(days, map, 1, kind, chartMinuteOf()));
@@ -72,6 +74,22 @@ describe('chartSeriesOf', () => {
     const tokyo = chartSeriesOf(7, map, 'sleep');
     expect(tokyo.data[0].dateText).toBe('2024-05-07 00:00:00');
     expect(tokyo).toEqual(getTplData(7, map, 1, 'sleep', chartMinuteOf()));
+  });
+
+  it('an answer that changes none of a period\'s days hands out the series already drawn; one that changes a day does not', () => {
+    phoneClock(new Date('2024-05-07T10:00:05.000Z'), 'Europe/Berlin');
+    const map = scoreMap(new Date());
+    const week = chartSeriesOf(7, map, 'sleep');
+    // A year's answer: new objects for every day, the week's days equal, older days added.
+    const copy = (m: Record<string, object>) => Object.fromEntries(Object.entries(m).map(([k, v]) => [k, { ...v }]));
+    const year: Record<string, object> = { ...copy(map), '2023-01-01 00:00:00': { overallScore: 3 } };
+    expect(chartSeriesOf(7, year, 'sleep')).toBe(week);
+    expect(chartSeriesOf(7, year, 'sleep')).toEqual(getTplData(7, year, 1, 'sleep', chartMinuteOf()));
+    // A sub-score of one of the week's days changed: a new series, as a fresh build has it.
+    const changed = { ...year, '2024-05-05 00:00:00': { ...year['2024-05-05 00:00:00'], qualityScore: 9 } };
+    const redrawn = chartSeriesOf(7, changed, 'sleep');
+    expect(redrawn).not.toBe(week);
+    expect(redrawn).toEqual(getTplData(7, changed, 1, 'sleep', chartMinuteOf()));
   });
 
   it('without a map every day of the period is there, none with a value', () => {

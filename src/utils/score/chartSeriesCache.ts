@@ -49,9 +49,42 @@ function daysBefore(at: Date, zoneName: string, count: number): Day[] {
 // Per score map, the series of the current minute and zone by period length and kind.
 const byMap = new WeakMap<object, { stamp: string; series: Map<string, ChartSeries> }>();
 const NO_MAP = {};
+// The days of the current minute and zone by their number: the same for every map.
+let daysOfStamp: { stamp: string; byCount: Map<number, Day[]> } = { stamp: '', byCount: new Map() };
+// By period length and kind, the series built last, for whichever map: an answer that leaves
+// a period's points as they were hands the chart that very series, so nothing is redrawn.
+// One entry per period and kind, so it stays small.
+const lastBuilt = new Map<string, { stamp: string; series: ChartSeries }>();
+
+function cachedDays(at: Date, zone: string, stamp: string, count: number): Day[] {
+  if (daysOfStamp.stamp !== stamp) daysOfStamp = { stamp, byCount: new Map() };
+  let days = daysOfStamp.byCount.get(count);
+  if (!days) {
+    days = daysBefore(at, zone, count);
+    daysOfStamp.byCount.set(count, days);
+  }
+  return days;
+}
+
+function sameScores(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** The same days with the same values and sub-scores. */
+function samePoints(a: readonly ChartPoint[], b: readonly ChartPoint[]): boolean {
+  return a.length === b.length && a.every((point, i) => point.dateText === b[i].dateText && +point.date === +b[i].date && Object.is(point.value, b[i].value) && sameScores(point.scores, b[i].scores));
+}
 
 /** The start of the minute of `now`: the moment every series drawn in that minute is built at. */
 export const chartMinuteOf = (now: Date = new Date()): Date => new Date(Math.floor(+now / MINUTE_MS) * MINUTE_MS);
+
+/** Works out a period's days ahead of its series, while its answer is on its way. */
+export function prepareChartDays(days: number, now: Date = new Date()): void {
+  const at = chartMinuteOf(now);
+  const zone = deviceTimeZone();
+  cachedDays(at, zone, `${+at}|${zone}`, days);
+}
 
 /**
  * The same series as `getTplData(days, dateScoreMap, 1, kind, chartMinuteOf(now))`, the
@@ -71,11 +104,14 @@ export function chartSeriesOf(days: number, dateScoreMap: ScoreMap | null | unde
   const hit = cached.series.get(key);
   if (hit) return hit;
   const field = plottedField(kind);
-  const data: ChartPoint[] = daysBefore(at, zone, days).map(({ date, dateText }) => {
+  const data: ChartPoint[] = cachedDays(at, zone, stamp, days).map(({ date, dateText }) => {
     const entry = dateScoreMap?.[dateText] as Record<string, unknown> | undefined;
-    return { date, value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText };
+    // Each point its own date: a caller may keep or change it without touching the cache.
+    return { date: new Date(+date), value: pointValue(entry?.[field]), scores: convertToScore(kind, entry), dateText };
   });
-  const series = seriesOf(data);
+  const last = lastBuilt.get(key);
+  const series = last?.stamp === stamp && samePoints(last.series.data, data) ? last.series : seriesOf(data);
+  lastBuilt.set(key, { stamp, series });
   cached.series.set(key, series);
   return series;
 }

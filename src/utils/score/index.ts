@@ -6,4 +6,4 @@ export { getValueFromStore } from './getValueFromStore';
 export { horizontalGradientCoordinates, circleGradientCoordinates, type GradientCoordinates } from './gradientCoordinates';
 export { getBodyTemperatureStatus, getGradientColorsByTemperature, type BodyTemperatureStatus } from './bodyTemperature';
 export { getTplData, convertToScore, type ChartPoint, type ChartSeries } from './chartSeries';
-export { chartSeriesOf, chartMinuteOf } from './chartSeriesCache';
+export { chartSeriesOf, chartMinuteOf, prepareChartDays } from './chartSeriesCache';
