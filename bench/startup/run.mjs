@@ -109,11 +109,16 @@ async function measureSignedIn(browser, control, url, distDir) {
       w.__homeLastChange = 0;
       w.__homeDrawn = 0;
       w.__splashShown = 0;
-      new MutationObserver(() => {
+      new MutationObserver((records) => {
         if (!w.__splashShown && document.querySelector(splashSelector)) w.__splashShown = performance.now();
-        if (!document.querySelector('[data-testid="homeScreen"]')) return;
-        w.__homeLastChange = performance.now();
-        if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = w.__homeLastChange;
+        const homeScreen = document.querySelector('[data-testid="homeScreen"]');
+        if (!homeScreen) return;
+        // Only Home's own changes count: not the page's head (preload links of screens
+        // fetched while idle), nor another layer.
+        const now = performance.now();
+        if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = now;
+        const inHome = (record) => homeScreen.contains(record.target) || [...record.addedNodes].some((node) => node.contains(homeScreen));
+        if (records.some(inHome)) w.__homeLastChange = now;
       }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     }, SPLASH_SELECTOR);
     const page = await throttledPage(context);
