@@ -100,11 +100,18 @@ describe('the grid\'s drawing', () => {
   it('draws the first screen\'s rows first and every card once the reads have settled, a failed read too', async () => {
     let fail: (reason: Error) => void = () => undefined;
     const pending = new Promise<void>((_resolve, reject) => (fail = reject));
-    const entries = Array.from({ length: 24 }, (_, i) => entry(`e${String(i).padStart(2, '0')}`, `Entry ${i}`, { fetchScore: () => pending }));
+    let asked = 0;
+    const fetchScore = () => {
+      asked += 1;
+      return pending;
+    };
+    const entries = Array.from({ length: 24 }, (_, i) => entry(`e${String(i).padStart(2, '0')}`, `Entry ${i}`, { fetchScore }));
     draw(entries);
     const first = screen.getAllByTestId('assessment-entry-container').length;
     expect(first).toBeGreaterThan(1);
     expect(first).toBeLessThan(entries.length);
+    // The reads leave once the first frame is drawn; the failure comes to reads under way.
+    await waitFor(() => expect(asked).toBe(entries.length));
     await act(async () => fail(new Error('offline')));
     await waitFor(() => expect(screen.getAllByTestId('assessment-entry-container')).toHaveLength(entries.length));
   });
