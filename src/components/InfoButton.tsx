@@ -12,9 +12,11 @@ export interface InfoButtonProps {
   description?: string;
   isSpacing?: boolean;
   iconStyle?: StyleProp<ViewStyle>;
+  /** "auto" inside a press area that lets taps through (a score card's drawing). */
+  pointerEvents?: 'auto';
 }
 
-export function InfoButton({ title, description, isSpacing = true, iconStyle }: InfoButtonProps) {
+export function InfoButton({ title, description, isSpacing = true, iconStyle, pointerEvents }: InfoButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
   // Built on first use and kept, so closing still fades out: a closed modal costs a layer in
   // the page all the same, and a screen of cards holds a button each.
@@ -30,7 +32,7 @@ export function InfoButton({ title, description, isSpacing = true, iconStyle }: 
         accessibilityRole="button"
         accessibilityLabel="Info"
         hitSlop={scale(10)}
-        style={[styles.icon, isSpacing && styles.spacing, iconStyle]}
+        style={[styles.icon, isSpacing && styles.spacing, pointerEvents === 'auto' && styles.takesTaps, iconStyle]}
         onPress={open}
       >
         <InfoIcon width={scale(20)} height={scale(20)} />
@@ -43,6 +45,8 @@ export function InfoButton({ title, description, isSpacing = true, iconStyle }: 
 const styles = RemStyleSheet.create({
   icon: { width: scale(20), height: scale(20), alignItems: 'center', justifyContent: 'center' },
   spacing: { marginLeft: scale(5) },
+  // As a style: the touchable sets the prop of its own.
+  takesTaps: { pointerEvents: 'auto' },
 });
 
 export default InfoButton;

@@ -23,8 +23,23 @@ export interface ScoreRangeCellProps extends Omit<ScoreBand, 'limits'> {
   setting?: Pick<Setting, 't'>;
 }
 
-export const ScoreRangeCell = observer(function ScoreRangeCell({
+export interface ScoreRangeCellViewProps extends Omit<ScoreRangeCellProps, 'setting'> {
+  /** The band's name, translated. */
+  labelText: string;
+  /** The row draws every cell's fill in one drawing under the cells (see IndicatorProcessBar). */
+  isFillDrawnByRow?: boolean;
+}
+
+/** A band's fill colours from the start of its gradient: faint, then strong. */
+export function cellFillColors({ colors, activeColors }: Pick<ScoreBand, 'colors' | 'activeColors'>, active: boolean): readonly [string, string] {
+  const [strong, faint] = active ? activeColors : colors;
+  return [faint, strong];
+}
+
+/** The cell as a plain view: a row of them reads the language once for all five. */
+export function ScoreRangeCellView({
   label,
+  labelText,
   range,
   colors,
   activeColors,
@@ -34,26 +49,23 @@ export const ScoreRangeCell = observer(function ScoreRangeCell({
   isFirst = false,
   isLast = false,
   isShortcutWithoutText = false,
-  setting,
-}: ScoreRangeCellProps) {
-  const app = useStores();
-  const { t } = setting ?? app.setting;
-  const [strong, faint] = active ? activeColors : colors;
+  isFillDrawnByRow = false,
+}: ScoreRangeCellViewProps) {
   // Neighbouring lines overlap by a little so the row reads as one line.
   const line = isFirst ? styles.lineFirst : isLast ? styles.lineLast : styles.lineMiddle;
   return (
     <View
       style={styles.cell}
       testID={`scoreRangeCell-${label}`}
-      accessibilityLabel={t(label)}
+      accessibilityLabel={labelText}
       // The band the score falls in; "selected" is only for choices the user makes.
       aria-current={active}
     >
       <View style={[styles.line, line, { backgroundColor: topLineColor }]} testID={`scoreRangeCell-${label}-line`} />
       <View style={styles.box}>
-        <GradientFill colors={[faint, strong]} testID={`scoreRangeCell-${label}-fill`} />
+        {isFillDrawnByRow ? null : <GradientFill colors={cellFillColors({ colors, activeColors }, active)} testID={`scoreRangeCell-${label}-fill`} />}
         <Text numberOfLines={1} style={[styles.label, !active && styles.faintText]}>
-          {t(label)}
+          {labelText}
         </Text>
         {isShortcutWithoutText ? <View style={styles.gap} /> : null}
         {active ? (
@@ -65,6 +77,13 @@ export const ScoreRangeCell = observer(function ScoreRangeCell({
       </View>
     </View>
   );
+}
+
+export const ScoreRangeCell = observer(function ScoreRangeCell(props: ScoreRangeCellProps) {
+  const app = useStores();
+  const { t } = props.setting ?? app.setting;
+  // Called, not drawn as an element: one component per cell.
+  return ScoreRangeCellView({ ...props, labelText: t(props.label) });
 });
 
 const styles = RemStyleSheet.create({

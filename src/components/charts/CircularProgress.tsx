@@ -54,12 +54,15 @@ export function CircularProgress({
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Defs>
-          <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            <Stop offset={0} stopColor={tintColorSecondary ?? tintColor} />
-            <Stop offset={1} stopColor={tintColor} />
-          </LinearGradient>
-        </Defs>
+        {/* The gradient only with the arc that paints with it. */}
+        {filledSweep > 0 ? (
+          <Defs>
+            <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+              <Stop offset={0} stopColor={tintColorSecondary ?? tintColor} />
+              <Stop offset={1} stopColor={tintColor} />
+            </LinearGradient>
+          </Defs>
+        ) : null}
         <Path
           testID={testID ? `${testID}-track` : undefined}
           d={arcPath(centre, centre, radius, rotation, arcSweepAngle)}

@@ -24,10 +24,14 @@ export function HorizontalSmallChart({ title, score, setting, isPositiveColor = 
   const dimmed = !hasScore || score === 0;
   return (
     <View testID="horizontalSmallChart" style={styles.outer}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{title ? setting.t(title) : ''}</Text>
-        {showInfo ? <InfoButton title={title} description={description} /> : null}
-      </View>
+      {showInfo ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title ? setting.t(title) : ''}</Text>
+          <InfoButton title={title} description={description} />
+        </View>
+      ) : (
+        <Text style={[styles.title, styles.titleAlone]}>{title ? setting.t(title) : ''}</Text>
+      )}
       <View style={styles.barRow}>
         <View style={styles.bar}>
           <HorizontalGradientChart isSmall colors={getColorByScore(score, isPositiveColor)} score={score} />
@@ -53,6 +57,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scale(12),
     color: colorStyle.lightDefault,
+  },
+  // Without the info button the title needs no row of its own.
+  titleAlone: {
+    marginBottom: scale(4),
   },
   barRow: {
     flexDirection: 'row',

@@ -17,7 +17,7 @@ import { latinAlphabetDateTimeFormat } from '@/utils/dates/latinAlphabetDateTime
 import { moment } from '@/utils/dates/moment';
 import { scale } from '@/utils/theme/dimensionScale';
 import { LastWeekInformation } from './LastWeekInformation';
-import { CardControl, ScoreCardFrame } from './ScoreCardFrame';
+import { ScoreCardFrame } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 import { useFetchOnRefresh } from './useFetchOnRefresh';
 
@@ -52,11 +52,9 @@ function stringField(record: object | 'nan' | null | undefined, field: string): 
   return typeof value === 'string' ? value : undefined;
 }
 
-const WearableBar = observer(function WearableBar({ title, store, setting }: { title: string; store: ScoreQuerier<object>; setting: Setting }) {
-  const fetch = useCallback(() => void store.fetchScore(), [store]);
-  useFetchOnRefresh(fetch);
-  return <HorizontalSmallChart title={title} score={numberField(store.score, 'overallScore')} setting={setting} isPositiveColor />;
-});
+function wearableScore(store: ScoreQuerier<object>): number | undefined {
+  return numberField(store.score, 'overallScore');
+}
 
 export interface DailyLifestyleOptimizationCardProps {
   navigation: Pick<Navigation, 'navigate'>;
@@ -66,12 +64,16 @@ export interface DailyLifestyleOptimizationCardProps {
 export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOptimizationCard({ navigation, setting }: DailyLifestyleOptimizationCardProps) {
   const { termDescription, lifestyleImpactScore, sleepScore, activityScore, heartRateScore } = useStores();
 
+  // The three bars' scores are fetched here with the card's own, so the bars are plain views.
   const fetch = useCallback(() => {
     termDescription.fetchTermDescription();
     void lifestyleImpactScore.fetchScore();
     const { start, end } = lastSevenDays();
     void lifestyleImpactScore.fetchScoreByDateRange(start, end);
-  }, [termDescription, lifestyleImpactScore]);
+    void sleepScore.fetchScore();
+    void activityScore.fetchScore();
+    void heartRateScore.fetchScore();
+  }, [termDescription, lifestyleImpactScore, sleepScore, activityScore, heartRateScore]);
   useFetchOnRefresh(fetch);
 
   const value = numberField(lifestyleImpactScore.score, 'value');
@@ -88,9 +90,7 @@ export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOp
           <Text style={scoreCardStyles.title} numberOfLines={1}>
             {setting.t(title)}
           </Text>
-          <CardControl>
-            <InfoButton title={title} description={termDescription.descriptions.LIFESTYLE_IMPACT_SCORE} />
-          </CardControl>
+          <InfoButton pointerEvents="auto" title={title} description={termDescription.descriptions.LIFESTYLE_IMPACT_SCORE} />
         </View>
         <ChevronRightIcon />
       </View>
@@ -100,16 +100,14 @@ export const DailyLifestyleOptimizationCard = observer(function DailyLifestyleOp
         colors={getColorByScore(value, true)}
         style={styles.chart}
       >
-        <WearableBar title="Sleep" store={sleepScore} setting={setting} />
-        <WearableBar title="Activity" store={activityScore} setting={setting} />
-        <WearableBar title="Heart" store={heartRateScore} setting={setting} />
+        <HorizontalSmallChart title="Sleep" score={wearableScore(sleepScore)} setting={setting} isPositiveColor />
+        <HorizontalSmallChart title="Activity" score={wearableScore(activityScore)} setting={setting} isPositiveColor />
+        <HorizontalSmallChart title="Heart" score={wearableScore(heartRateScore)} setting={setting} isPositiveColor />
       </CircleChartCard>
       {value === undefined ? (
-        <CardControl>
-          <TouchableOpacity accessibilityRole="link" onPress={handleGoToWearableSetting} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-            <Text style={scoreCardStyles.link}>{setting.t('Go to Wearable Account Settings')}</Text>
-          </TouchableOpacity>
-        </CardControl>
+        <TouchableOpacity accessibilityRole="link" onPress={handleGoToWearableSetting} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+          <Text style={scoreCardStyles.link}>{setting.t('Go to Wearable Account Settings')}</Text>
+        </TouchableOpacity>
       ) : (
         <LastWeekInformation
           summary={lifestyleImpactScore.getScoreSummaryByDateRange(start, end)}

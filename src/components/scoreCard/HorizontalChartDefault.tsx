@@ -9,7 +9,6 @@ import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { getColorByScore, getScorePoint, getStatusByScore, normalizedScore } from '@/utils/score';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
-import { CardControl } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 
 export interface HorizontalChartDefaultProps {
@@ -57,9 +56,7 @@ export function HorizontalChartDefault({
           <Text style={[scoreCardStyles.title, additionalTitleStyle]} numberOfLines={1}>
             {title ? setting.t(title) : ''}
           </Text>
-          <CardControl>
-            <InfoButton title={title} description={description} />
-          </CardControl>
+          <InfoButton pointerEvents="auto" title={title} description={description} />
         </View>
         <View style={styles.valueRow}>
           <Text testID="horizontalChartValue" style={[styles.value, !hasScore && styles.noValue, additionalTextStyle]}>
@@ -72,11 +69,9 @@ export function HorizontalChartDefault({
         <HorizontalGradientChart colors={getColorByScore(s, isPositive)} score={s} isShowRed={!isPositive} />
       </View>
       {!hasScore && !hideCompleteAssessment && goToAssement ? (
-        <CardControl>
-          <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-            <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
-          </TouchableOpacity>
-        </CardControl>
+        <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+          <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
+        </TouchableOpacity>
       ) : null}
       {hasScore && !hideStatusScore ? (
         <View style={styles.statusRow}>

@@ -8,7 +8,6 @@ import { InfoButton } from '@/components/InfoButton';
 import { LastUpdatedText } from '@/components/LastUpdatedText';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { scale } from '@/utils/theme/dimensionScale';
-import { CardControl } from './ScoreCardFrame';
 import { scoreCardStyles } from './scoreCardStyles';
 import type React from 'react';
 
@@ -48,20 +47,16 @@ export function RectangleChart({
           <Text style={scoreCardStyles.title} numberOfLines={1}>
             {title ? setting.t(title) : ''}
           </Text>
-          <CardControl>
-            <InfoButton title={title} description={description} />
-          </CardControl>
+          <InfoButton pointerEvents="auto" title={title} description={description} />
         </View>
         {isArrow ? <ChevronRightIcon /> : null}
       </View>
       <IndicatorProcessBar isShortcut score={score} topColors={topColors} scoreRange={scoreRange} textNoData={setting.t('No data available')} />
       {lastUpdated ? <LastUpdatedText updateLatest={lastUpdated} style={styles.updated} /> : null}
       {!hasScore && goToAssement ? (
-        <CardControl>
-          <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
-            <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
-          </TouchableOpacity>
-        </CardControl>
+        <TouchableOpacity accessibilityRole="link" onPress={goToAssement} hitSlop={scale(10)} style={scoreCardStyles.linkTouch}>
+          <Text style={scoreCardStyles.link}>{setting.t('Go to Assessment')}</Text>
+        </TouchableOpacity>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 // A score card's press area and its drawing side by side. The drawing holds controls of its
 // own (the info button, a link), and a button may not hold buttons: the press area lies
 // under the drawing, which lets taps through to it. A control inside the drawing takes
-// taps again with `pointerEvents="auto"` (see CardControl).
+// taps again with `pointerEvents="auto"`, on the control itself or on a CardControl around it.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 

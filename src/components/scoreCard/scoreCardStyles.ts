@@ -11,6 +11,7 @@ export const scoreCardStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   title: { color: colorStyle.lightDefault, fontSize: scale(14), fontWeight: '600', flexShrink: 1 },
-  linkTouch: { alignSelf: 'flex-start', marginTop: scale(8) },
+  // Inside a card's drawing, which lets taps through to the card: the link takes its own.
+  linkTouch: { alignSelf: 'flex-start', marginTop: scale(8), pointerEvents: 'auto' },
   link: { color: colorStyle.score9T10, fontSize: scale(14), fontWeight: '600' },
 });

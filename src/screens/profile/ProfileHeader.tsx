@@ -22,6 +22,13 @@ export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = Object.freeze({ mediaTy
 export const ProfileHeader = observer(function ProfileHeader() {
   const { setting, user } = useStores();
   const [isUploadOpen, setUploadOpen] = useState(false);
+  // The dialog is built on first use and then kept, so closing still fades out: a closed
+  // modal costs a layer of the page all the same.
+  const [isUploadBuilt, setUploadBuilt] = useState(false);
+  const openUpload = () => {
+    setUploadBuilt(true);
+    setUploadOpen(true);
+  };
   const info = user.info;
 
   useEffect(() => {
@@ -30,7 +37,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
 
   const handlePressAvatar = () => {
     if (setting.cameraPermissionRequested) {
-      setUploadOpen(true);
+      openUpload();
       return;
     }
     alerts.alert(
@@ -42,7 +49,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
           text: 'OK',
           onPress: () => {
             setting.setCameraPermissionRequested();
-            setUploadOpen(true);
+            openUpload();
           },
         },
       ],
@@ -115,12 +122,14 @@ export const ProfileHeader = observer(function ProfileHeader() {
           ))}
         </View>
       </View>
-      <UploadAvatarModal
-        isVisible={isUploadOpen}
-        onClose={() => setUploadOpen(false)}
-        onOpenCamera={() => void handleOpenCamera()}
-        onOpenLibrary={() => void handleOpenLibraryImage()}
-      />
+      {isUploadBuilt ? (
+        <UploadAvatarModal
+          isVisible={isUploadOpen}
+          onClose={() => setUploadOpen(false)}
+          onOpenCamera={() => void handleOpenCamera()}
+          onOpenLibrary={() => void handleOpenLibraryImage()}
+        />
+      ) : null}
     </View>
   );
 });

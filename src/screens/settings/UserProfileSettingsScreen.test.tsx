@@ -126,6 +126,20 @@ describe('settings hub contact', () => {
     fireEvent.click(screen.getByTestId(`contactOption-${id}`));
   };
 
+  it('builds the sheet on the first "Contact Us" and opens it again after it has closed', async () => {
+    const { openURL } = await renderHub();
+    expect(screen.queryByTestId('contactOptionsBottomSheet')).toBeNull();
+    expect(screen.queryByText('Message us directly via WhatsApp')).toBeNull();
+    fireEvent.click(screen.getByText('Contact Us'));
+    expect(await screen.findByText('Message us directly via WhatsApp')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('contactOptionsClose'));
+    finishModalAnimations();
+    expect(screen.queryByText('Message us directly via WhatsApp')).toBeNull();
+    fireEvent.click(screen.getByText('Contact Us'));
+    expect(await screen.findByText('Message us directly via WhatsApp')).toBeInTheDocument();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opens WhatsApp with the help text naming the user', async () => {
     const { stores, openURL } = await renderHub();
     vi.spyOn(stores.appInfo, 'fetchWhatsAppUrl').mockResolvedValue('https://wa.me/6580000000');

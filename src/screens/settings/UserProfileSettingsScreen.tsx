@@ -1,7 +1,7 @@
 // Route "User Profile", the root of the profile tab: the profile header and the account,
 // data, service and app settings, contact, deletion and log-out. Staging builds add the
 // security page, demo entries and a version label.
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react';
@@ -62,6 +62,16 @@ export const UserProfileSettingsScreen = observer(function UserProfileSettingsSc
   const { setting, user, appInfo } = useStores();
   const navigation = useNavigation();
   const contactSheet = useRef<BottomSheetHandle>(null);
+  // The sheet is built on its first opening (then kept, so it can slide away): closed, it
+  // would cost a layer of the page on every visit.
+  const [isContactBuilt, setContactBuilt] = useState(false);
+  const presentContact = () => {
+    if (isContactBuilt) contactSheet.current?.present();
+    else setContactBuilt(true);
+  };
+  useEffect(() => {
+    if (isContactBuilt) contactSheet.current?.present();
+  }, [isContactBuilt]);
   const { t } = setting;
   const staging = isStaging();
 
@@ -150,7 +160,7 @@ export const UserProfileSettingsScreen = observer(function UserProfileSettingsSc
           onPress: go('Terms Condition', { type: 'webview', title: t('Terms and Conditions'), uri: TERMS_CONDITION_LINK }),
           testID: 'settingTerms',
         },
-        { title: t('Contact Us'), Icon: ContactUsIcon, onPress: () => contactSheet.current?.present(), testID: 'settingContactUs' },
+        { title: t('Contact Us'), Icon: ContactUsIcon, onPress: presentContact, testID: 'settingContactUs' },
         ...(staging
           ? [
               { title: 'Join Agora Demo', onPress: go('Agora Demo', { channel: 'Keelwise Test' }), testID: 'settingAgoraDemo' },
@@ -204,7 +214,7 @@ export const UserProfileSettingsScreen = observer(function UserProfileSettingsSc
           </Text>
         )}
       </ScrollView>
-      <ContactOptionsBottomSheet ref={contactSheet} onSelectOption={(id) => void handleContactOptionSelect(id)} />
+      {isContactBuilt ? <ContactOptionsBottomSheet ref={contactSheet} onSelectOption={(id) => void handleContactOptionSelect(id)} /> : null}
     </SafeAreaView>
   );
 });

@@ -64,7 +64,7 @@ describe('band tables', () => {
     unmount();
     renderWithStores(<IndicatorProcessBar score={9} scoreRange={SCORE_RANGE_LIFESTYLE} />);
     expect(lineOf('Very High')).toBe('rgb(125, 216, 230)');
-    expect(lit()[0].querySelector('[data-testid="scoreRangeCell-Very High-fill"]')).not.toBeNull();
+    expect(lit()[0]).toHaveAttribute('data-testid', 'scoreRangeCell-Very High');
   });
 
   it('without its own map the circadian table takes the default top lines: red over the cyan bottom band', () => {
