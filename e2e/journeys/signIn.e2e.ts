@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 import { NEWCOMER_EMAIL, NEWCOMER_LINK_CODE, REFUSED_EMAIL } from '../../devserver/seeds/account.mjs';
 import { INVITED_EMAIL, INVITED_USER_ID } from '../../devserver/seeds/signIn.mjs';
-import { callHook, currentRoute, openApp, screenshot, useApp, waitForRoute } from '../support/app';
+import { callHook, currentRoute, openApp, routeWhenShown, screenshot, useApp, waitForRoute } from '../support/app';
 import { seed } from '../support/seed';
 import { signInAs, storedToken } from '../support/signIn';
 import { standIn } from '../support/standIn';
@@ -128,10 +128,10 @@ describe('a returning user at launch', () => {
     const { page } = session();
     await signInAs(page, DEMO_USER_ID);
     await openApp(page);
-    await page.getByTestId('productSplash').waitFor();
+    // No route yet while the splash shows (read as it appears: the splash lasts two seconds).
+    expect(await routeWhenShown(page, 'productSplash')).toBeUndefined();
     const shownAt = Date.now();
     await screenshot(page, 'start-splash');
-    expect(await currentRoute(page)).toBeUndefined();
     await waitForRoute(page, 'App');
     expect(Date.now() - shownAt).toBeGreaterThan(1500);
   });

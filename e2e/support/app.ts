@@ -75,6 +75,19 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as HookWindow).__keelwise?.route());
 }
 
+/**
+ * Waits until the element with `testId` is in the page and gives the route at that same
+ * moment, read in the page: a route read afterwards may already be the next one.
+ */
+export async function routeWhenShown(page: Page, testId: string): Promise<string | undefined> {
+  const shown = await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) ? { route: (window as HookWindow).__keelwise?.route() } : false),
+    testId,
+  );
+  const { route } = (await shown.jsonValue()) as { route?: string };
+  return route;
+}
+
 /** Waits until `route` is on screen. */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((want) => (window as HookWindow).__keelwise?.route() === want, route);
