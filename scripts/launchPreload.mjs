@@ -54,7 +54,7 @@ export function launchPreload(root, page, sources = LAUNCH_SOURCES) {
       handler(_html, { filename, bundle }) {
         if (!bundle || path.resolve(filename) !== path.resolve(page)) return [];
         const script = launchPreloadScript(launchChunkFiles(bundle, sources.map((source) => path.join(root, source))), base);
-        return script ? [{ tag: 'script', children: script, injectTo: 'head-prepend' }] : [];
+        return script ? [{ tag: 'script', children: script, injectTo: 'head' }] : [];
       },
     },
   };
