@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings } from './buildSettings.mjs';
+import { launchPreload } from './scripts/launchPreload.mjs';
 import { preconnectOrigins } from './scripts/preconnectOrigins.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 
@@ -17,7 +18,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(env);
   const isTest = mode === 'test';
   return {
-    plugins: [react(), reactNativeWebImports(root), preconnectOrigins(settings, path.join(root, 'index.html'))],
+    plugins: [react(), reactNativeWebImports(root), preconnectOrigins(settings, path.join(root, 'index.html')), launchPreload(root, path.join(root, 'index.html'))],
     define: {
       __DEV__: JSON.stringify(mode !== 'production' || settings.ENVIRONMENT !== 'production'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
