@@ -4,7 +4,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { localFiles } from '@/platform/localFiles';
-import { encodePhoto, warmUpPhotoEncoder } from './photoEncoder';
+import { drawFrame, encodePhoto, warmUpPhotoEncoder } from './photoEncoder';
 import { createQrReader } from './qrReader';
 import type { CameraFrame, CameraHandle, CameraPhoto, CameraViewProps, CodeScanner, TakePhotoOptions } from './types';
 
@@ -32,16 +32,6 @@ function scaledFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement, longSid
   context.drawImage(video, 0, 0, width, height);
   const pixels = context.getImageData(0, 0, width, height);
   return { width, height, data: pixels.data };
-}
-
-function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
-  const { videoWidth: width, videoHeight: height } = video;
-  if (!width || !height) return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  canvas.getContext('2d')?.drawImage(video, 0, 0, width, height);
-  return canvas;
 }
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(

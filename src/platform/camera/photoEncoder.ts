@@ -17,7 +17,8 @@ interface WorkerAnswer {
   error?: string;
 }
 
-function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
+/** The frame on show drawn on a canvas of its own size; none before the first frame. */
+export function drawFrame(video: HTMLVideoElement): HTMLCanvasElement | null {
   const { videoWidth: width, videoHeight: height } = video;
   if (!width || !height) return null;
   const canvas = document.createElement('canvas');
