@@ -12,6 +12,7 @@
 // trace of it (results/return.trace.json, for the performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
+import { profileTimes, topLines } from '../support/cpuProfile.mjs';
 import { API_PORT, startBench } from '../support/harness.mjs';
 import { signedInContext } from '../support/signedIn.mjs';
 import { DEMO_USER_ID } from '../../devserver/demo.mjs';
@@ -142,37 +143,15 @@ async function floorOf(context, graphQL) {
   return { requests: batches.length, ms: Math.round(ms) };
 }
 
-/** Self and total time per function over the profile, the top 40 of each. */
+/** Self and total time per function over the profile, the top 40 of each, and busy time per 20 ms. */
 function printProfile(profile, visit) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const name = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
-  const self = new Map();
-  const total = new Map();
-  let t = profile.startTime;
-  // Busy time per 20 ms after the profile's start.
   const buckets = new Map();
-  profile.samples.forEach((id, i) => {
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    t += profile.timeDeltas[i];
-    const n = byId.get(id);
-    const k = name(n);
-    if (n.callFrame.functionName !== '(idle)') {
-      const b = Math.floor((t - profile.startTime) / 20_000) * 20;
-      buckets.set(b, (buckets.get(b) ?? 0) + dt);
-    }
-    self.set(k, (self.get(k) ?? 0) + dt);
-    const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const kk = name(byId.get(at));
-      if (seen.has(kk)) continue;
-      seen.add(kk);
-      total.set(kk, (total.get(kk) ?? 0) + dt);
-    }
+  const { self, total } = profileTimes(profile, (node, at, ms) => {
+    if (node.callFrame.functionName === '(idle)') return;
+    const bucket = Math.floor(at / 20) * 20;
+    buckets.set(bucket, (buckets.get(bucket) ?? 0) + ms);
   });
-  const top = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `  ${v.toFixed(1)}ms ${k}`).join('\n');
-  console.log('self\n' + top(self) + '\ntotal\n' + top(total));
+  console.log(['self', ...topLines(self, 40), 'total', ...topLines(total, 40)].join('\n'));
   console.log('busy per 20 ms:', [...buckets.entries()].sort((a, b) => a[0] - b[0]).map(([b, v]) => `${b}:${v.toFixed(0)}`).join(' '));
   console.log('requests (ms after tap):', visit.graphQL.map((e) => `${e.at - visit.graphQL[0].at + visit.tapToFirst}->${(e.end ?? e.at) - visit.graphQL[0].at + visit.tapToFirst}`).join(' '));
 }
