@@ -91,9 +91,12 @@ describe(`body temperature (${platform})`, () => {
     await settled(page);
     await screenshot(page, `body-temperature-drawer-${platform}`);
 
-    // A scroll of the table past its top opens a closed drawer and fetches again.
+    // A scroll of the table past its top opens a closed drawer and fetches again. Closing it
+    // reads the range too: that read must have landed before the scroll's is counted.
+    await standIn.clearLog();
     await page.getByRole('button', { name: 'Historical Records' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Historical Records' }).getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(async () => (await rangeQueries()).length).toBe(1);
     await standIn.clearLog();
     await page.getByTestId('temperatureTable').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
