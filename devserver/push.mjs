@@ -44,8 +44,14 @@ export function deleteToken(token) {
 function emit(deviceId, event, payload) {
   const open = channels.get(deviceId);
   if (!open) return 0;
-  for (const res of open) res.write(`event: ${event}\ndata: ${JSON.stringify(payload)}\n\n`);
-  return open.size;
+  let reached = 0;
+  for (const res of open) {
+    // A stream whose page has gone may not have been told apart yet.
+    if (res.destroyed || res.writableEnded) continue;
+    res.write(`event: ${event}\ndata: ${JSON.stringify(payload)}\n\n`);
+    reached++;
+  }
+  return reached;
 }
 
 /** Replaces the device's token and tells its channel; the old token stops working. */

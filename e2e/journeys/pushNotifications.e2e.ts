@@ -33,13 +33,27 @@ describe('push notifications', () => {
     expect(Object.keys(post.body)).toEqual(['app_id', 'device_id', 'device_type']);
     expect((await standIn.push()).registrations[token].userId).toBe(DEMO_USER_ID);
 
-    // The channel opens once the service listens; a push sent before reaches nobody yet.
-    await expect.poll(async () => (await standIn.sendPush({ userId: DEMO_USER_ID, notification: { title: 'Weekly summary', body: 'Your sleep score went up' } })).channelsReached, { timeout: 20_000 }).toBeGreaterThan(0);
-    const banner = page.getByRole('alert').filter({ hasText: 'Weekly summary' }).first();
-    await banner.waitFor();
+    // A push shows once the page listens: its channel open and the app's foreground listener
+    // attached. A channel counted as reached may still be the first load's, closing, or open
+    // before the listener is; so send again while no banner shows (a second later).
+    const banners = page.getByRole('alert').filter({ hasText: 'Weekly summary' });
+    await expect
+      .poll(async () => {
+        if ((await banners.count()) === 0) await standIn.sendPush({ userId: DEMO_USER_ID, notification: { title: 'Weekly summary', body: 'Your sleep score went up' } });
+        return banners.count();
+      }, { timeout: 20_000, interval: 1_000 })
+      .toBeGreaterThan(0);
+    const shown = await banners.count();
+    const banner = banners.first();
     await expect.poll(() => banner.textContent()).toContain('Your sleep score went up');
     await screenshot(page, 'push-banner');
     await banner.getByRole('button', { name: /Weekly summary/ }).click();
+    await expect.poll(() => banners.count()).toBe(shown - 1);
+    // A second copy (a resend that landed late) is closed by its own button.
+    for (let left = shown - 1; left > 0; left--) {
+      await banners.first().getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => banners.count()).toBe(left - 1);
+    }
     await expect.poll(() => page.getByRole('alert').count()).toBe(0);
 
     await standIn.sendPush({ userId: DEMO_USER_ID, data: { kind: 'data only' } });
