@@ -95,6 +95,21 @@ function apiTraffic(page) {
   };
 }
 
+/** The signed-in launch's requests up to the splash, in the page's clock (BENCH_VERBOSE=1). */
+async function printLaunchTimeline(page, splashShown) {
+  const entries = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until)
+        .map((e) => ({ name: new URL(e.name).pathname.replace(/^\/assets\//, ''), start: e.startTime, end: e.responseEnd, kind: e.initiatorType })),
+    splashShown,
+  );
+  console.log('\nsigned-in launch, first run: request start → end (ms since navigation)');
+  for (const e of entries) console.log(`  ${e.start.toFixed(0).padStart(5)} → ${e.end.toFixed(0).padStart(5)}  ${e.kind.padEnd(6)} ${e.name}`);
+  console.log(`  splash shown at ${splashShown.toFixed(0)}`);
+}
+
 async function measureSignedIn(browser, control, url, distDir) {
   const home = [];
   const cards = [];
@@ -131,6 +146,7 @@ async function measureSignedIn(browser, control, url, distDir) {
     home.push(drawn);
     splash.push(splashShown);
     if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, drawn);
+    if (i === 0 && process.env.BENCH_VERBOSE) await printLaunchTimeline(page, splashShown);
     await quiet();
     cards.push(await page.evaluate(() => window.__homeLastChange));
     await context.close();
