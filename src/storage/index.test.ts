@@ -152,6 +152,24 @@ describe('cacher', () => {
   });
 });
 
+describe('writing a record again', () => {
+  it('leaves the device copy of an equal record untouched and writes a changed one', async () => {
+    // Given a record on the device
+    await cacher.save('userBodyRatio', { value: 21 });
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+
+    // When the same record is saved again, the device storage is not written
+    await cacher.save('userBodyRatio', { value: 21 });
+    expect(write).not.toHaveBeenCalled();
+    await expect(cacher.get('userBodyRatio')).resolves.toEqual({ value: 21 });
+
+    // When a changed one is saved, it is
+    await cacher.save('userBodyRatio', { value: 22 });
+    expect(write).toHaveBeenCalledTimes(1);
+    await expect(cacher.get('userBodyRatio')).resolves.toEqual({ value: 22 });
+  });
+});
+
 describe('failures of the device storage', () => {
   it('reads yield defaults when the device storage fails or holds garbage', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

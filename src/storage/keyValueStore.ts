@@ -20,7 +20,13 @@ function settle<T>(work: () => T): Promise<T> {
 
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => settle(() => area().getItem(key)),
-  setItem: (key, value) => settle(() => area().setItem(key, value)),
+  // Writing the value a key holds changes nothing (not even a storage event), yet the
+  // browser does a write's work; every visit of a screen writes back records it just read.
+  setItem: (key, value) =>
+    settle(() => {
+      const s = area();
+      if (s.getItem(key) !== value) s.setItem(key, value);
+    }),
   removeItem: (key) => settle(() => area().removeItem(key)),
   getAllKeys: () =>
     settle(() => {

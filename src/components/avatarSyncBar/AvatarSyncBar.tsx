@@ -23,7 +23,7 @@ export const AvatarSyncBar = observer(function AvatarSyncBar() {
   return (
     <View style={styles.bar} testID="avatarSyncBar">
       <View style={styles.left}>
-        <UserAvatar avatar={user.info?.avatar} username={user.info?.username} radius={scale(22)} />
+        <UserAvatar avatar={user.profileAvatar} username={user.profileUsername} radius={scale(22)} />
         <View style={styles.icon}>
           <WearableIcon size={scale(23)} color={colorStyle.lightDefault} />
         </View>

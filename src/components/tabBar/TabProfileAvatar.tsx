@@ -25,7 +25,7 @@ function TabProfileAvatarView({ isActive = false, width, user }: TabProfileAvata
         overflow: 'hidden',
       }}
     >
-      <UserAvatar radius={radius} avatar={user.info?.avatar} username={user.info?.username} />
+      <UserAvatar radius={radius} avatar={user.profileAvatar} username={user.profileUsername} />
     </View>
   );
 }

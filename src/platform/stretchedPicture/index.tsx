@@ -5,8 +5,9 @@ import type { StretchedPictureComponent } from './types';
 
 export type { StretchedPictureProps } from './types';
 
-export const StretchedPicture: StretchedPictureComponent = ({ address, style }) => (
+export const StretchedPicture: StretchedPictureComponent = ({ address, style, testID }) => (
   <View
+    testID={testID}
     pointerEvents="none"
     aria-hidden
     style={[style, { backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' } as ViewStyle]}

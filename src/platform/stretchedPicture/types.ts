@@ -6,6 +6,7 @@ export interface StretchedPictureProps {
   address: string;
   /** Where it lies; the picture is stretched over the whole box. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { appInfoApi } from '@/api/appInfoApi';
 import { clientApi, type AppConfig } from '@/api/clientApi';
 import { customerSupportApi } from '@/api/customerSupportApi';
@@ -56,6 +57,28 @@ describe('AppInfo.isFeatureEnabled', () => {
   ])('with "Collective" disabled, %s is %s', async (feature, enabled) => {
     const appInfo = await startedWith({ disabled_features: ['Collective'] });
     expect(appInfo.isFeatureEnabled(feature)).toBe(enabled);
+  });
+});
+
+describe('AppInfo: the tab bar on every configuration read', () => {
+  it('is not told of a configuration read again with the same switches, and is told of a changed list', async () => {
+    // Given the tab bar reading a feature of a configuration that switches one off
+    const appInfo = await startedWith({ disabled_features: ['Collective'] });
+    const seen = vi.fn();
+    const stop = reaction(() => [appInfo.isFeatureEnabled('Collective'), appInfo.isFeatureEnabled('Other')], seen);
+
+    // When the same configuration is read again (a new object with the same list)
+    vi.mocked(clientApi.getClient).mockResolvedValue(client({ disabled_features: ['Collective'], log_config: {} }));
+    await appInfo.fetchAppConfig();
+    // Then the bar draws nothing anew
+    expect(seen).not.toHaveBeenCalled();
+
+    // When the next one switches the feature on again, the bar shows it
+    vi.mocked(clientApi.getClient).mockResolvedValue(client({ disabled_features: [] }));
+    await appInfo.fetchAppConfig();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(appInfo.isFeatureEnabled('Collective')).toBe(true);
+    stop();
   });
 });
 

@@ -1,6 +1,6 @@
 // The configuration the backend publishes for this app (the client record's extra data),
 // the feature and logging switches derived from it, and the update and restriction checks.
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import type { RootStore } from '@/stores/RootStore';
 import { appConfigStorage } from '@/storage';
 import { appInfoApi } from '@/api/appInfoApi';
@@ -21,6 +21,7 @@ export class AppInfo {
       serviceRestriction: observable,
       whatsAppUrl: observable,
       serviceRestrictionEnabled: computed,
+      disabledFeatures: computed({ equals: comparer.structural }),
       setAppConfig: action,
       setServiceRestriction: action,
       setWhatsAppUrl: action,
@@ -74,10 +75,16 @@ export class AppInfo {
     return entry.enabled;
   }
 
+  /** The configuration's switched-off features; the configuration read again with the same list is no change. */
+  get disabledFeatures(): readonly string[] | null {
+    const disabled = this.appConfig?.disabled_features;
+    return Array.isArray(disabled) ? [...disabled] : null;
+  }
+
   isFeatureEnabled(feature?: string | null): boolean {
     if (!feature) return true;
-    const disabled = this.appConfig?.disabled_features;
-    if (!Array.isArray(disabled)) return true;
+    const disabled = this.disabledFeatures;
+    if (!disabled) return true;
     return !disabled.includes(feature);
   }
 

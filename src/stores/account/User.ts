@@ -2,7 +2,7 @@
 // the observable state and every member the screens use; the work is done by one
 // collaborator per job in ./user/ (profile, features, preferences, avatar, support
 // registration, health sync, body-log state, sync pass, language sync, session end).
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import type { ProfileExtraData } from '@/api/profileApi';
 import { Cacher } from '@/stores/base/Cacher';
 import type { RootStore } from '@/stores/RootStore';
@@ -80,6 +80,10 @@ export class User extends Cacher<typeof FAVOURITE_ASSESSMENT_CACHE_KEY> {
       bodyLogActiveImageUri: observable,
       bodyLogActiveCameraView: observable,
       hasProfileInfo: computed,
+      profileAvatar: computed,
+      profileUsername: computed,
+      profileFirstName: computed,
+      enabledFeatureList: computed({ equals: comparer.structural }),
       weightInfo: computed,
       heightInfo: computed,
       bmiInfo: computed,
@@ -103,6 +107,22 @@ export class User extends Cacher<typeof FAVOURITE_ASSESSMENT_CACHE_KEY> {
 
   get hasProfileInfo(): boolean {
     return Boolean(this.info?.id);
+  }
+
+  // Each profile read replaces `info` whole. The avatar bar, the greeting and the tab bar,
+  // which every visit of Home draws, read these instead, so a read that brings the same
+  // values redraws none of them.
+
+  get profileAvatar(): string | null | undefined {
+    return this.info?.avatar;
+  }
+
+  get profileUsername(): string | undefined {
+    return this.info?.username;
+  }
+
+  get profileFirstName(): string | null | undefined {
+    return this.info?.firstName;
   }
 
   get weightInfo(): { value: number | null | undefined } {
@@ -150,6 +170,11 @@ export class User extends Cacher<typeof FAVOURITE_ASSESSMENT_CACHE_KEY> {
 
   isFeatureEnabled(feature?: string | null): boolean {
     return this.features.isFeatureEnabled(feature);
+  }
+
+  /** The features the profile (or its device copy while none is loaded) switches on; an equal list read again is no change. */
+  get enabledFeatureList(): readonly string[] | undefined {
+    return this.features.enabledList();
   }
 
   loadEnabledFeatures(): Promise<void> {

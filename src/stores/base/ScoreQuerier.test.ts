@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { GraphQLFieldError } from '@/api/graphQLAnswer';
-import type { ScoreField, ScoreOperations, ScoreRangeData } from '@/api/scoreApi';
+import type { ScoreField, ScoreOperations, ScoreRangeData, ScoreUpdateData } from '@/api/scoreApi';
 import { cacher } from '@/storage';
 import { ScoreQuerier, type ScoreValue } from './ScoreQuerier';
 import type { CacheKeyFor, NamedCacheKey } from '../cacheKeys';
@@ -109,6 +109,29 @@ describe('ScoreQuerier update notice', () => {
     await store.fetchScore();
     expect(store.needUpdateSurvey).toBe(survey);
     expect(store.needUpdateDeviceData).toBe(deviceData);
+  });
+
+  it('a card reading the notice is not told of a notice replaced by one that asks the same, and is told when it turns', async () => {
+    // Given a store whose notice asks for new answers (a questionnaire's result read writes
+    // its own notice over the score's, with more members)
+    const store = querier('fatigueScore', [
+      { latest: { value: 3 }, updateData: { is_needed: true, data_type: 'Survey' } },
+      { latest: { value: 3 }, updateData: { is_needed: false, data_type: 'Survey' } },
+    ]);
+    await store.fetchScore();
+    const seen = vi.fn();
+    const stop = reaction(() => [store.isNeedUpdate, store.needUpdateSurvey, store.needUpdateDeviceData], seen);
+
+    // When a notice asking the same replaces it
+    store.updateData = { is_needed: true, data_type: 'Survey', last_updated_at: '2024-06-01T09:00:00' } as ScoreUpdateData;
+    // Then the card draws nothing anew
+    expect(seen).not.toHaveBeenCalled();
+
+    // When the next answer no longer asks, the card is told
+    await store.fetchScore();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect([store.isNeedUpdate, store.needUpdateSurvey]).toEqual([false, false]);
+    stop();
   });
 
   it('reset clears the score, the maps and the update notice, and drops an answer still on its way', async () => {

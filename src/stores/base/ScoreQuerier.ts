@@ -73,6 +73,11 @@ export class ScoreQuerier<R extends object = Record<string, unknown>, D = unknow
       scores: observable.struct,
       updateData: observable.struct,
       hasScore: computed,
+      // Cards read these: a notice replaced by one asking the same (a questionnaire's result
+      // read writes its own over the score's) redraws nothing.
+      isNeedUpdate: computed,
+      needUpdateSurvey: computed,
+      needUpdateDeviceData: computed,
       setScore: action,
       applyScore: action,
       applyRange: action,

@@ -1,8 +1,9 @@
 // The favourite mark of an assessment card: a filled red heart, or an outline. Each is one
-// image shared by every card, not an svg tree per card.
+// image shared by every card, not an svg tree per card, drawn as the box's background: no
+// image view, so no card measures its heart or draws again once the heart has loaded.
 import React from 'react';
-import { Image } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
+import { StretchedPicture } from '@/platform/stretchedPicture';
 import { svgImage } from '@/platform/svgImage';
 import { colorStyle } from '@/utils/theme/colorStyle';
 
@@ -15,9 +16,9 @@ const red = () => heart('red', { fill: colorStyle.lightRed });
 const outline = () => heart('outline', { fill: 'none', stroke: colorStyle.lightDefault, strokeWidth: 2 });
 
 export function RedHeartIcon({ width, height }: { width: number; height: number }) {
-  return <Image source={red()} style={{ width, height }} testID="assessment-entry-red-heart" aria-hidden />;
+  return <StretchedPicture address={red().uri} style={{ width, height }} testID="assessment-entry-red-heart" />;
 }
 
 export function EmptyHeartIcon({ width, height }: { width: number; height: number }) {
-  return <Image source={outline()} style={{ width, height }} testID="assessment-entry-empty-heart" aria-hidden />;
+  return <StretchedPicture address={outline().uri} style={{ width, height }} testID="assessment-entry-empty-heart" />;
 }

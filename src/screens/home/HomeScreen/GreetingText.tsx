@@ -13,7 +13,7 @@ export function greetingKey(hour: number): 'Good Morning' | 'Good Afternoon' | '
 
 export const GreetingText = observer(function GreetingText() {
   const { setting, user } = useStores();
-  const text = `${setting.t(greetingKey(new Date().getHours()))}${user.info?.firstName ?? ''}`;
+  const text = `${setting.t(greetingKey(new Date().getHours()))}${user.profileFirstName ?? ''}`;
   return <RozoDavadText text={text} />;
 });
 

@@ -11,8 +11,14 @@ export class UserFeatures {
   isFeatureEnabled(feature?: string | null): boolean {
     if (!feature) return true;
     if (this.user.rootStore.appInfo.isFeatureEnabled(feature)) return true;
-    const list = this.user.info ? this.user.info.extraData?.enabled_features : this.user.localEnabledFeatures;
+    const list = this.user.enabledFeatureList;
     return Array.isArray(list) && list.includes(feature);
+  }
+
+  /** A copy of the profile's `enabled_features`, or of the device copy while no profile is loaded. */
+  enabledList(): readonly string[] | undefined {
+    const list = this.user.info ? this.user.info.extraData?.enabled_features : this.user.localEnabledFeatures;
+    return Array.isArray(list) ? [...list] : undefined;
   }
 
   async load(): Promise<void> {

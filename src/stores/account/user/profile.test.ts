@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { profileApi, type UserProfileRecord as ApiProfile } from '@/api/profileApi';
 import { enabledFeatureStorage, userInfoStorage } from '@/storage';
 import type { RootStore } from '@/stores/RootStore';
@@ -115,6 +116,33 @@ describe('User: profile', () => {
     root.user.setInfo(fields ? (profile(fields)) : null);
     if (value === null) expect(root.user.bmiInfo.value).toBeNull();
     else expect(root.user.bmiInfo.value).toBeCloseTo(value, 2);
+  });
+});
+
+describe('User: what the bars of every screen read of the profile', () => {
+  it('a read bringing the same profile tells them of nothing; a read that changes it reaches them', async () => {
+    // Given the avatar bar, the greeting and the tab bar reading a profile that switches a
+    // feature on that the configuration switches off
+    root.appInfo.setAppConfig({ disabled_features: ['Collective'] });
+    const read = vi.spyOn(profileApi, 'queryUserProfile').mockResolvedValue(profile({ extraData: { enabled_features: ['Collective'] } }));
+    await root.user.asyncProfile();
+    const { user } = root;
+    const seen = vi.fn();
+    const stop = reaction(() => [user.profileAvatar, user.profileUsername, user.profileFirstName, user.isFeatureEnabled('Collective')], seen);
+
+    // When the same profile is read again
+    await root.user.asyncProfile();
+    // Then none of them draws anew
+    expect(seen).not.toHaveBeenCalled();
+
+    // When the next read brings a picture and a new name, and no longer switches the feature on
+    read.mockResolvedValue(profile({ avatar: 'https://cdn/a.jpg', firstName: 'Grace', extraData: { enabled_features: [] } }));
+    await root.user.asyncProfile();
+    // Then they show it
+    expect(seen).toHaveBeenCalled();
+    expect([user.profileUsername, user.profileFirstName, user.isFeatureEnabled('Collective')]).toEqual(['Grace Lovelace', 'Grace', false]);
+    expect(user.profileAvatar).toMatch(/^https:\/\/cdn\/a\.jpg\?time=\d+$/);
+    stop();
   });
 });
 
