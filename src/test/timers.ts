@@ -29,6 +29,11 @@ export function useRealTime(): void {
   vi.useRealTimers();
 }
 
+/** One display frame passes on the fake clock: the animation-frame callbacks run, as at a paint. */
+export function paintFrame(): void {
+  vi.advanceTimersByTime(17);
+}
+
 /** Lets every promise callback queued so far run, and those they queue in turn. */
 export async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();

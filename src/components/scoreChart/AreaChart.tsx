@@ -7,14 +7,14 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { SVG_FONT_FAMILY } from '@/utils/theme/svgFont';
 import { device } from '@/platform/device';
-import { getColorByScore, NO_SCORE_COLOR } from '@/utils/score';
+import { getColorByScore, NO_SCORE_COLOR, type ChartPoint } from '@/utils/score';
 import { TIPS_MAP } from '@/utils/constants/scoreAnalytics';
 import { moment } from '@/utils/dates/moment';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { AreaChartAbstract } from './AreaChartAbstract';
-import { getLineDirective, getRectUnit, indexAtX, yOf, type ChartScales, type ChartSize, type TouchRect } from './chartGeometry';
+import { dayLeftOf, dayWidthOf, getLineDirective, getRectUnit, indexAtX, yOf, type ChartScales, type ChartSize, type TouchRect } from './chartGeometry';
 import { getGradientStops, STOP_OPACITY } from './gradientStops';
 import { IntersectionLine } from './IntersectionLine';
 import { ScoreChartToolTip } from './ScoreChartToolTip';
@@ -47,10 +47,10 @@ class AreaChartBase extends AreaChartAbstract {
   // the same elements (React then leaves them alone) until the days or the size move.
   private memos = new Map<string, Memo<unknown>>();
   private scales: ChartScales | undefined;
-  private rects: TouchRect[] = [];
-  private targetsScheduled: readonly object[] | undefined;
+  private targetsScheduled: object | undefined;
 
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private targetsFrame: number | undefined;
   private holdWatch: IReactionDisposer | undefined;
   private answerDue: (() => boolean) | undefined;
 
@@ -75,17 +75,19 @@ class AreaChartBase extends AreaChartAbstract {
   override componentWillUnmount(): void {
     this.holdWatch?.();
     clearTimeout(this.holdTimer);
+    if (this.targetsFrame !== undefined) cancelAnimationFrame(this.targetsFrame);
   }
 
   // The day targets are invisible and cost more to create than all the rest (a year has
   // 366): a new set of days is painted first and its targets follow in an update that
-  // gives way to the user's input.
+  // gives way to the user's input. That update starts from the frame that paints the days:
+  // started before it, its first slices would hold that frame back.
   // While the answer for the new days travels they wait for it too, so that answer is
   // handled and drawn the moment it lands, not behind them; a slow answer holds them no
   // longer than `TARGETS_HOLD_MS`.
   private scheduleTargets(force = false): void {
-    const rects = this.rects;
-    if (!this.state.size || this.state.targetsOf === rects || this.targetsScheduled === rects) return;
+    const days = this.scales;
+    if (!this.state.size || !days || this.state.targetsOf === days || this.targetsScheduled === days) return;
     if (!force && this.answerDue?.()) {
       this.holdTimer ??= setTimeout(() => {
         this.holdTimer = undefined;
@@ -95,8 +97,12 @@ class AreaChartBase extends AreaChartAbstract {
     }
     clearTimeout(this.holdTimer);
     this.holdTimer = undefined;
-    this.targetsScheduled = rects;
-    startTransition(() => this.setState({ targetsOf: rects }));
+    this.targetsScheduled = days;
+    if (this.targetsFrame !== undefined) cancelAnimationFrame(this.targetsFrame);
+    this.targetsFrame = requestAnimationFrame(() => {
+      this.targetsFrame = undefined;
+      startTransition(() => this.setState({ targetsOf: days }));
+    });
   }
 
   private memo<T>(part: string, deps: readonly unknown[], build: () => T): T {
@@ -146,6 +152,11 @@ class AreaChartBase extends AreaChartAbstract {
     this.forceUpdate();
   };
 
+  /** The drawn days' tap targets, worked out when first asked for: the first paint needs none. */
+  private rectsOf(scales: ChartScales): TouchRect[] {
+    return this.memo('rects', [scales, ...this.dayDeps()], () => getRectUnit(this.props.data, scales));
+  }
+
   /** What the days' places depend on: their number and dates, the time domain and the size. */
   private dayDeps(): unknown[] {
     const { data, timeDomain } = this.props;
@@ -159,10 +170,9 @@ class AreaChartBase extends AreaChartAbstract {
     const isTablet = device.isTablet();
     const ios = device.platform === 'ios';
     const days = this.dayDeps();
+    // New days or a new size give new scales: they name the days' targets and labels too.
     const scales = this.memo('scales', [...days, showType, isTablet], () => this.getScale());
-    const rects = this.memo('rects', [scales, ...days], () => getRectUnit(data, scales));
     this.scales = scales;
-    this.rects = rects;
 
     const background = this.memo('background', [this.gridData, this.axisData], () => (
       <>
@@ -220,10 +230,10 @@ class AreaChartBase extends AreaChartAbstract {
     });
 
     const targetHeight = this.size.height - this.axisXH;
-    const targets = this.memo('targets', [rects, targetHeight, ios, this.state.targetsOf === rects], () =>
-      this.state.targetsOf !== rects ? null : (
+    const targets = this.memo('targets', [scales, targetHeight, ios, this.state.targetsOf === scales], () =>
+      this.state.targetsOf !== scales ? null : (
       <>
-        {rects.map((rect) => (
+        {this.rectsOf(scales).map((rect) => (
           <Rect
             key={`rect${rect.index}`}
             data-testid={`chartPoint-${rect.index}`}
@@ -241,29 +251,33 @@ class AreaChartBase extends AreaChartAbstract {
 
     const shift = labelShift(showType, isTablet);
     // The labels follow the display language too.
-    const labels = this.memo('labels', [rects, isShowDot, dayForShowLabel, shift, isTablet, this.gridW, this.gridH, moment.locale()], () => {
+    const labels = this.memo('labels', [scales, isShowDot, dayForShowLabel, shift, isTablet, this.gridW, this.gridH, moment.locale()], () => {
       const labelY = 6 * this.gridH + 40 + (isTablet ? scale(5) : 0);
       const zone = deviceTimeZone();
+      const width = dayWidthOf(data, scales);
+      // Only every `dayForShowLabel`-th day has a label, unless each one has.
+      const every = !isShowDot && Number.isInteger(dayForShowLabel) && dayForShowLabel > 0 ? dayForShowLabel : 1;
+      const labelled: Array<{ point: ChartPoint; text: string }> = [];
+      for (let i = 0; i < data.length; i += every) {
+        const text = xLabelText(data[i], i, isShowDot, dayForShowLabel, zone);
+        if (text !== undefined) labelled.push({ point: data[i], text });
+      }
       return (
         <>
-          {data.map((point, i) => {
-            const text = xLabelText(point, i, isShowDot, dayForShowLabel, zone);
-            if (text === undefined) return null;
-            return (
-              <SvgText
-                key={`label${point.dateText}`}
-                data-testid="chartXLabel"
-                x={rects[i].x + this.gridW / 2 + shift}
-                y={labelY}
-                fill={colorStyle.lightHue4}
-                fontFamily={SVG_FONT_FAMILY}
-                fontSize={isTablet ? scale(11) : scale(12)}
-                textAnchor="middle"
-              >
-                {text}
-              </SvgText>
-            );
-          })}
+          {labelled.map(({ point, text }) => (
+            <SvgText
+              key={`label${point.dateText}`}
+              data-testid="chartXLabel"
+              x={dayLeftOf(point, scales, width) + this.gridW / 2 + shift}
+              y={labelY}
+              fill={colorStyle.lightHue4}
+              fontFamily={SVG_FONT_FAMILY}
+              fontSize={isTablet ? scale(11) : scale(12)}
+              textAnchor="middle"
+            >
+              {text}
+            </SvgText>
+          ))}
         </>
       );
     });
@@ -281,7 +295,7 @@ class AreaChartBase extends AreaChartAbstract {
   private onAndroidPress = (event: GestureResponderEvent): void => {
     const x = tapX(event);
     if (!this.scales || x === undefined) return;
-    const index = indexAtX(this.rects, x);
+    const index = indexAtX(this.rectsOf(this.scales), x);
     if (index !== undefined) this.showDetail(index, this.scales);
   };
 

@@ -42,8 +42,11 @@ export interface AreaChartProps {
 
 export interface AreaChartState {
   size?: ChartSize;
-  /** The day targets that may be drawn: they follow the first paint of a new set of days. */
-  targetsOf?: readonly object[];
+  /**
+   * The days whose targets may be drawn, named by their scales (new days, new scales): the
+   * targets follow the first paint of a new set of days.
+   */
+  targetsOf?: object;
 }
 
 export abstract class AreaChartAbstract extends React.Component<AreaChartProps, AreaChartState> {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { device } from '@/platform/device';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { advanceTime, flushPromises, useFakeTime, useRealTime } from '@/test/timers';
+import { advanceTime, flushPromises, paintFrame, useFakeTime, useRealTime } from '@/test/timers';
 import { TARGETS_HOLD_MS } from './AreaChart';
 import { ANSWER_HOLD_MS, ScorePeriodView } from './ScorePeriodView';
 
@@ -13,9 +13,11 @@ function setPlatform(platform: 'ios' | 'android') {
   (device as { platform: string }).platform = platform;
 }
 
+/** The chart is laid out and its first frame painted (its day targets follow that frame). */
 function layout() {
   const box = screen.getByTestId('areaChart') as unknown as { __reactLayoutHandler: (e: unknown) => void };
   act(() => box.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 230 } } }));
+  act(() => paintFrame());
 }
 
 function show(days: Record<string, object> = {}) {
@@ -32,9 +34,15 @@ function show(days: Record<string, object> = {}) {
 const toolTip = () => document.querySelector('[data-testid="scoreChartToolTip"]');
 
 /** A tab press, and its answer (the mocked read's) handled. */
-async function press(period: string) {
+async function pressTab(period: string) {
   fireEvent.click(screen.getByTestId(`period-${period}`));
   await act(() => flushPromises());
+}
+
+/** A tab press, its answer handled, and the frame that paints it. */
+async function press(period: string) {
+  await pressTab(period);
+  act(() => paintFrame());
 }
 
 beforeEach(() => {
@@ -180,6 +188,9 @@ describe('ScorePeriodView', () => {
       expect(screen.getByTestId('chartLine')).toHaveAttribute('data-count', '366');
       expect(screen.queryByTestId('chartPoint-365')).toBeNull();
       inFlight(stores, 0);
+      // They follow the frame that paints the days.
+      expect(screen.queryByTestId('chartPoint-365')).toBeNull();
+      act(() => paintFrame());
       expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
       fireEvent.click(screen.getByTestId('chartPoint-0'));
       expect(toolTip()?.textContent).toContain('14 Mar 2024');
@@ -188,10 +199,11 @@ describe('ScorePeriodView', () => {
     it('an answer that does not come holds them no longer than the hold allows', async () => {
       const { stores } = show();
       inFlight(stores, 1);
-      await press('ONEYEAR');
+      await pressTab('ONEYEAR');
       await act(() => advanceTime(TARGETS_HOLD_MS - 1));
       expect(screen.queryByTestId('chartPoint-365')).toBeNull();
       await act(() => advanceTime(1));
+      act(() => paintFrame());
       expect(screen.getByTestId('chartPoint-365')).toBeInTheDocument();
     });
   });
@@ -230,6 +242,22 @@ describe('ScorePeriodView', () => {
       expect(dataCount()).toBe('7');
       await land();
       expect(screen.getByTestId('period-ONEYEAR')).toHaveAttribute('aria-selected', 'true');
+      expect(dataCount()).toBe('366');
+      expect(points()).toBe(2);
+      expect(screen.getByText('Average: 7.6')).toBeInTheDocument();
+    });
+
+    it('the answer is drawn as it enters the store, before its read has settled', () => {
+      const { stores, fetch } = show({ '2024-03-14': { overallScore: 6 } });
+      slowReads(stores, fetch);
+      fireEvent.click(screen.getByTestId('period-ONEYEAR'));
+      expect(dataCount()).toBe('7');
+      act(() =>
+        runInAction(() => {
+          stores.sleepScore.dateScoreMap = { ...stores.sleepScore.dateScoreMap, '2024-01-10 00:00:00': { date: '2024-01-10 00:00:00', overallScore: 9.1 } };
+          stores.sleepScore.dateRangeScoreSummaryMap = { [YEAR]: { averageScore: 7.55, minScore: 6, maxScore: 9.1 } };
+        }),
+      );
       expect(dataCount()).toBe('366');
       expect(points()).toBe(2);
       expect(screen.getByText('Average: 7.6')).toBeInTheDocument();

@@ -105,10 +105,18 @@ export interface TouchRect {
   width: number;
 }
 
+/** How wide each day's span is: one day, or a fixed width for a lone day. */
+export function dayWidthOf(points: readonly ChartPoint[], scales: ChartScales): number {
+  return points.length > 1 ? Math.abs(scales.x(points[0].date) - scales.x(points[1].date)) : scale(40);
+}
+
+/** The left edge of a day's span of `width`, centred on the day. */
+export const dayLeftOf = (point: ChartPoint, scales: ChartScales, width: number): number => scales.x(point.date) - width / 2;
+
 /** One tap target per day, centred on it, one day wide, so neighbours touch. */
 export function getRectUnit(points: readonly ChartPoint[], scales: ChartScales): TouchRect[] {
-  const width = points.length > 1 ? Math.abs(scales.x(points[0].date) - scales.x(points[1].date)) : scale(40);
-  return points.map((point, index) => ({ index, x: scales.x(point.date) - width / 2, width }));
+  const width = dayWidthOf(points, scales);
+  return points.map((point, index) => ({ index, x: dayLeftOf(point, scales, width), width }));
 }
 
 /** The first target whose span holds `x`; none outside them all. */

@@ -1,4 +1,5 @@
 import { moment } from '@/utils/dates/moment';
+import { useFakeTime, useRealTime } from '@/test/timers';
 import { scale } from '@/utils/theme/dimensionScale';
 import type { ChartPoint } from '@/utils/score';
 import { getLineDirective, getRectUnit, indexAtX, getScale } from './chartGeometry';
@@ -72,6 +73,20 @@ describe('fetched days', () => {
     ['ONEYEAR', '2023-03-15 00:00:00'],
   ] as const)('%s fetches from today minus its plotted days to yesterday', (period, start) => {
     expect(periodRange(period, moment('2024-03-15 10:00', 'YYYY-MM-DD HH:mm'))).toEqual({ start, end: '2024-03-14 00:00:00' });
+  });
+
+  it("without a given time, the range is today's and moves on with the clock at midnight", () => {
+    useFakeTime(new Date(2024, 2, 30, 23, 59));
+    try {
+      expect(periodRange('ONEWEEK')).toEqual({ start: '2024-03-23 00:00:00', end: '2024-03-29 00:00:00' });
+      vi.setSystemTime(new Date(2024, 2, 31, 0, 1));
+      expect(periodRange('ONEWEEK')).toEqual({ start: '2024-03-24 00:00:00', end: '2024-03-30 00:00:00' });
+      vi.setSystemTime(new Date(2024, 3, 1, 12, 0));
+      expect(periodRange('ONEWEEK')).toEqual(periodRange('ONEWEEK', moment()));
+      expect(periodRange('ONEYEAR')).toEqual({ start: '2023-04-01 00:00:00', end: '2024-03-31 00:00:00' });
+    } finally {
+      useRealTime();
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 import type { ChartPoint } from '@/utils/score';
 import type { PeriodDatesType } from '@/utils/constants/scoreAnalytics';
 import { toAsciiDigits } from '@/utils/dates/asciiDigits';
-import { chartDatePattern } from '@/utils/dates/chartDateFormat';
+import { chartDatePattern, chartDayText } from '@/utils/dates/chartDateFormat';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { moment } from '@/utils/dates/momentTimezone';
 
@@ -15,6 +15,8 @@ const SHIFT: Readonly<Record<PeriodDatesType, { phone: number; tablet: number }>
   ONEYEAR: { phone: -22, tablet: -36 },
 };
 
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})/;
+
 export const labelShift = (showType: PeriodDatesType, isTablet: boolean): number => SHIFT[showType][isTablet ? 'tablet' : 'phone'];
 
 /**
@@ -25,5 +27,9 @@ export const labelShift = (showType: PeriodDatesType, isTablet: boolean): number
 export function xLabelText(point: ChartPoint, index: number, isShowDot: boolean, step: number, zone: string = deviceTimeZone()): string | undefined {
   if (isShowDot) return moment(point.date).format('ddd');
   if (index % step !== 0) return undefined;
-  return toAsciiDigits(moment.tz(point.date, zone).format(chartDatePattern(step <= 30)));
+  const showDay = step <= 30;
+  // The day key is the point's date in the device's zone.
+  const key = DAY_KEY.exec(point.dateText);
+  if (key) return chartDayText(Number(key[1]), Number(key[2]) - 1, Number(key[3]), showDay);
+  return toAsciiDigits(moment.tz(point.date, zone).format(chartDatePattern(showDay)));
 }

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
-import { useFakeTime, useRealTime } from '@/test/timers';
+import { paintFrame, useFakeTime, useRealTime } from '@/test/timers';
 import { ScoreHistoryScreen } from './ScoreHistoryScreen';
 
 const NOW = new Date(2024, 2, 15, 10, 0, 0);
@@ -18,6 +18,8 @@ function showScreen() {
   renderWithStores(<ScoreHistoryScreen />, { stores, route: { name: 'Score History' } });
   const box = screen.getByTestId('areaChart') as unknown as { __reactLayoutHandler: (e: unknown) => void };
   act(() => box.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 230 } } }));
+  // The day targets follow the chart's first frame.
+  act(() => paintFrame());
   return { stores, fetchRange };
 }
 

@@ -11,6 +11,11 @@ function digitValue(char: string): string {
   return String((code - start) % 10);
 }
 
+// Nothing to replace in a text of Western letters and digits alone (most texts).
+// eslint-disable-next-line no-control-regex
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+
 export function toAsciiDigits(text: string): string {
+  if (ASCII_ONLY.test(text)) return text;
   return text.replace(DECIMAL_DIGIT, (char) => (char >= '0' && char <= '9' ? char : digitValue(char)));
 }

@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import 'moment/locale/hi';
+import 'moment/locale/de';
+import 'moment/locale/es';
+import 'moment/locale/fr';
+import 'moment/locale/hu';
+import 'moment/locale/id';
+import 'moment/locale/ja';
+import 'moment/locale/ms';
+import 'moment/locale/vi';
+import 'moment/locale/zh-cn';
 import { device } from '@/platform/device';
 import { phoneClock } from '@/test/timers';
 import { moment } from './momentTimezone';
 import { getFormattedTimestamp, getFormattedTimezoneDate, getTimezoneDate } from './timezoneDates';
-import { getBubleDateFormat, getChartDateFormat } from './chartDateFormat';
+import { toAsciiDigits } from './asciiDigits';
+import { chartDayText, getBubleDateFormat, getChartDateFormat } from './chartDateFormat';
 
 // 2024-01-15 09:05:07 in Singapore (UTC+8), in winter for the zones of Europe.
 const NOW = new Date('2024-01-15T01:05:07.000Z');
@@ -93,6 +103,23 @@ describe('chart labels', () => {
     moment.locale(locale);
     expect(getChartDateFormat(date, showDay)).toBe(expected);
   });
+
+  it.each(['en', 'en-gb', 'de', 'es', 'fr', 'hu', 'id', 'ja', 'ms', 'vi', 'zh-cn', 'hi'])(
+    'a calendar day\'s label in %s is the text the date library writes for that day, in every month, both ways',
+    (locale) => {
+      moment.locale(locale);
+      for (const [year, day] of [
+        [2024, 4],
+        [1999, 28],
+        [2031, 1],
+      ])
+        for (let month = 0; month < 12; month++)
+          for (const showDay of [true, false]) {
+            const date = moment.tz([year, month, day, 23, 30], 'Pacific/Kiritimati');
+            expect(chartDayText(year, month, day, showDay)).toBe(toAsciiDigits(date.format(showDay ? 'DD’MMM' : 'MMM’YY')));
+          }
+    },
+  );
 
   it('the bubble graph label has day, month, apostrophe, year', () => {
     expect(getBubleDateFormat('2024-09-04 12:00:00')).toBe('04 Sep’ 24');

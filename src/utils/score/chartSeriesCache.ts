@@ -60,7 +60,10 @@ function cachedDays(at: Date, zone: string, stamp: string, count: number): Day[]
   if (daysOfStamp.stamp !== stamp) daysOfStamp = { stamp, byCount: new Map() };
   let days = daysOfStamp.byCount.get(count);
   if (!days) {
-    days = daysBefore(at, zone, count);
+    // The days of a longer period begin with the same days.
+    let longer: Day[] | undefined;
+    for (const list of daysOfStamp.byCount.values()) if (list.length >= count && (!longer || list.length < longer.length)) longer = list;
+    days = longer ? longer.slice(0, count) : daysBefore(at, zone, count);
     daysOfStamp.byCount.set(count, days);
   }
   return days;
