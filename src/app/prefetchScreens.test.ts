@@ -1,6 +1,6 @@
 import { network } from '@/platform/network';
 import type { ScreenLoaders } from '@/navigation/screenTypes';
-import { LIKELY_NEXT, prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
+import { LIKELY_NEXT, likelyNextOf, prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_LOADERS } from './screenRegistry';
 
 function fakeLoaders(): { loaders: ScreenLoaders; calls: string[] } {
@@ -23,8 +23,29 @@ describe('prefetchScreensAfter', () => {
     prefetchScreensAfter('Home', loaders);
     prefetchScreensAfter('Home', loaders);
     // Then every likely next screen is loaded, none twice
-    await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(LIKELY_NEXT.Home)));
+    await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(likelyNextOf('Home'))));
     expect(calls).toHaveLength(new Set(calls).size);
+  });
+
+  it("from Home, loads Home's own next screens first, then what its tabs open", async () => {
+    const { loaders, calls } = fakeLoaders();
+    prefetchScreensAfter('Home', loaders);
+    const all = likelyNextOf('Home');
+    await vi.waitFor(() => expect(calls).toHaveLength(all.length));
+    // Home's own entries lead, in their order
+    expect(calls.slice(0, LIKELY_NEXT.Home!.length)).toEqual(LIKELY_NEXT.Home);
+    // and the profile tab's entries, one tap further, follow: none twice
+    expect(calls).toEqual(expect.arrayContaining([...LIKELY_NEXT['User Profile']!]));
+    expect(calls).toHaveLength(new Set(calls).size);
+    // A tab itself keeps its own list
+    expect(likelyNextOf('Dashboard')).toEqual(LIKELY_NEXT.Dashboard);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'No Such Route'])('queues nothing after a route named %j', async (route) => {
+    const { loaders, calls } = fakeLoaders();
+    expect(() => prefetchScreensAfter(route, loaders)).not.toThrow();
+    prefetchScreens(['About'], loaders);
+    await vi.waitFor(() => expect(calls).toEqual(['About']));
   });
 
   it('leaves the start screen to ask for its target once it has decided', async () => {

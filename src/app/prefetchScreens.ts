@@ -36,7 +36,18 @@ const requested = new Set<ScreenLoader>();
  * token and profile reads come first, and it then asks for its target itself.
  */
 export function prefetchScreensAfter(route: string | undefined, loaders = SCREEN_LOADERS): void {
-  if (route !== undefined) prefetchScreens(LIKELY_NEXT[route as RouteName] ?? [], loaders);
+  if (route !== undefined) prefetchScreens(likelyNextOf(route), loaders);
+}
+
+/**
+ * The routes `route` opens most, then, for Home, what its tabs open most: the tab bar is
+ * always in reach, so a tab's own entries are one tap further. Nearest first, each once.
+ * Unknown names (a route is a string at run time) have none.
+ */
+export function likelyNextOf(route: string): readonly RouteName[] {
+  const own = Object.hasOwn(LIKELY_NEXT, route) ? (LIKELY_NEXT[route as RouteName] ?? []) : [];
+  if (route !== 'Home' && route !== 'App') return own;
+  return [...new Set([...own, ...TABS.flatMap((tab) => (tab === route ? [] : (LIKELY_NEXT[tab] ?? [])))])];
 }
 
 /** Queues `routes`' screens, one per idle period; each is asked for once. */
