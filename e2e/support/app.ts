@@ -90,7 +90,15 @@ export async function routeWhenShown(page: Page, testId: string): Promise<string
 
 /** Waits until `route` is on screen. */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((want) => (window as HookWindow).__keelwise?.route() === want, route);
+  try {
+    await page.waitForFunction((want) => (window as HookWindow).__keelwise?.route() === want, route);
+  } catch (error) {
+    // Say where the app is instead: the route on screen and any dialog it shows.
+    const seen = await page
+      .evaluate(() => ({ route: (window as HookWindow).__keelwise?.route(), dialog: document.querySelector('[data-testid="alertDialog"]')?.textContent ?? null }))
+      .catch(() => null);
+    throw new Error(`waited for the route "${route}"; on screen: ${JSON.stringify(seen)}`, { cause: error });
+  }
 }
 
 /** Navigates through the test hook, as a tap on a link to `name` would, and waits for it. */
