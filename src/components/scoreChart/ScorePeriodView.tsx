@@ -31,6 +31,12 @@ export const READ_AHEAD_MS = 2000;
 /** How long a pressed period waits for its answer before it is drawn with what is known. */
 export const ANSWER_HOLD_MS = 150;
 
+/** A pressed period waiting for its answer: its time-out, and the watch on the store. */
+interface Hold {
+  timer: ReturnType<typeof setTimeout>;
+  watch?: IReactionDisposer;
+}
+
 /** The tab shown as chosen, the period drawn, and the first day of the summary shown beside it. */
 interface PeriodChoice {
   /** The pressed tab, at once, while its period may wait for its answer. */
@@ -104,7 +110,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
   // The read a finger's touch on a tab sent ahead of its press, and when.
   const readAhead = useRef<{ period: PeriodDatesType; start: string; at: number; answer: Promise<void> } | undefined>(undefined);
   // A pressed period waiting for its answer before it is drawn.
-  const held = useRef<{ timer: ReturnType<typeof setTimeout>; watch?: IReactionDisposer } | undefined>(undefined);
+  const held = useRef<Hold | undefined>(undefined);
   const release = useCallback(() => {
     if (held.current) {
       clearTimeout(held.current.timer);
@@ -206,7 +212,7 @@ export const ScorePeriodView = observer(function ScorePeriodView({ setting, stor
       // (briefly), so its line is drawn once, with its days, never first without them.
       const answered = () => (store.isRangeAnswered ? store.isRangeAnswered(start, end) : store.getScoreSummaryByDateRange(start, end) !== undefined);
       if (answered()) return draw(true);
-      const hold: { timer: ReturnType<typeof setTimeout>; watch?: IReactionDisposer } = { timer: setTimeout(() => draw(true), ANSWER_HOLD_MS) };
+      const hold: Hold = { timer: setTimeout(() => draw(true), ANSWER_HOLD_MS) };
       held.current = hold;
       const landed = () => {
         if (held.current === hold) draw(true);

@@ -1,5 +1,6 @@
 // How many days each period plots; it fetches exactly those days.
 import type { PeriodDatesType } from '@/utils/constants/scoreAnalytics';
+import { dayKeyOf } from '@/utils/dates/dayKey';
 import type { Moment } from '@/utils/dates/moment';
 
 export const PERIOD_DAYS: Readonly<Record<PeriodDatesType, number>> = Object.freeze({
@@ -13,13 +14,11 @@ export const PERIOD_DAYS: Readonly<Record<PeriodDatesType, number>> = Object.fre
 
 export const isDotPeriod = (period: PeriodDatesType): boolean => period === 'ONEWEEK' || period === 'THREEDAY';
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** The local calendar day `days` before `now`'s, as a day key "YYYY-MM-DD 00:00:00". */
 function dayKeyBefore(now: Date, days: number): string {
   // Calendar arithmetic on the local date, as the date library steps a day back.
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 00:00:00`;
+  return dayKeyOf(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 export interface PeriodRange {

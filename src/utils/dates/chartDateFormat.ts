@@ -4,6 +4,7 @@ import { TIMESTAMP_FORMATS } from '@/utils/constants/timestampFormats';
 import { inDeviceZone } from './deviceZone';
 import { getFormattedTimestamp } from './timezoneDates';
 import { toAsciiDigits } from './asciiDigits';
+import { twoDigits } from './dayKey';
 import { moment, type DateInput, type Moment } from './moment';
 
 const { DAY, MONTH_NAME, YEAR_SHORT } = TIMESTAMP_FORMATS;
@@ -11,8 +12,6 @@ const APOSTROPHE = '\u2019';
 
 /** The pattern of `getChartDateFormat`, for a caller that formats many dates in one zone. */
 export const chartDatePattern = (showDay = true): string => (showDay ? `${DAY}${APOSTROPHE}${MONTH_NAME}` : `${MONTH_NAME}${APOSTROPHE}${YEAR_SHORT}`);
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 interface MonthTexts {
   texts: string[];
@@ -50,7 +49,7 @@ function monthText(month: number, pattern: string): string {
  */
 export function chartDayText(year: number, month: number, day: number, showDay = true): string {
   const name = monthText(month, chartDatePattern(showDay));
-  return showDay ? `${pad(day)}${APOSTROPHE}${name}` : `${name}${APOSTROPHE}${pad(year % 100)}`;
+  return showDay ? `${twoDigits(day)}${APOSTROPHE}${name}` : `${name}${APOSTROPHE}${twoDigits(year % 100)}`;
 }
 
 /** Looks up the month names of both chart patterns in the current language ahead of any label. */

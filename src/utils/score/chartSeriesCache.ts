@@ -2,6 +2,7 @@
 // changed: the score map (a new object with every answer), the chart kind, the period's
 // days, the device's zone and the minute it is drawn in. A redraw (a tap, a summary, a tab
 // highlight) then costs nothing and hands the chart the very same points.
+import { dayKeyOf } from '@/utils/dates/dayKey';
 import { deviceTimeZone } from '@/utils/dates/deviceZone';
 import { moment } from '@/utils/dates/momentTimezone';
 import { convertToScore, plottedField, pointValue, seriesOf, type ChartPoint, type ChartSeries } from './chartSeries';
@@ -15,7 +16,6 @@ interface Day {
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /**
  * The days before `at` in the zone, yesterday first: each the same time of day as `at`, as
@@ -41,7 +41,7 @@ function daysBefore(at: Date, zoneName: string, count: number): Day[] {
       wall = instant - offset * MINUTE_MS;
     }
     const day = new Date(wall);
-    days.push({ date: new Date(instant), dateText: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} 00:00:00` });
+    days.push({ date: new Date(instant), dateText: dayKeyOf(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) });
   }
   return days;
 }

@@ -1,0 +1,7 @@
+// A calendar day as the backend's day key, "YYYY-MM-DD 00:00:00", and the two-digit fields it
+// is written with: for the charts, which write hundreds of them per drawing.
+
+export const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** The day key of a calendar day; `month` 0-11. */
+export const dayKeyOf = (year: number, month: number, day: number): string => `${year}-${twoDigits(month + 1)}-${twoDigits(day)} 00:00:00`;
