@@ -10,6 +10,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const node = process.execPath;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'keelwise-test-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** Each failed test as "file > name" with its message's first line, repeated above the summary. */
+const failures = [];
 let ok = true;
 
 function run(title, args, env = {}) {
@@ -19,16 +21,28 @@ function run(title, args, env = {}) {
   return r.status === 0;
 }
 
-function count(jsonFile) {
+function count(jsonFile, title) {
   if (!fs.existsSync(jsonFile)) {
     ok = false;
     totals.failed += 1; // the runner died before reporting
+    failures.push(`${title}: the runner ended without a report`);
     return;
   }
   const r = JSON.parse(fs.readFileSync(jsonFile, 'utf8'));
   totals.passed += r.numPassedTests;
   totals.failed += r.numFailedTests;
   totals.skipped += (r.numPendingTests || 0) + (r.numTodoTests || 0);
+  for (const file of r.testResults) {
+    const name = path.relative(root, file.name);
+    const failed = file.assertionResults.filter((a) => a.status === 'failed');
+    // A file that fails to load has no test results, only its message.
+    if (file.status === 'failed' && failed.length === 0) failures.push(`${title}: ${name}\n    ${firstLine(file.message)}`);
+    for (const a of failed) failures.push(`${title}: ${name} > ${a.fullName}\n    ${firstLine(a.failureMessages?.[0])}`);
+  }
+}
+
+function firstLine(message) {
+  return (message || '').split('\n').find((line) => line.trim() !== '') ?? '';
 }
 
 const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
@@ -42,7 +56,7 @@ run('type check', [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'ts
 
 const unitJson = path.join(tmp, 'unit.json');
 run('unit and component tests', [vitest, 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
-count(unitJson);
+count(unitJson, 'unit');
 
 if (process.env.SKIP_E2E === '1') {
   console.log('\n=== browser journeys skipped (SKIP_E2E=1)');
@@ -50,7 +64,7 @@ if (process.env.SKIP_E2E === '1') {
   ensureChromium();
   const e2eJson = path.join(tmp, 'e2e.json');
   run('browser journeys', [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
-  count(e2eJson);
+  count(e2eJson, 'journeys');
 
   // The journeys whose paths differ by phone platform run once more in a build that behaves
   // as Android (the default build behaves as iOS), a staging one so its demo entries show.
@@ -60,8 +74,9 @@ if (process.env.SKIP_E2E === '1') {
     [vitest, 'run', '-c', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${androidJson}`, ...ANDROID_JOURNEYS],
     { DEVICE_PLATFORM: 'android', ENVIRONMENT: 'staging' },
   );
-  count(androidJson);
+  count(androidJson, 'journeys, Android');
 }
 
+if (failures.length > 0) console.log(`\n=== failed\n${failures.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);
