@@ -10,6 +10,7 @@ import 'moment/locale/hi';
 import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { phoneClock } from '@/test/timers';
 import { Survey, answerKey } from './Survey';
+import { surveyTemplateCache } from './surveyTemplateCache';
 
 const choice = (id: number, value: unknown, extra: Partial<SurveyChoice> = {}): SurveyChoice => surveyChoice(id, value, undefined, extra);
 
@@ -336,6 +337,31 @@ describe('fetchSurveyResult', () => {
 });
 
 describe('Survey result reads behind an initial questionnaire', () => {
+  it('a first read asks both templates at once, and the regular result as soon as the check says it is current', async () => {
+    surveyTemplateCache.clear();
+    const templates = vi.spyOn(surveyApi, 'querySurveyTemplateByTitle').mockImplementation(async (title) => template(numbers(2), { id: `tmpl-${title}`, title }));
+    let answerCheck!: (r: SurveyResult) => void;
+    const results = vi.spyOn(surveyApi, 'queryUserSurveyResult').mockImplementation((id) =>
+      id === 'tmpl-Initial Ready Energy Survey'
+        ? new Promise((resolve) => (answerCheck = resolve))
+        : Promise.resolve({ latest: resultAt(30), dataItems: [{ completePercentage: 30 }], updateData: null }),
+    );
+    const store = new Survey({ surveyTemplateTitle: 'Daily Mental Workload', initialSurveyTemplateTitle: 'Initial Ready Energy Survey' });
+    const reading = store.fetchSurveyResult();
+
+    // While the check is unanswered, both templates have been asked, and nothing else.
+    await vi.waitFor(() => expect(results).toHaveBeenCalledTimes(1));
+    expect(templates.mock.calls.map(([title]) => title).sort()).toEqual(['Daily Mental Workload', 'Initial Ready Energy Survey']);
+
+    answerCheck({ latest: resultAt(100), dataItems: [{ completePercentage: 100 }], updateData: null });
+    await reading;
+    expect(results.mock.calls.map(([id]) => id)).toEqual(['tmpl-Initial Ready Energy Survey', 'tmpl-Daily Mental Workload']);
+    // Each template was read once.
+    expect(templates).toHaveBeenCalledTimes(2);
+    expect(store.activeSurveyTemplateTitle).toBe('Daily Mental Workload');
+    expect(store.surveyResult?.completePercentage).toBe(30);
+  });
+
   it.each([
     ['still done', 100, ['tmpl-Daily Mental Workload', 'tmpl-Initial Ready Energy Survey'], 'Daily Mental Workload', 30],
     ['begun again', 50, ['tmpl-Daily Mental Workload', 'tmpl-Initial Ready Energy Survey', 'tmpl-Initial Ready Energy Survey'], 'Initial Ready Energy Survey', 50],

@@ -335,6 +335,9 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     const epoch = this.resets.current;
     try {
       let title = this.surveyTemplateTitle;
+      // The regular template is asked beside the initial check, not a round trip after it:
+      // most users have done the initial questionnaire, so it is the one read next.
+      if (this.initialSurveyTemplateTitle && title) surveyTemplateCache.get(title).catch(() => undefined);
       if (await this.needToCompleteInitialSurvey()) title = this.initialSurveyTemplateTitle;
       if (!this.resets.isCurrent(epoch)) return undefined;
       this.setActiveSurveyTemplateTitle(title);
