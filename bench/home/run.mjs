@@ -8,7 +8,8 @@
 // requests against the fewest the ten-per-request rule allows, and operations sent twice.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
 // BENCH_VERBOSE=1 prints each request's timing; BENCH_PROFILE=1 prints where the main thread
-// went during the return visit (results/return.cpuprofile); BENCH_TRACE=1 writes a browser
+// went during the return visit (results/return.cpuprofile), BENCH_PROFILE=first during the
+// first (results/first.cpuprofile); BENCH_TRACE=1 writes a browser
 // trace of it (results/return.trace.json, for the performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,7 +28,8 @@ const QUIET_MS = 1_500;
 
 process.env.NODE_ENV = 'production';
 // With BENCH_PROFILE=1 the build is left unminified, so the profile's names read.
-const PROFILE = process.env.BENCH_PROFILE === '1';
+const PROFILE = process.env.BENCH_PROFILE === '1' || process.env.BENCH_PROFILE === 'first';
+const PROFILE_FIRST = process.env.BENCH_PROFILE === 'first';
 const unminified = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
 const bench = await startBench({ name: 'home', appPort: APP_PORT, plugins: PROFILE ? [unminified] : [] });
 const { browser, control } = bench;
@@ -156,6 +158,19 @@ function printProfile(profile, visit) {
   console.log('requests (ms after tap):', visit.graphQL.map((e) => `${e.at - visit.graphQL[0].at + visit.tapToFirst}->${(e.end ?? e.at) - visit.graphQL[0].at + visit.tapToFirst}`).join(' '));
 }
 
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp, name, visit) {
+  const { profile } = await cdp.send('Profiler.stop');
+  fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
+  fs.writeFileSync(path.join(import.meta.dirname, 'results', `${name}.cpuprofile`), JSON.stringify(profile));
+  printProfile(profile, visit);
+}
+
 async function oneRun() {
   await control.reset();
   // A returning user answered the health-data prompt long ago (it would sit over the tabs).
@@ -169,20 +184,18 @@ async function oneRun() {
   // Start-up traffic (profile, sync, the first tab) ends before the tab is opened.
   await traffic.quiet();
 
+  if (PROFILE_FIRST) await startProfile(cdp);
   let mark = Date.now();
   await page.getByTestId('tab-All Assessments').click();
   await waitForCards(page);
   await traffic.quiet();
   const first = traffic.since(mark);
+  if (PROFILE_FIRST) await stopProfile(cdp, 'first', first);
 
   await page.getByRole('button', { name: 'Acute Circadian Disruption', exact: true }).click();
   await page.getByTestId('basicAssessment').waitFor();
   await traffic.quiet();
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
+  if (PROFILE && !PROFILE_FIRST) await startProfile(cdp);
   const TRACE = process.env.BENCH_TRACE === '1';
   if (TRACE) await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'return.trace.json'), categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] });
   mark = Date.now();
@@ -191,17 +204,12 @@ async function oneRun() {
   await traffic.quiet();
   const back = traffic.since(mark);
   if (TRACE) await browser.stopTracing();
-  if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
-    fs.writeFileSync(path.join(import.meta.dirname, 'results', 'return.cpuprofile'), JSON.stringify(profile));
-    printProfile(profile, back);
-  }
+  if (PROFILE && !PROFILE_FIRST) await stopProfile(cdp, 'return', back);
   if (process.env.BENCH_VERBOSE) for (const e of traffic.since(0).graphQL.filter((g) => g.at >= mark)) console.log(`  +${e.at - mark}ms -> +${(e.end ?? e.at) - mark}ms ${e.operations} ops`);
   first.floor = await floorOf(context, first.cardBodies);
   back.floor = await floorOf(context, back.cardBodies);
   // When each request left (ms after the visit's first) and how many operations it held.
-  for (const visit of [first, back]) visit.at = visit.graphQL.map((e) => `+${e.at - visit.graphQL[0].at}ms:${e.operations}${e.operations < 10 ? ` [${e.body.map((o) => `${o.operationName} ${JSON.stringify(o.variables ?? {})}`).join(', ')}]` : ''}`);
+  for (const visit of [first, back]) visit.at = visit.graphQL.map((e) => `+${e.at - visit.graphQL[0].at}ms(->${(e.end ?? e.at) - visit.graphQL[0].at}):${e.operations}${e.operations < 10 ? ` [${e.body.map((o) => `${o.operationName} ${JSON.stringify(o.variables ?? {})}`).join(', ')}]` : ''}`);
   for (const visit of [first, back]) {
     delete visit.graphQL;
     delete visit.cardBodies;

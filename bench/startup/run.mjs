@@ -14,7 +14,7 @@ import zlib from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
+import { startStandInProcess } from '../support/standInProcess.mjs';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 import { bundleContents, formatBundleContents } from '../support/bundleContents.mjs';
 import { measureFirstScreen } from '../support/bareFirstScreen.mjs';
@@ -159,7 +159,7 @@ const appDir = await buildTarget('app', {}, [contents.plugin]);
 const bareDir = await buildTarget('bare', { root: path.join(root, 'bench/startup/bare'), base: '/' });
 
 // The app starts against its backend, as it would for a user: the stand-in on the build's ports.
-const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
+const standIn = await startStandInProcess({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT });
 const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
 const results = {};
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

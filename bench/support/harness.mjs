@@ -6,7 +6,7 @@ import path from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, CHROMIUM_ARGS } from '../../e2e/support/chromium.mjs';
-import { startStandIn } from '../../devserver/server.mjs';
+import { startStandInProcess } from './standInProcess.mjs';
 import { createControlClient } from '../../devserver/controlClient.mjs';
 
 export const root = path.resolve(import.meta.dirname, '../..');
@@ -22,7 +22,7 @@ export async function startBench({ name, appPort, browserArgs = [], plugins = []
   const outDir = path.join(root, `dist-bench-${name}`);
   const configFile = path.join(root, 'vite.config.ts');
   await build({ configFile, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true, sourcemap: false } });
-  const standIn = await startStandIn({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT, quiet: true });
+  const standIn = await startStandInProcess({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT });
   const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
   const server = await preview({ configFile, build: { outDir }, preview: { port: appPort, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...browserArgs] });
