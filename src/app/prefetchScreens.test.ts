@@ -1,5 +1,6 @@
 import { network } from '@/platform/network';
 import type { ScreenLoaders } from '@/navigation/screenTypes';
+import { eventually } from '@/test/eventually';
 import { LIKELY_NEXT, likelyNextOf, prefetchScreens, prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_LOADERS } from './screenRegistry';
 
@@ -23,7 +24,7 @@ describe('prefetchScreensAfter', () => {
     prefetchScreensAfter('Home', loaders);
     prefetchScreensAfter('Home', loaders);
     // Then every likely next screen is loaded, none twice
-    await vi.waitFor(() => expect(new Set(calls)).toEqual(new Set(likelyNextOf('Home'))));
+    await eventually(() => expect(new Set(calls)).toEqual(new Set(likelyNextOf('Home'))));
     expect(calls).toHaveLength(new Set(calls).size);
   });
 
@@ -31,7 +32,7 @@ describe('prefetchScreensAfter', () => {
     const { loaders, calls } = fakeLoaders();
     prefetchScreensAfter('Home', loaders);
     const all = likelyNextOf('Home');
-    await vi.waitFor(() => expect(calls).toHaveLength(all.length));
+    await eventually(() => expect(calls).toHaveLength(all.length));
     // Home's own entries lead, in their order
     expect(calls.slice(0, LIKELY_NEXT.Home!.length)).toEqual(LIKELY_NEXT.Home);
     // and the profile tab's entries, one tap further, follow: none twice
@@ -45,7 +46,7 @@ describe('prefetchScreensAfter', () => {
     const { loaders, calls } = fakeLoaders();
     expect(() => prefetchScreensAfter(route, loaders)).not.toThrow();
     prefetchScreens(['About'], loaders);
-    await vi.waitFor(() => expect(calls).toEqual(['About']));
+    await eventually(() => expect(calls).toEqual(['About']));
   });
 
   it('leaves the start screen to ask for its target once it has decided', async () => {
@@ -54,7 +55,7 @@ describe('prefetchScreensAfter', () => {
     prefetchScreensAfter(undefined, loaders);
     // Then its target is loaded when it asks
     prefetchScreens(['App'], loaders);
-    await vi.waitFor(() => expect(calls).toEqual(['App']));
+    await eventually(() => expect(calls).toEqual(['App']));
   });
 
   it('loads nothing while offline', async () => {
@@ -63,7 +64,7 @@ describe('prefetchScreensAfter', () => {
     const { loaders, calls } = fakeLoaders();
     // When the sign-in entry asks, and the idle turn has looked at the connection
     prefetchScreensAfter('Auth', loaders);
-    await vi.waitFor(() => expect(current).toHaveBeenCalled());
+    await eventually(() => expect(current).toHaveBeenCalled());
     // Then no screen code was asked for
     expect(calls).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { device } from '@/platform/device';
 import { crashReporting } from '@/platform/crashReporting';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { phoneClock, useRealTime } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import {
   abortSyncHealthData,
   collectDataInLimitDateRange,
@@ -109,7 +110,7 @@ describe('chunked upload', () => {
       return 200;
     });
     const done = splitDataEvenlyAndUploadConcurrently('applehealth', items(50), PATH, 5);
-    await vi.waitFor(() => expect(gates.length).toBe(4));
+    await eventually(() => expect(gates.length).toBe(4));
     while (sent.length < 10 || inFlight > 0) {
       gates.shift()?.();
       await new Promise((r) => setTimeout(r, 0));
@@ -224,7 +225,7 @@ describe('the pipeline', () => {
     });
     await appleHealthStorage.saveLatestSentDataTime(KEY, '2024-05-10T00:00:00.000Z');
     const run = collectDataInLimitDateRange(perMinute, {}, KEY, 'heartRate', null, sendTimeseriesSamplesData, PATH);
-    await vi.waitFor(() => expect(sent.length).toBe(3));
+    await eventually(() => expect(sent.length).toBe(3));
     releaseFirst!();
     await run;
     expect(await appleHealthStorage.getLatestSentDataTime(KEY)).toBe('2024-05-10T00:00:00.000Z');
@@ -270,7 +271,7 @@ describe('the pipeline', () => {
       PATH,
     );
     // Chunks went out before the first batch was read to its end, and reading then stopped.
-    await vi.waitFor(() => expect(gates.length).toBe(4));
+    await eventually(() => expect(gates.length).toBe(4));
     const stalledAt = queried;
     await new Promise((r) => setTimeout(r, 0));
     expect(queried).toBe(stalledAt);

@@ -7,6 +7,7 @@ import { healthKit, healthKitSimulator } from '@/platform/healthKit';
 import { appleHealthStorage } from '@/storage/healthUploadStorage';
 import { phoneClock, useRealTime } from '@/test/timers';
 import type { HealthKitQueryOptions } from '@/platform/healthKit/types';
+import { eventually } from '@/test/eventually';
 import { DEFAULT_HEALTHKIT_DATA_COLLECTION_CONFIG, type DataCollectionConfig } from './dataCollectionConfig';
 import syncHealthData from './healthKit/syncHealthData';
 import { healthKitEngine, updateHealthKitDataCollectionConfig, upsertData } from './healthKitSyncEngine';
@@ -118,7 +119,7 @@ describe('logout during a pass', () => {
 
     // Account A's pass, with its first chunk held by the backend.
     const pass = syncHealthData(series, '[user-a]');
-    await vi.waitFor(() => expect(upsert).toHaveBeenCalled());
+    await eventually(() => expect(upsert).toHaveBeenCalled());
     // A logs out: the store's reset ends the session and removes the records.
     endSyncSession();
     await appleHealthStorage.remove();

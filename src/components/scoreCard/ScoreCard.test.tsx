@@ -5,6 +5,7 @@ import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { ASSESSMENTS } from '@/catalogue/assessments';
 import { HEALTH_GOAL } from '@/catalogue/healthGoals';
 import { phoneClock } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import { ScoreCard, type ScoreCardProps } from './ScoreCard';
 import { lastSevenDays } from './DailyLifestyleOptimizationCard';
 import type { ScoreCardStore } from './scoreCardStore';
@@ -114,7 +115,7 @@ describe('ScoreCard taps', () => {
       stores.refresh.notify();
     });
     expect(store.fetchScore).toHaveBeenCalledTimes(1);
-    return vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
+    return eventually(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
   });
 
   it('a card that fetched before a sync fetches again when that sync ends; a press fetches before and after', async () => {
@@ -125,7 +126,7 @@ describe('ScoreCard taps', () => {
     });
     const { stores } = showCard({ title: 'Diet Risk', scoreKey: 'dietRiskScore', store });
     expect(store.fetchScore).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('3'));
+    await eventually(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('3'));
     const sync = (pressed: boolean) =>
       act(() => {
         if (pressed) stores.refresh.notify();
@@ -138,7 +139,7 @@ describe('ScoreCard taps', () => {
       });
     sync(false);
     expect(store.fetchScore).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
+    await eventually(() => expect(screen.getByTestId('horizontalChartValue')).toHaveTextContent('7'));
     sync(true);
     expect(store.fetchScore).toHaveBeenCalledTimes(4);
   });

@@ -2,6 +2,7 @@ import { healthUploadApi } from '@/api/healthUploadApi';
 import { usageStats, usageStatsSimulator, type UsageEntry } from '@/platform/usageStats';
 import { appleHealthStorage, healthConnectStorage } from '@/storage/healthUploadStorage';
 import { phoneClock } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import { syncAppUsageStats, todaysAppUsage } from './syncAppUsageStats';
 
 const entry = (packageName: string, iso: string, over: Partial<UsageEntry> = {}): UsageEntry => ({
@@ -31,7 +32,7 @@ describe('app-usage statistics', () => {
     const upsert = vi.spyOn(healthUploadApi, 'upsert').mockResolvedValue(200);
     const bookkeeping = [vi.spyOn(appleHealthStorage, 'saveLatestSentDataTime'), vi.spyOn(healthConnectStorage, 'saveLatestSentDataTime')];
     await syncAppUsageStats();
-    await vi.waitFor(() => expect(upsert).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(upsert).toHaveBeenCalledTimes(1));
     expect(upsert).toHaveBeenCalledWith('internal', '/app_usage_statss', [
       { date: '2024-06-10 00:00:00', stats: { 'com.a': { appName: 'com.a', totalTimeInForeground: 2, lastTimeUsed: '2024-06-10 20:00:00' } } },
       { date: '2024-06-11 00:00:00', stats: { 'com.b': { appName: 'com.b', totalTimeInForeground: 100, lastTimeUsed: '2024-06-11 07:00:00' } } },

@@ -4,6 +4,7 @@ import { healthConnect, healthConnectSimulator, type HealthConnectRecord } from 
 import { healthConnectAccess } from '@/platform/healthConnect/permissionScreen';
 import { healthConnectStorage } from '@/storage/healthUploadStorage';
 import { phoneClock } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import { DEFAULT_HEALTH_CONNECT_DATA_COLLECTION_CONFIG } from './dataCollectionConfig';
 import { updateHealthConnectDataCollectionConfig } from './healthConnectSyncEngine';
 import { endSyncSession } from '../session';
@@ -124,7 +125,7 @@ describe('the Health Connect pass', () => {
     const held = new Promise<number>((resolve) => (release = () => resolve(200)));
     const upsert = answerUploads(() => held);
     const pass = syncHealthConnectData(undefined, '[user-u1]');
-    await vi.waitFor(() => expect(upsert).toHaveBeenCalled());
+    await eventually(() => expect(upsert).toHaveBeenCalled());
     endSyncSession();
     await healthConnectStorage.remove();
     release();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from '@/platform/fileSystem';
 import { share } from '@/platform/share';
 import { alertQueue } from '@/platform/alerts';
+import { eventually } from '@/test/eventually';
 import { fileViewKind } from './fileView';
 import { isSharing, shareCopyName, shareFile } from './shareFile';
 
@@ -71,7 +72,7 @@ describe('shareFile', () => {
     let release!: () => void;
     vi.mocked(share.open).mockImplementationOnce(() => new Promise<void>((r) => (release = r)));
     const first = shareFile('a.pdf', 'https://files.test/a.pdf', FAILED);
-    await vi.waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(share.open).toHaveBeenCalledTimes(1));
     expect(isSharing()).toBe(true);
     await shareFile('a.pdf', 'https://files.test/a.pdf', FAILED);
     release();

@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { cacher } from '@/storage';
 import { CACHE_KEYS } from '@/storage/storageKeys';
+import { eventually } from '@/test/eventually';
 import { Cacher } from './Cacher';
 import type { TermDescriptionMap as Texts } from '../assessment/TermDescription';
 
@@ -37,7 +38,7 @@ describe('Cacher.fetchData', () => {
 
     // When the load runs
     const done = store.fetchData(TERMS_KEY, fetcher);
-    await vi.waitFor(() => expect(store.descriptions).toEqual({ a: 'cached' }));
+    await eventually(() => expect(store.descriptions).toEqual({ a: 'cached' }));
     answer({ a: 'fresh' });
     await done;
 
@@ -87,7 +88,7 @@ describe('Cacher.reset', () => {
     store.reset();
 
     // Then storage is empty while the screen still shows the value
-    await vi.waitFor(async () => expect(await cacher.get(TERMS_KEY)).toBeNull());
+    await eventually(async () => expect(await cacher.get(TERMS_KEY)).toBeNull());
     expect(store.descriptions).toEqual({ a: 'x' });
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GraphQLFieldError } from '@/api/graphQLAnswer';
 import type { ScoreField, ScoreOperations, ScoreRangeData, ScoreUpdateData } from '@/api/scoreApi';
 import { cacher } from '@/storage';
+import { eventually } from '@/test/eventually';
 import { ScoreQuerier, type ScoreValue } from './ScoreQuerier';
 import type { CacheKeyFor, NamedCacheKey } from '../cacheKeys';
 
@@ -139,7 +140,7 @@ describe('ScoreQuerier update notice', () => {
     const store = new ScoreQuerier<Rec>(key('lifestyleImpactScore'), { queryScore: () => new Promise((r) => (answer = r)) });
     store.updateData = { is_needed: true, data_type: 'Survey' };
     const fetching = store.fetchScore();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await eventually(() => expect(answer).toBeDefined());
     store.reset();
     answer({ value: 9 });
     await fetching;

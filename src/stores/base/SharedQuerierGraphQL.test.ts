@@ -1,5 +1,6 @@
 import { cacher } from '@/storage';
 import type { GraphQLVariables } from '@/api/graphQLService';
+import { eventually } from '@/test/eventually';
 import { SharedQuerierGraphQL, type QueriedField } from './SharedQuerierGraphQL';
 import type { CacheKeyFor } from '../cacheKeys';
 
@@ -111,6 +112,6 @@ describe('SharedQuerierGraphQL.reset', () => {
     store.reset();
     expect(store.item).toBeNull();
     expect(store.items).toEqual([]);
-    await vi.waitFor(async () => expect(await cacher.get('bodyTemperature')).toBeNull());
+    await eventually(async () => expect(await cacher.get('bodyTemperature')).toBeNull());
   });
 });

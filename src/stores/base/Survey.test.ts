@@ -9,6 +9,7 @@ import { moment } from '@/utils/dates/moment';
 import 'moment/locale/hi';
 import { surveyChoice, surveyQuestion } from '@/test/surveyItems';
 import { phoneClock } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import { Survey, answerKey } from './Survey';
 import { surveyTemplateCache } from './surveyTemplateCache';
 
@@ -301,7 +302,7 @@ describe('fetchSurveyResult', () => {
     vi.spyOn(surveyApi, 'queryUserSurveyResult').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = new Survey({ surveyTemplateTitle: TITLE });
     const fetching = store.fetchSurveyResult();
-    await vi.waitFor(() => expect(store.surveyTemplate).not.toBeNull());
+    await eventually(() => expect(store.surveyTemplate).not.toBeNull());
 
     // When the user answers before it arrives
     store.saveAnswer(question(1), 9);
@@ -350,7 +351,7 @@ describe('Survey result reads behind an initial questionnaire', () => {
     const reading = store.fetchSurveyResult();
 
     // While the check is unanswered, both templates have been asked, and nothing else.
-    await vi.waitFor(() => expect(results).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(results).toHaveBeenCalledTimes(1));
     expect(templates.mock.calls.map(([title]) => title).sort()).toEqual(['Daily Mental Workload', 'Initial Ready Energy Survey']);
 
     answerCheck({ latest: resultAt(100), dataItems: [{ completePercentage: 100 }], updateData: null });
@@ -398,6 +399,6 @@ describe('Survey.reset', () => {
     expect(store.activeSurveyTemplateTitle).toBeNull();
     expect(store.updateData).toBeNull();
     expect(store.needUpdateSurvey).toBe(false);
-    await vi.waitFor(async () => expect(await cacher.get('InitialReadyEnergySurvey')).toBeNull());
+    await eventually(async () => expect(await cacher.get('InitialReadyEnergySurvey')).toBeNull());
   });
 });

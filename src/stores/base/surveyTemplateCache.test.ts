@@ -2,6 +2,7 @@ import '@/stores/RootStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { surveyApi, type SurveyTemplate } from '@/api/surveyApi';
 import { i18n } from '@/i18n';
+import { eventually } from '@/test/eventually';
 import { Survey } from './Survey';
 import { surveyTemplateCache } from './surveyTemplateCache';
 
@@ -87,11 +88,11 @@ describe('reads after a submission', () => {
         }),
     );
     const before = store.fetchSurveyResult();
-    await vi.waitFor(() => expect(resultReads).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(resultReads).toHaveBeenCalledTimes(2));
     store.saveAnswer(TEMPLATE.questions[0], 5);
     await store.submitAnswer();
     const after = store.fetchSurveyResult();
-    await vi.waitFor(() => expect(resultReads).toHaveBeenCalledTimes(3));
+    await eventually(() => expect(resultReads).toHaveBeenCalledTimes(3));
     answerOld();
     await Promise.all([before, after]);
   });

@@ -169,7 +169,7 @@ describe('BodyTemperature latest reading and saving', () => {
     expect(await cacher.get('bodyTemperature')).toMatchObject({ value: 37 });
     store.reset();
     expect(store.item).toBeNull();
-    await vi.waitFor(async () => expect(await cacher.get('bodyTemperature').catch(() => null)).toBeNull());
+    await eventually(async () => expect(await cacher.get('bodyTemperature').catch(() => null)).toBeNull());
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { cacher } from '@/storage/cacher';
 import type { RootStore } from '@/stores/RootStore';
 import { freshRootStore, resetNavigationForTests } from '@/test/renderWithStores';
 import { profileRecord } from '@/test/userProfiles';
+import { eventually } from '@/test/eventually';
 import { COLLECTIVES_CACHE_KEY } from './Collective';
 
 const tile = (title: string, extraData: Item['extraData'], targetUrl = `https://x.example/${title}`): Item => ({
@@ -38,7 +39,7 @@ describe('Collective: which services are listed', () => {
   ])('%s', async (_case, enabledFeatures, item, listed) => {
     // Given a user with these enabled features and a server list holding the item
     root.user.setInfo(profileRecord({ extraData: { enabled_features: enabledFeatures } }));
-    await vi.waitFor(() => expect(root.appInfo.appConfig).toEqual({ disabled_features: ['Collective'] }));
+    await eventually(() => expect(root.appInfo.appConfig).toEqual({ disabled_features: ['Collective'] }));
     vi.spyOn(collectiveApi, 'queryActiveCollectives').mockResolvedValue([tile('First', null), item]);
     // When the list is fetched
     await root.collective.fetchCollectives();
@@ -55,7 +56,7 @@ describe('Collective: cache and failures', () => {
     let answer!: (list: Item[]) => void;
     vi.spyOn(collectiveApi, 'queryActiveCollectives').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const fetching = root.collective.fetchCollectives();
-    await vi.waitFor(() => expect(shown()).toEqual(['Cached']));
+    await eventually(() => expect(shown()).toEqual(['Cached']));
     answer([tile('Fresh', null)]);
     await fetching;
     expect(shown()).toEqual(['Fresh']);
@@ -88,6 +89,6 @@ describe('Collective: cache and failures', () => {
     await root.collective.fetchCollectives();
     root.reset();
     expect(shown()).toEqual([]);
-    await vi.waitFor(async () => expect(await cacher.get(COLLECTIVES_CACHE_KEY)).toBeNull());
+    await eventually(async () => expect(await cacher.get(COLLECTIVES_CACHE_KEY)).toBeNull());
   });
 });

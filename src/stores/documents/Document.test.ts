@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacher } from '@/storage';
 import type { UserDocumentItem } from '@/api/documentApi';
 import type { RootStore } from '@/stores/RootStore';
+import { eventually } from '@/test/eventually';
 import { TestResult } from './TestResult';
 import { TravelCertificate } from './TravelCertificate';
 import { ImmunizationRecord } from './ImmunizationRecord';
@@ -39,7 +40,7 @@ describe('document list', () => {
     let answer!: (list: UserDocumentItem[]) => void;
     api.queryDocuments.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const done = store.fetchDocument();
-    await vi.waitFor(() => expect(store.items).toEqual([]));
+    await eventually(() => expect(store.items).toEqual([]));
     answer([doc('a')]);
     await done;
     expect(store.items).toEqual([doc('a')]);
@@ -75,7 +76,7 @@ describe('document list', () => {
     store.items = [doc('x')];
     store.reset();
     expect(store.items).toEqual([]);
-    await vi.waitFor(async () => expect(await cacher.get('userImmunisationRecord')).toBeNull());
+    await eventually(async () => expect(await cacher.get('userImmunisationRecord')).toBeNull());
     expect(await cacher.get('userTravelTestResult')).toEqual([doc('userTravelTestResult')]);
     expect(await cacher.get('userTravelCertificate')).toEqual([doc('userTravelCertificate')]);
   });

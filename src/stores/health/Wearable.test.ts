@@ -3,6 +3,7 @@ import { storage } from '@/storage/storage';
 import { syncTimeStorage } from '@/storage/syncTimeStorage';
 import { freshRootStore } from '@/test/renderWithStores';
 import { Config } from '@/utils/config';
+import { eventually } from '@/test/eventually';
 import { orderWearables } from './Wearable';
 
 const backend = (name: string, auth = false): WearableBackend => ({ name, img: `//cdn.example/${name}.png`, auth, toggle: `/backends/${name}/toggle` });
@@ -45,9 +46,9 @@ describe('Wearable store', () => {
     let answer!: (v: { lastSyncUtc: string | null }) => void;
     vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockReturnValue(new Promise((r) => (answer = r)));
     const root = freshRootStore();
-    await vi.waitFor(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-01T08:00:00'));
+    await eventually(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-01T08:00:00'));
     answer({ lastSyncUtc: '2024-06-03T06:15:00' });
-    await vi.waitFor(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-03T06:15:00'));
+    await eventually(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-03T06:15:00'));
     expect(await syncTimeStorage.getLastSyncTime()).toBe('2024-06-03T06:15:00');
   });
 
@@ -57,7 +58,7 @@ describe('Wearable store', () => {
   ])('with %s keeps the known last sync time', async (_label, answer) => {
     await syncTimeStorage.saveLastSyncTime('2024-06-01T08:00:00');
     const root = quietRoot();
-    await vi.waitFor(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-01T08:00:00'));
+    await eventually(() => expect(root.wearable.lastSyncUTC).toBe('2024-06-01T08:00:00'));
     vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockImplementation(answer as never);
     await root.wearable.fetchLastSyncUTC();
     expect(root.wearable.lastSyncUTC).toBe('2024-06-01T08:00:00');
@@ -67,7 +68,7 @@ describe('Wearable store', () => {
   it('a latest record whose time is null sets null', async () => {
     await syncTimeStorage.saveLastSyncTime('2024-06-01T08:00:00');
     const root = quietRoot();
-    await vi.waitFor(() => expect(root.wearable.lastSyncUTC).not.toBeNull());
+    await eventually(() => expect(root.wearable.lastSyncUTC).not.toBeNull());
     vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockResolvedValue({ lastSyncUtc: null });
     await root.wearable.fetchLastSyncUTC();
     expect(root.wearable.lastSyncUTC).toBeNull();
@@ -78,7 +79,7 @@ describe('Wearable store', () => {
     const root = quietRoot();
     vi.spyOn(wearableApi, 'getWearables').mockResolvedValue({ data: serverList('fitbit'), status_code: 200 });
     await root.wearable.fetchWearables();
-    await vi.waitFor(() => expect(root.wearable.lastSyncUTC).not.toBeNull());
+    await eventually(() => expect(root.wearable.lastSyncUTC).not.toBeNull());
 
     let late!: (v: { lastSyncUtc: string }) => void;
     vi.spyOn(wearableApi, 'queryLatestSyncedDevice').mockReturnValue(new Promise((r) => (late = r)));

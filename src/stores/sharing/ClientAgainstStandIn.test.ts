@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, useContractStandIn } from '@/test/contractStandIn';
 import { RootStore } from '@/stores/RootStore';
+import { eventually } from '@/test/eventually';
 
 const standIn = useContractStandIn();
 
@@ -60,7 +61,7 @@ describe('consent against the stand-in', () => {
     await standIn.clearLog();
     root.client.updateTargetClientPermission([sleep], false);
     root.client.flushPendingUpdates();
-    await vi.waitFor(async () => expect((await standIn.requests('/oauth/consent/submit')).length).toBe(1));
+    await eventually(async () => expect((await standIn.requests('/oauth/consent/submit')).length).toBe(1));
     const paths = (await standIn.requests()).filter((r) => /consent/.test(r.path)).map((r) => `${r.method} ${r.path} ${r.headers.authorization ? 'Bearer' : '-'}`);
     // The connect address and the hop it redirects to go without a token; then the grant and the form with it.
     expect(paths).toEqual(['GET /services/svc-0001/consent -', 'GET /oauth/consent -', 'GET /oauth/consent Bearer', 'POST /oauth/consent/submit Bearer']);

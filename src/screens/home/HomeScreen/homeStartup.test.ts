@@ -7,6 +7,7 @@ import { freshRootStore } from '@/test/renderWithStores';
 import { flushPromises } from '@/test/timers';
 import { Config } from '@/utils/config';
 import type { RootStore } from '@/stores/RootStore';
+import { eventually } from '@/test/eventually';
 import { initialize } from './homeStartup';
 
 const HEALTH_TITLE = isIOS() ? 'Apple Health Integration' : 'Health Connect Integration';
@@ -24,7 +25,7 @@ function setHealthStore(available: boolean) {
 
 /** Presses a button of the dialog on top, once it is shown. */
 async function press(title: string, button: 'OK' | 'Cancel') {
-  await vi.waitFor(() => expect(alertQueue.current()?.title).toBe(title));
+  await eventually(() => expect(alertQueue.current()?.title).toBe(title));
   const dialog = alertQueue.current()!;
   expect(dialog.options.cancelable).toBe(false);
   alertQueue.close(dialog.id, dialog.buttons.find((b) => b.text === button));
@@ -104,7 +105,7 @@ describe('the health-data prompt', () => {
     const next = freshRootStore();
     const nextSync = vi.spyOn(next.user, 'syncAndRefreshData').mockResolvedValue(undefined);
     const asked = initialize(next, navigation);
-    await vi.waitFor(() => expect(alertQueue.current()?.title).toBe(HEALTH_TITLE));
+    await eventually(() => expect(alertQueue.current()?.title).toBe(HEALTH_TITLE));
     expect(next.setting.healthDataRequested).toBe(false);
     expect(nextSync).not.toHaveBeenCalled();
     await press(HEALTH_TITLE, 'Cancel');
@@ -163,6 +164,6 @@ describe('the staging watch prompt', () => {
     expect(alertQueue.current()).toBeUndefined();
     finishSync();
     await done;
-    await vi.waitFor(() => expect(alertQueue.current()?.title).toBe(WATCH_TITLE));
+    await eventually(() => expect(alertQueue.current()?.title).toBe(WATCH_TITLE));
   });
 });
