@@ -154,6 +154,10 @@ function makeListener(kind, router, ctx, control, quiet) {
 }
 
 function listen(server, port) {
+  // An idle kept-alive connection is left for the client to close. Were the server to drop it
+  // after its own wait, a client reusing it at that moment gets a reset for a request the
+  // server never read (seen in the tests on a busy machine, where both waits run late).
+  server.keepAliveTimeout = 0;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server.address().port));
