@@ -81,6 +81,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // An edit still waiting out its 500 ms would otherwise be sent during a later test, to that
+  // test's server and spies.
+  client.reset();
   useRealTime();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
