@@ -1,5 +1,5 @@
-// A calendar day as the backend's day key, "YYYY-MM-DD 00:00:00", and the two-digit fields it
-// is written with: for the charts, which write hundreds of them per drawing.
+// A calendar day as the backend's day key, "YYYY-MM-DD 00:00:00", and the two-digit field that
+// dates and times are written with (the charts write hundreds per drawing).
 
 export const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
 

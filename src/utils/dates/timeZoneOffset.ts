@@ -1,5 +1,6 @@
 // UTC offsets written in date-time texts, and the offsets of named zones.
 import { MOMENT_FORMAT } from './momentFormat';
+import { twoDigits } from './dayKey';
 import { inDeviceZone } from './deviceZone';
 import { moment } from './momentTimezone';
 
@@ -14,7 +15,6 @@ function designatorMinutes(designator: string | undefined): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "GMT+05:30" of the offset written in the text; "GMT+00:00" for none or an unreadable text. */
 export function getTimeZone(text?: string | null): string {
@@ -22,7 +22,7 @@ export function getTimeZone(text?: string | null): string {
   const offset = match ? designatorMinutes(match[1]) : 0;
   if (!offset) return 'GMT+00:00';
   const abs = Math.abs(offset);
-  return `GMT${offset < 0 ? '-' : '+'}${two(Math.floor(abs / 60))}:${two(abs % 60)}`;
+  return `GMT${offset < 0 ? '-' : '+'}${twoDigits(Math.floor(abs / 60))}:${twoDigits(abs % 60)}`;
 }
 
 /**

@@ -4,6 +4,7 @@
 import type { HourReading, TemperatureDataEntry } from '@/stores/bodyTemperature/BodyTemperature';
 import { linearScale, type LinearScale } from '@/components/scoreChart/linearScale';
 import type { Moment } from '@/utils/dates/moment';
+import { twoDigits } from '@/utils/dates/dayKey';
 import { moment } from '@/utils/dates/momentTimezone';
 
 export const BUBBLE_TABS = ['ONEDAY', 'THREEDAY'] as const;
@@ -91,13 +92,12 @@ function zoneOf(now: Moment): Zone | null {
   return name ? moment.tz.zone(name) : null;
 }
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** `time` on the clock of `zone` (or the runtime's), as "YYYY-MM-DD HH:mm:ss". */
 function wallClockText(time: number, zone: Zone | null): string {
   const offsetMinutes = zone ? zone.utcOffset(time) : new Date(time).getTimezoneOffset();
   const d = new Date(time - offsetMinutes * 60_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+  return `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())} ${twoDigits(d.getUTCHours())}:${twoDigits(d.getUTCMinutes())}:${twoDigits(d.getUTCSeconds())}`;
 }
 
 /** Sizes set when the graph's area is laid out (L its height, W its width). */

@@ -1,5 +1,6 @@
 // The journal by month and day, newest first, and the confirmation screen's photos by day.
 // Times are instants; a text without a zone is the device's local time.
+import { twoDigits } from '@/utils/dates/dayKey';
 import { deviceTimeZone, inDeviceZone } from '@/utils/dates/deviceZone';
 import { moment, type Moment } from '@/utils/dates/moment';
 import type { FoodLogItem } from '@/stores/dietJournal/DietJournal';
@@ -27,7 +28,6 @@ export function readLogTime(timestamp: string | null | undefined): Moment {
 }
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 interface LocalParts {
   at: number;
@@ -92,8 +92,8 @@ export function groupFoodLogs(list: readonly FoodLogItem[]): MonthGroup[] {
       if (newest) newest.data.push(log);
       continue;
     }
-    const monthKey = `${pad(parts.month)}-${parts.year}`;
-    const dayKey = `${pad(parts.day)}-${monthKey}`;
+    const monthKey = `${twoDigits(parts.month)}-${parts.year}`;
+    const dayKey = `${twoDigits(parts.day)}-${monthKey}`;
     let month = monthByKey.get(monthKey);
     if (!month) {
       month = { key: monthKey, data: [] };
