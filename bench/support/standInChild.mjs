@@ -8,6 +8,6 @@ try {
   });
   process.send('ready');
 } catch (e) {
-  process.send(e instanceof Error ? e.message : String(e));
-  process.exit(1);
+  // The parent hears why before the process ends.
+  process.send(e instanceof Error ? e.message : String(e), () => process.exit(1));
 }
