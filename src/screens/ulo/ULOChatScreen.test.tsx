@@ -141,7 +141,8 @@ describe('ULOChatScreen conversations', () => {
 
     await openConversation('Chat B');
     await screen.findByText('answer b1');
-    expect(s.closed).toBe(true);
+    // B is drawn first; the stream closes in the effect that follows that draw.
+    await eventually(() => expect(s.closed).toBe(true));
     s.piece('{"t":" answer"}');
     s.metadata({ chat_log_id: 'a2', conversation_id: 'conv-A', is_chat_quota_reached: false });
     expect(root.uloChat.conversation).toMatchObject({ id: 'conv-B', messages: [expect.objectContaining({ id: 'b1', botResponse: 'answer b1' })] });
