@@ -338,29 +338,35 @@ describe('fetchSurveyResult', () => {
 });
 
 describe('Survey result reads behind an initial questionnaire', () => {
-  it('a first read asks both templates at once, and the regular result as soon as the check says it is current', async () => {
+  it.each([
+    ['done', 100, 'Daily Mental Workload', 30],
+    ['unfinished', 50, 'Initial Ready Energy Survey', 50],
+  ])('a first read asks both templates at once, then the check and the regular result together; with the initial one %s it shows %s', async (_label, initialPercentage, active, shown) => {
     surveyTemplateCache.clear();
     const templates = vi.spyOn(surveyApi, 'querySurveyTemplateByTitle').mockImplementation(async (title) => template(numbers(2), { id: `tmpl-${title}`, title }));
     let answerCheck!: (r: SurveyResult) => void;
-    const results = vi.spyOn(surveyApi, 'queryUserSurveyResult').mockImplementation((id) =>
+    const results = vi.spyOn(surveyApi, 'queryUserSurveyResult').mockImplementation((id, maxResults) =>
       id === 'tmpl-Initial Ready Energy Survey'
-        ? new Promise((resolve) => (answerCheck = resolve))
+        ? maxResults === 1
+          ? new Promise((resolve) => (answerCheck = resolve))
+          : Promise.resolve({ latest: resultAt(50), dataItems: [{ completePercentage: 50 }], updateData: null })
         : Promise.resolve({ latest: resultAt(30), dataItems: [{ completePercentage: 30 }], updateData: null }),
     );
     const store = new Survey({ surveyTemplateTitle: 'Daily Mental Workload', initialSurveyTemplateTitle: 'Initial Ready Energy Survey' });
     const reading = store.fetchSurveyResult();
 
-    // While the check is unanswered, both templates have been asked, and nothing else.
-    await eventually(() => expect(results).toHaveBeenCalledTimes(1));
+    // While the check is unanswered, both templates, the check and the regular result have been asked.
+    await eventually(() => expect(results).toHaveBeenCalledTimes(2));
     expect(templates.mock.calls.map(([title]) => title).sort()).toEqual(['Daily Mental Workload', 'Initial Ready Energy Survey']);
+    expect(results.mock.calls.map(([id]) => id).sort()).toEqual(['tmpl-Daily Mental Workload', 'tmpl-Initial Ready Energy Survey']);
 
-    answerCheck({ latest: resultAt(100), dataItems: [{ completePercentage: 100 }], updateData: null });
+    answerCheck({ latest: resultAt(initialPercentage), dataItems: [{ completePercentage: initialPercentage }], updateData: null });
     await reading;
-    expect(results.mock.calls.map(([id]) => id)).toEqual(['tmpl-Initial Ready Energy Survey', 'tmpl-Daily Mental Workload']);
-    // Each template was read once.
+    // Each template was read once; the regular result was not asked again.
     expect(templates).toHaveBeenCalledTimes(2);
-    expect(store.activeSurveyTemplateTitle).toBe('Daily Mental Workload');
-    expect(store.surveyResult?.completePercentage).toBe(30);
+    expect(results.mock.calls.filter(([id]) => id === 'tmpl-Daily Mental Workload')).toHaveLength(1);
+    expect(store.activeSurveyTemplateTitle).toBe(active);
+    expect(store.surveyResult?.completePercentage).toBe(shown);
   });
 
   it.each([

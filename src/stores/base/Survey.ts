@@ -318,6 +318,11 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
     this.surveyTemplate = template;
   }
 
+  /** Asks for this store's templates ahead of its first read; nothing when they are here already. */
+  warmTemplates(): void {
+    for (const title of [this.initialSurveyTemplateTitle, this.surveyTemplateTitle]) if (title) surveyTemplateCache.get(title).catch(() => undefined);
+  }
+
   async needToCompleteInitialSurvey(): Promise<boolean> {
     if (!this.initialSurveyTemplateTitle) return false;
     try {
@@ -400,6 +405,16 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
 
   private surveyResultRead: Promise<void> | null = null;
 
+  /** The regular questionnaire's template, read once for the run; null when it cannot be had. */
+  private async regularTemplate(): Promise<SurveyTemplate | null> {
+    if (!this.surveyTemplateTitle) return null;
+    try {
+      return (await surveyTemplateCache.get(this.surveyTemplateTitle)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
   private async readSurveyResult(): Promise<void> {
     const generation = this.answerGeneration;
     const epoch = this.resets.current;
@@ -407,10 +422,14 @@ export class Survey<R extends object = Record<string, unknown>, D = unknown, V e
       // A store with an initial questionnaire asks the server which one is current before it
       // reads a result. The one it found last time most likely still is: its result is asked
       // beside that check, not a round trip after it, and taken only when the check agrees.
-      const expected = this.initialSurveyTemplateTitle ? this.surveyTemplate : null;
-      const early = expected ? surveyApi.queryUserSurveyResult(expected.id, 2) : null;
+      // On a first read that is the regular one (most users have done the initial one): its
+      // result leaves with the check, once its template (asked with the initial's) is here.
+      const known = this.initialSurveyTemplateTitle ? this.surveyTemplate : null;
+      const checked = this.fetchSurveyTemplate();
+      const expected = known ?? (this.initialSurveyTemplateTitle ? await this.regularTemplate() : null);
+      const early = expected && this.resets.isCurrent(epoch) ? surveyApi.queryUserSurveyResult(expected.id, 2) : null;
       early?.catch(() => undefined);
-      const title = await this.fetchSurveyTemplate();
+      const title = await checked;
       const template = this.surveyTemplate;
       if (!template || !this.resets.isCurrent(epoch)) return;
       const answer = await (early && expected?.id === template.id ? early : surveyApi.queryUserSurveyResult(template.id, 2));
