@@ -35,7 +35,7 @@ async function syncPassEnded(): Promise<void> {
   await expect.poll(async () => (await operations()).some((op) => op.operationName === 'LatestSyncedDevice'), { timeout: 20_000 }).toBe(true);
 }
 
-/** The fatigue card's read comes last: it asks which questionnaire is current first. */
+/** The fatigue card's result read waits for its questionnaire's template: the visit's reads are out once it is. */
 async function longestReadSent(): Promise<void> {
   const last = (op: Operation) => op.operationName === 'UserSurveyResult' && op.variables?.templateId === 'tmpl-daily-mental-workload';
   await expect.poll(async () => (await operations()).some(last), { timeout: 20_000 }).toBe(true);
@@ -51,7 +51,9 @@ describe('Home requests', () => {
     await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
     await syncPassEnded();
 
-    // First visit of the grid.
+    // First visit of the grid. Home may have asked for the grid's templates already, while
+    // it was quiet: with the visit, each went once.
+    const beforeVisit = await operations();
     await standIn.clearLog();
     await page.getByTestId('tab-All Assessments').click();
     await card(page, 'Cognitive Health, 40% Completed').waitFor();
@@ -60,6 +62,7 @@ describe('Home requests', () => {
     // Every card's store asked once: the shared reads (a summary for its Part 2 cards, the
     // favourites and the sync pass's profile) went once as well.
     expect(sentTwice(first)).toEqual([]);
+    expect(sentTwice([...beforeVisit, ...first].filter((op) => op.operationName === 'SurveyTemplate'))).toEqual([]);
     expect(first.filter((op) => op.operationName === 'UserHealthyLifestyleForPregnancyScore')).toHaveLength(1);
 
     // Meanwhile the server's data change: one result goes on, another questionnaire is begun.

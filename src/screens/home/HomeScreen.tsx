@@ -1,6 +1,7 @@
 // Routes "App" and "Home": where a signed-in user lands. Each time it is built it runs the
 // start-up sequence; it shows the avatar bar and the goal, vault and assessment tabs, on the
-// tab last chosen under the route shown.
+// tab last chosen under the route shown. While it is quiet it asks ahead for the templates
+// the assessment tab's cards read by.
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
@@ -13,12 +14,14 @@ import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { AvatarSyncBar } from '@/components/avatarSyncBar/AvatarSyncBar';
 import { AllAssessmentsTab } from './HomeScreen/AllAssessmentsTab';
+import { allAssessmentEntries } from './HomeScreen/allAssessmentEntries';
 import { DigitalVaultTab } from './HomeScreen/DigitalVaultTab';
 import { GoalGroupsTab } from './HomeScreen/GoalGroupsTab';
 import { GreetingText } from './HomeScreen/GreetingText';
 import { AssessmentsTabIcon, GoalTabIcon, VaultTabIcon } from './HomeScreen/HomeIcons';
 import { HomeTabBar, type HomeTabRoute } from './HomeScreen/HomeTabBar';
 import { initialize } from './HomeScreen/homeStartup';
+import { warmTemplatesOf, whenQuiet } from './HomeScreen/warmAssessmentTemplates';
 
 export const HOME_TABS = [
   { key: 'Goal', Icon: GoalTabIcon },
@@ -47,6 +50,10 @@ export const HomeScreen = observer(function HomeScreen(_props: Partial<ScreenPro
   useEffect(() => {
     void initialize(stores, navigation);
   }, [stores, navigation]);
+
+  // Once what Home reads has come, the assessment tab's templates: its first visit then
+  // reads every card's state in one go.
+  useEffect(() => whenQuiet(() => warmTemplatesOf(allAssessmentEntries(stores))), [stores]);
 
   const routes: HomeTabRoute[] = HOME_TABS.map((tab) => ({ ...tab, title: setting.t(tab.key) }));
   const index = Math.min(navigation.activeTabViewIndex, routes.length - 1);

@@ -9,6 +9,8 @@ export interface EntryStore {
   fetchSurveyResult?(): Promise<void>;
   fetchSummary?(): Promise<void>;
   fetchDietJournals?(): Promise<void>;
+  /** Asks ahead for what the first read needs before it can ask for the rest. */
+  warmTemplates?(): void;
   readonly isNeedUpdate?: boolean;
   readonly needUpdateSurvey?: boolean;
   readonly needUpdateDeviceData?: boolean;
