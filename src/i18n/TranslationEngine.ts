@@ -45,6 +45,11 @@ export class TranslationEngine {
     for (const listener of this.listeners) listener(code);
   }
 
+  /** Whether texts shown in `locale` are looked up in the table `code` (its own or a fallback). */
+  readsTable(locale: string, code: string): boolean {
+    return code === locale || this.fallbackLocales.includes(code);
+  }
+
   /** Called with the code of each table registered from now on; returns the unsubscribe. */
   onTableRegistered(listener: (code: string) => void): () => void {
     this.listeners.add(listener);

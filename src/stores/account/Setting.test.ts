@@ -120,6 +120,29 @@ describe('Setting: choosing the language', () => {
     stop();
   });
 
+  it('draws no text again for the table of a language not on show, and draws again for its own', async () => {
+    // Given a fresh start in English, a reader of a translated text
+    vi.resetModules();
+    const { Setting: FreshSetting } = await import('./Setting');
+    const fresh = await import('@/i18n');
+    const setting = new FreshSetting(fakeRoot);
+    await settle();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(setting.t('Log Out')));
+    // When other languages' tables arrive (as they do while the page is idle)
+    expect(await fresh.loadTable('ms')).toBe(true);
+    expect(await fresh.loadTable('de')).toBe(true);
+    // Then nothing on show is drawn again
+    expect(seen).toEqual(['Log Out']);
+    // And a language whose table arrives after it was chosen is still drawn in it
+    setting.updateLocale('hi-IN');
+    await eventually(() => expect(seen.at(-1)).toBe('लॉग आउट'));
+    // While a language already held is drawn at once
+    setting.updateLocale('ms');
+    expect(seen.at(-1)).toBe('Log Keluar');
+    stop();
+  });
+
   it.each(['xx', 'hi-in', 'HI-IN'])('falls back to English texts, without an error, for the unregistered code %j', async (code) => {
     // Given a stored code that has no table of its own
     localStorage.setItem(SETTING_KEYS.locale, JSON.stringify(code));

@@ -46,11 +46,14 @@ export class Setting {
       reset: action,
     });
     this.I18n.locale = this.currentLocale;
-    this.I18n.onTableRegistered(() =>
+    // Only a table the texts on show are read from draws them again: the others, loaded while
+    // the page is idle for a later change of language, would redraw every text for nothing.
+    this.I18n.onTableRegistered((code) => {
+      if (!this.I18n.readsTable(this.currentLocale, code)) return;
       runInAction(() => {
         this.tablesLoaded += 1;
-      }),
-    );
+      });
+    });
     void this.getLocale();
     // At start only the account this phone already knows; no profile read before the stores exist.
     void this.getHealthDataRequested(false);
