@@ -9,8 +9,8 @@
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT.
 // BENCH_VERBOSE=1 prints each request's timing; BENCH_PROFILE=1 prints where the main thread
 // went during the return visit (results/return.cpuprofile), BENCH_PROFILE=first during the
-// first (results/first.cpuprofile); BENCH_TRACE=1 writes a browser
-// trace of it (results/return.trace.json, for the performance panel).
+// first (results/first.cpuprofile); BENCH_TRACE=1 writes a browser trace of the return
+// (results/return.trace.json, for the performance panel), BENCH_TRACE=first of the first.
 import fs from 'node:fs';
 import path from 'node:path';
 import { profileTimes, topLines } from '../support/cpuProfile.mjs';
@@ -171,6 +171,8 @@ async function stopProfile(cdp, name, visit) {
   printProfile(profile, visit);
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'];
+
 async function oneRun() {
   await control.reset();
   // A returning user answered the health-data prompt long ago (it would sit over the tabs).
@@ -183,21 +185,28 @@ async function oneRun() {
   await page.getByTestId('homeScreen').waitFor({ timeout: 60_000 });
   // Start-up traffic (profile, sync, the first tab) ends before the tab is opened.
   await traffic.quiet();
+  // The first wait on a page script installs Playwright's helper script in the page (about
+  // 80 ms of main thread at 4x): done here, it is not counted against the visit.
+  await page.waitForFunction(() => true);
 
   if (PROFILE_FIRST) await startProfile(cdp);
+  const TRACE_FIRST = process.env.BENCH_TRACE === 'first';
+  if (TRACE_FIRST) await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'first.trace.json'), categories: TRACE_CATEGORIES });
   let mark = Date.now();
   await page.getByTestId('tab-All Assessments').click();
   await waitForCards(page);
   await traffic.quiet();
   const first = traffic.since(mark);
+  if (TRACE_FIRST) await browser.stopTracing();
   if (PROFILE_FIRST) await stopProfile(cdp, 'first', first);
+  if (process.env.BENCH_DUMP_PICTURES) fs.writeFileSync(process.env.BENCH_DUMP_PICTURES, JSON.stringify(await page.evaluate(() => [...new Set([...document.querySelectorAll('div')].map((d) => d.style.backgroundImage).filter(Boolean))])));
 
   await page.getByRole('button', { name: 'Acute Circadian Disruption', exact: true }).click();
   await page.getByTestId('basicAssessment').waitFor();
   await traffic.quiet();
   if (PROFILE && !PROFILE_FIRST) await startProfile(cdp);
   const TRACE = process.env.BENCH_TRACE === '1';
-  if (TRACE) await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'return.trace.json'), categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] });
+  if (TRACE) await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'return.trace.json'), categories: TRACE_CATEGORIES });
   mark = Date.now();
   await page.getByTestId('goBack').first().click();
   await waitForCards(page);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { Circle, G, Path, Svg } from 'react-native-svg';
 import { svgImage, svgMarkup } from './index';
@@ -29,5 +29,29 @@ describe('drawings as images', () => {
     );
     expect(svgImage.sourceOf('test|line', draw)).toBe(source);
     expect(draws).toBe(1);
+  });
+
+  describe('warmed ahead', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('decodes each address once and keeps it; one that fails to decode resolves all the same', async () => {
+      const made: { src: string }[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          src = '';
+          constructor() {
+            made.push(this);
+          }
+          decode() {
+            return this.src.includes('broken') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+          }
+        },
+      );
+      await svgImage.warm({ uri: 'data:image/svg+xml,warm-one' });
+      await svgImage.warm({ uri: 'data:image/svg+xml,warm-one' });
+      await expect(svgImage.warm({ uri: 'data:image/svg+xml,broken' })).resolves.toBeUndefined();
+      expect(made.map((image) => image.src)).toEqual(['data:image/svg+xml,warm-one', 'data:image/svg+xml,broken']);
+    });
   });
 });

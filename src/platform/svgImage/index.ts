@@ -1,5 +1,8 @@
-// Browser: the drawing is written out as SVG markup and shown as a data address, which the
-// browser decodes off the main path. A phone build would render it to a bitmap file instead.
+// Browser: the drawing is written out as SVG markup and shown as a data address. The browser
+// builds a small document for each SVG image it meets, on the main thread, while it works out
+// the styles of the element that shows it: a grid of 30 new pictures costs a long frame. A
+// picture warmed ahead is decoded once, in an idle moment, and kept: the element showing it
+// later finds it ready. A phone build would render it to a bitmap file instead.
 import React from 'react';
 import { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Polygon, Polyline, RadialGradient, Rect, Stop, Svg } from 'react-native-svg';
 import type { SvgImageFacility } from './types';
@@ -47,6 +50,9 @@ export function svgMarkup(node: React.ReactNode): string {
 }
 
 const written = new Map<string, { uri: string }>();
+// One decoded image per warmed address, held for the run so the browser keeps its decoding.
+// Bounded like `written`: one per picture and size the app draws.
+const warmed = new Map<string, { image: HTMLImageElement; ready: Promise<void> }>();
 
 export const svgImage: SvgImageFacility = {
   sourceOf(key, draw) {
@@ -59,5 +65,15 @@ export const svgImage: SvgImageFacility = {
     const source = { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}` };
     written.set(key, source);
     return source;
+  },
+  warm({ uri }) {
+    const known = warmed.get(uri);
+    if (known) return known.ready;
+    if (typeof Image !== 'function') return Promise.resolve();
+    const image = new Image();
+    image.src = uri;
+    const ready = typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+    warmed.set(uri, { image, ready });
+    return ready;
   },
 };

@@ -8,4 +8,10 @@ import type { ReactElement } from 'react';
 export interface SvgImageFacility {
   /** `draw()` (an `Svg` at its root) as an image source; drawn once per `key`. */
   sourceOf(key: string, draw: () => ReactElement): { uri: string };
+  /**
+   * Has `source` decoded ahead of its first draw and keeps it so, so that drawing it later
+   * costs no decoding on the screen that shows it. Resolves once it is ready, or once it
+   * cannot be (a source that fails to load is drawn as it would have been).
+   */
+  warm(source: { uri: string }): Promise<void>;
 }

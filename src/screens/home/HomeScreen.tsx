@@ -1,9 +1,9 @@
 // Routes "App" and "Home": where a signed-in user lands. Each time it is built it runs the
 // start-up sequence; it shows the avatar bar and the goal, vault and assessment tabs, on the
 // tab last chosen under the route shown. While it is quiet it asks ahead for the templates
-// the assessment tab's cards read by.
+// the assessment tab's cards read by, then has their pictures decoded.
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@/navigation/Navigation';
@@ -13,6 +13,7 @@ import { useStores } from '@/stores/StoreProvider';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { AvatarSyncBar } from '@/components/avatarSyncBar/AvatarSyncBar';
+import { warmCardPictures } from '@/components/assessment/grid/cardPicture';
 import { AllAssessmentsTab } from './HomeScreen/AllAssessmentsTab';
 import { allAssessmentEntries } from './HomeScreen/allAssessmentEntries';
 import { DigitalVaultTab } from './HomeScreen/DigitalVaultTab';
@@ -52,8 +53,17 @@ export const HomeScreen = observer(function HomeScreen(_props: Partial<ScreenPro
   }, [stores, navigation]);
 
   // Once what Home reads has come, the assessment tab's templates: its first visit then
-  // reads every card's state in one go.
-  useEffect(() => whenQuiet(() => warmTemplatesOf(allAssessmentEntries(stores))), [stores]);
+  // reads every card's state in one go. Its pictures are decoded after them, so drawing the
+  // grid holds up none of those answers.
+  useEffect(
+    () =>
+      whenQuiet(() => {
+        const entries = allAssessmentEntries(stores);
+        warmTemplatesOf(entries);
+        void warmCardPictures(entries, Dimensions.get('window').width);
+      }),
+    [stores],
+  );
 
   const routes: HomeTabRoute[] = HOME_TABS.map((tab) => ({ ...tab, title: setting.t(tab.key) }));
   const index = Math.min(navigation.activeTabViewIndex, routes.length - 1);

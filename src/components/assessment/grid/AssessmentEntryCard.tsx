@@ -8,7 +8,6 @@ import { useNavigation } from '@/navigation/Navigation';
 import { Alert } from '@/components/Alert';
 import { PopupDefault } from '@/components/PopupDefault';
 import { GRAYSCALE_FILTER } from '@/components/images/ImageGrayscale';
-import { pictureSource, type Scrim } from '@/components/images/pictureMarkup';
 import { WarningIcon } from '@/components/icons/WarningIcon';
 import { StretchedPicture } from '@/platform/stretchedPicture';
 import { useStores } from '@/stores/StoreProvider';
@@ -19,6 +18,7 @@ import { scale } from '@/utils/theme/dimensionScale';
 import { SyncIcon } from '../icons/KitIcons';
 import { ProgressBar } from '../ProgressBar';
 import { AssessmentActionModal } from './AssessmentActionModal';
+import { CARD_HEIGHT, cardPicture, cardPictureSize } from './cardPicture';
 import { EmptyHeartIcon, RedHeartIcon } from './HeartIcons';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 
@@ -31,11 +31,7 @@ export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'o
   loaded?: () => Promise<unknown>;
 }
 
-const IMAGE_HEIGHT = 105;
 const AMBER = 'rgba(241, 190, 39, 1)';
-// Darkens the picture's lower part so the caption reads over any image; drawn into the
-// picture itself (black stays black under the grey filter).
-const SCRIM: Scrim = { from: 0.35, opacity: 0.65 };
 
 /** Starts the fetches of a card in their fixed order; resolves when all have settled. */
 export function startFetches(assessment: AssessmentEntry): Promise<unknown> {
@@ -52,11 +48,6 @@ export function startFetches(assessment: AssessmentEntry): Promise<unknown> {
   run(gateStore, 'fetchSummary');
   if (assessment.id === ASSESSMENT_ID.DIET_HEALTHINESS) run(store, 'fetchDietJournals');
   return Promise.allSettled(started);
-}
-
-/** The card's image width: half the row of a two-column grid 20 from the sides with 15 between. */
-export function cardWidth(windowWidth: number): number {
-  return (windowWidth - scale(40) - scale(15)) / 2;
 }
 
 export const AssessmentEntryCard = observer(function AssessmentEntryCard({ assessment, onPress, disabled = false, loaded: loadedByGrid, ...touchProps }: AssessmentEntryCardProps) {
@@ -120,8 +111,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
     onPress?.();
   };
 
-  const imageWidth = cardWidth(width);
-  const imageSize = { width: imageWidth, height: scale(IMAGE_HEIGHT) };
+  const imageSize = cardPictureSize(width);
   const name = t(assessment.name);
   const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
@@ -146,7 +136,7 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
             style={[imageSize, !started && GRAYSCALE_FILTER]}
             testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
           >
-            <StretchedPicture address={pictureSource(assessment.imageSource, imageSize.width, imageSize.height, SCRIM).uri} style={[imageSize, styles.image]} />
+            <StretchedPicture address={cardPicture(assessment, width).uri} style={[imageSize, styles.image]} />
           </View>
         </TouchableOpacity>
         <View style={styles.caption} pointerEvents="none" aria-hidden>
@@ -238,7 +228,7 @@ function HeaderPopupIcon({ children }: { children: React.ReactNode }) {
 }
 
 const styles = RemStyleSheet.create({
-  card: { flex: 1, borderRadius: scale(15), overflow: 'hidden', height: scale(IMAGE_HEIGHT) },
+  card: { flex: 1, borderRadius: scale(15), overflow: 'hidden', height: scale(CARD_HEIGHT) },
   pressArea: { flex: 1 },
   image: { borderRadius: scale(15) },
   corner: { position: 'absolute', top: scale(6), right: scale(6) },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
@@ -7,7 +8,9 @@ import type { RouteName } from '@/navigation/routeNames';
 import type { ImageName } from '@/catalogue/appImages';
 import { freshRootStore, renderWithStores } from '@/test/renderWithStores';
 import { useFakeTimeouts, useRealTime } from '@/test/timers';
+import { svgImage } from '@/platform/svgImage';
 import { AssessmentGrid } from './AssessmentGrid';
+import { warmCardPictures } from './cardPicture';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 
 const IMAGE: ImageName = 'assessment/acute_circadian';
@@ -135,6 +138,25 @@ describe('the grid\'s drawing', () => {
     } finally {
       useRealTime();
     }
+  });
+});
+
+describe('the grid\'s pictures', () => {
+  it('can have every picture a drawn grid shows decoded ahead, each once', async () => {
+    const warm = vi.spyOn(svgImage, 'warm').mockResolvedValue();
+    const entries = [
+      entry('a', 'Alpha', undefined, { imageSource: 'assessment/acute_circadian' }),
+      entry('b', 'Bravo', undefined, { imageSource: 'assessment/cognitive_health' }),
+      entry('c', 'Charlie', undefined, { imageSource: 'assessment/acute_circadian' }),
+    ];
+    await warmCardPictures(entries, Dimensions.get('window').width);
+    const warmed = warm.mock.calls.map(([source]) => source.uri);
+    expect(new Set(warmed).size).toBe(warmed.length);
+    draw(entries);
+    const shown = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].map((element) => element.style.backgroundImage.slice(5, -2));
+    // Two card pictures and the favourite mark, each one the grid was given ahead.
+    expect(new Set(shown).size).toBe(3);
+    for (const uri of shown) expect(warmed).toContain(uri);
   });
 });
 

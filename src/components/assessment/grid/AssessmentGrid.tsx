@@ -15,7 +15,8 @@ import type { RouteName } from '@/navigation/routeNames';
 import { useStores } from '@/stores/StoreProvider';
 import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
-import { AssessmentEntryCard, cardWidth, startFetches } from './AssessmentEntryCard';
+import { AssessmentEntryCard, startFetches } from './AssessmentEntryCard';
+import { cardWidth } from './cardPicture';
 import { FILLER_CELL, type AssessmentEntry, type FillerCell } from './assessmentEntry';
 
 export interface AssessmentGridProps {

@@ -15,6 +15,9 @@ const heart = (key: string, paint: Record<string, string | number>) =>
 const red = () => heart('red', { fill: colorStyle.lightRed });
 const outline = () => heart('outline', { fill: 'none', stroke: colorStyle.lightDefault, strokeWidth: 2 });
 
+/** Both marks' images, for having them decoded ahead of a grid. */
+export const heartSources = () => [red(), outline()];
+
 export function RedHeartIcon({ width, height }: { width: number; height: number }) {
   return <StretchedPicture address={red().uri} style={{ width, height }} testID="assessment-entry-red-heart" />;
 }
