@@ -199,7 +199,6 @@ async function oneRun() {
   const first = traffic.since(mark);
   if (TRACE_FIRST) await browser.stopTracing();
   if (PROFILE_FIRST) await stopProfile(cdp, 'first', first);
-  if (process.env.BENCH_DUMP_PICTURES) fs.writeFileSync(process.env.BENCH_DUMP_PICTURES, JSON.stringify(await page.evaluate(() => [...new Set([...document.querySelectorAll('div')].map((d) => d.style.backgroundImage).filter(Boolean))])));
 
   await page.getByRole('button', { name: 'Acute Circadian Disruption', exact: true }).click();
   await page.getByTestId('basicAssessment').waitFor();
