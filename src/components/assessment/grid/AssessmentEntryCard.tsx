@@ -1,7 +1,7 @@
 // One assessment of a grid: its picture (grey until started), name and progress, the
 // favourite heart or the update badge, and the popups these open. A press opens the
 // assessment, or the prompt to finish its first part.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
@@ -69,11 +69,6 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [assessment.id, store, requiredAssessment?.store, assessment.gateStore]);
 
-  const started = store?.isAssessmentStarted === true;
-  const percentage = store?.completePercentage ?? 0;
-  const needsUpdate = store?.isNeedUpdate === true;
-  const isFavourite = user.isFavouriteAssessment(assessment.id);
-
   const handlePressHeart = () => user.toggleFavouriteAssessment(assessment.id);
 
   const handlePressAlert = () => {
@@ -111,69 +106,17 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
     onPress?.();
   };
 
-  const imageSize = cardPictureSize(width);
   const name = t(assessment.name);
-  const progress = percentage > 0 ? `${percentage}% ${t('Completed')}` : undefined;
   return (
     <>
       {/* The press area, its caption and the corner control are siblings: a button inside a
           button cannot be reached on its own, and the press area's name already reads the
-          caption (taps on it fall through to the press area). */}
+          caption (taps on it fall through to the press area). Each part follows only the
+          state it shows, so an answer redraws the parts it changes, not the whole card. */}
       <View style={[styles.card, touchProps.style]} testID="assessment-entry-card">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={progress ? `${name}, ${progress}` : name}
-          {...touchProps}
-          testID="assessment-entry-container"
-          style={styles.pressArea}
-          disabled={disabled}
-          onPress={() => void handlePressMe()}
-        >
-          {/* One picture, grey until started; it is decoration (the press area's name says
-              what it shows), drawn as the box's own background: no image view, so nothing
-              measures it or redraws the card when it has loaded. */}
-          <View
-            style={[imageSize, !started && GRAYSCALE_FILTER]}
-            testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
-          >
-            <StretchedPicture address={cardPicture(assessment, width).uri} style={[imageSize, styles.image]} />
-          </View>
-        </TouchableOpacity>
-        <View style={styles.caption} pointerEvents="none" aria-hidden>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {progress ? (
-            <>
-              <Text style={styles.percent}>{progress}</Text>
-              <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
-            </>
-          ) : null}
-        </View>
-        <View style={styles.corner}>
-          {needsUpdate ? (
-            <TouchableOpacity
-              testID={`assessment-entry-alert-${assessment.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('Update Required')} ${name}`}
-              hitSlop={scale(10)}
-              onPress={handlePressAlert}
-            >
-              <Alert color="#000000" style={styles.badge} />
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity
-              testID={`heart-${assessment.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('Favourite')} ${name}`}
-              accessibilityState={{ selected: isFavourite }}
-              hitSlop={scale(10)}
-              onPress={() => void handlePressHeart()}
-            >
-              {isFavourite ? <RedHeartIcon width={scale(26)} height={scale(24)} /> : <EmptyHeartIcon width={scale(13)} height={scale(12)} />}
-            </TouchableOpacity>
-          )}
-        </View>
+        <CardPressArea assessment={assessment} name={name} width={width} disabled={disabled} touchProps={touchProps} onPress={handlePressMe} />
+        <CardCaption store={store} name={name} />
+        <CardCorner assessment={assessment} name={name} onPressAlert={handlePressAlert} onPressHeart={handlePressHeart} />
       </View>
       {promptOpen && requiredAssessment ? (
         <AssessmentActionModal
@@ -220,6 +163,128 @@ export const AssessmentEntryCard = observer(function AssessmentEntryCard({ asses
         />
       ) : null}
     </>
+  );
+});
+
+/** Opens the assessment; named by its title and progress, showing its picture (grey until started). */
+const CardPressArea = observer(function CardPressArea({
+  assessment,
+  name,
+  width,
+  disabled,
+  touchProps,
+  onPress,
+}: {
+  assessment: AssessmentEntry;
+  name: string;
+  width: number;
+  disabled: boolean;
+  touchProps: Omit<TouchableOpacityProps, 'onPress' | 'disabled'>;
+  onPress: () => Promise<void>;
+}) {
+  const { setting } = useStores();
+  const { store } = assessment;
+  const started = store?.isAssessmentStarted === true;
+  const percentage = store?.completePercentage ?? 0;
+  const progress = percentage > 0 ? `${percentage}% ${setting.t('Completed')}` : undefined;
+  const address = cardPicture(assessment, width).uri;
+  // A new progress renames the press area; the picture is drawn again only when it turns
+  // from grey. It is decoration (the press area's name says what it shows), drawn as the
+  // box's own background: no image view, so nothing measures it or redraws the card when it
+  // has loaded.
+  const picture = useMemo(() => {
+    const imageSize = cardPictureSize(width);
+    return (
+      <View
+        style={[imageSize, !started && GRAYSCALE_FILTER]}
+        testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
+      >
+        <StretchedPicture address={address} style={[imageSize, styles.image]} />
+      </View>
+    );
+  }, [started, address, assessment.id, width]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={progress ? `${name}, ${progress}` : name}
+      {...touchProps}
+      testID="assessment-entry-container"
+      style={styles.pressArea}
+      disabled={disabled}
+      onPress={() => void onPress()}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+});
+
+/** The title over the picture, and the progress once there is some. */
+const CardCaption = observer(function CardCaption({ store, name }: { store: EntryStore | undefined; name: string }) {
+  const { setting } = useStores();
+  const percentage = store?.completePercentage ?? 0;
+  const progress = percentage > 0 ? `${percentage}% ${setting.t('Completed')}` : undefined;
+  const title = useMemo(
+    () => (
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    ),
+    [name],
+  );
+  return (
+    <View style={styles.caption} pointerEvents="none" aria-hidden>
+      {title}
+      {progress ? (
+        <>
+          <Text style={styles.percent}>{progress}</Text>
+          <ProgressBar total={100} current={percentage} height={scale(4)} customProgressStyle={styles.track} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** The update badge while an update is due, the favourite heart otherwise. */
+const CardCorner = observer(function CardCorner({
+  assessment,
+  name,
+  onPressAlert,
+  onPressHeart,
+}: {
+  assessment: AssessmentEntry;
+  name: string;
+  onPressAlert: () => void;
+  onPressHeart: () => unknown;
+}) {
+  const { setting, user } = useStores();
+  const { t } = setting;
+  const needsUpdate = assessment.store?.isNeedUpdate === true;
+  const isFavourite = user.isFavouriteAssessment(assessment.id);
+  return (
+    <View style={styles.corner}>
+      {needsUpdate ? (
+        <TouchableOpacity
+          testID={`assessment-entry-alert-${assessment.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Update Required')} ${name}`}
+          hitSlop={scale(10)}
+          onPress={onPressAlert}
+        >
+          <Alert color="#000000" style={styles.badge} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          testID={`heart-${assessment.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Favourite')} ${name}`}
+          accessibilityState={{ selected: isFavourite }}
+          hitSlop={scale(10)}
+          onPress={() => void onPressHeart()}
+        >
+          {isFavourite ? <RedHeartIcon width={scale(26)} height={scale(24)} /> : <EmptyHeartIcon width={scale(13)} height={scale(12)} />}
+        </TouchableOpacity>
+      )}
+    </View>
   );
 });
 
