@@ -1,6 +1,7 @@
 // Last known values of the caching stores, shown before the network answers. Untyped here:
 // the stores' table (`src/stores/cacheKeys.ts`) gives each key its value's type.
 import { diagnosticConsole } from '@/utils/diagnostics/diagnosticConsole';
+import { whenIdle } from '@/utils/whenIdle';
 import { storage } from './storage';
 
 interface CacheRecord {
@@ -14,7 +15,10 @@ export const cacher = {
       const value = record?.cached_data;
       return value === undefined ? null : value;
     } catch (error) {
-      diagnosticConsole.log('Cacher get failed', error);
+      // Reported once the page is idle: a screen's first reads miss many keys at once, and
+      // writing each miss to the console (an error with its stack, costly while a debugger
+      // listens) would hold up the reads' requests.
+      whenIdle(() => diagnosticConsole.log('Cacher get failed', error));
       return null;
     }
   },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { phoneClock, useRealTime } from '@/test/timers';
+import { eventually } from '@/test/eventually';
 import {
   appConfigStorage,
   appleHealthStorage,
@@ -148,7 +149,7 @@ describe('cacher', () => {
     localStorage.setItem('broken', '{not json');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(cacher.get('broken')).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('Cacher get failed', expect.any(Error));
+    await eventually(() => expect(log).toHaveBeenCalledWith('Cacher get failed', expect.any(Error)));
   });
 });
 
