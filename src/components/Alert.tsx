@@ -4,18 +4,21 @@ import { RemStyleSheet } from '@/utils/theme/remStyleSheet';
 import { scale } from '@/utils/theme/dimensionScale';
 import { colorStyle } from '@/utils/theme/colorStyle';
 import { WarningIcon } from './icons/WarningIcon';
+import type { ReactNode } from 'react';
 
 export interface AlertProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of the warning glyph (a grid of cards draws it as one shared image). */
+  glyph?: ReactNode;
 }
 
-export function Alert({ color = colorStyle.score4T5, style, iconStyle }: AlertProps) {
+export function Alert({ color = colorStyle.score4T5, style, iconStyle, glyph }: AlertProps) {
   return (
     <View style={[styles.circle, style]} testID="alertBadge">
       <View style={[styles.glyph, iconStyle]}>
-        <WarningIcon width={scale(13)} height={scale(13)} fill={color} />
+        {glyph ?? <WarningIcon width={scale(13)} height={scale(13)} fill={color} />}
       </View>
     </View>
   );

@@ -19,7 +19,7 @@ import { SyncIcon } from '../icons/KitIcons';
 import { ProgressBar } from '../ProgressBar';
 import { AssessmentActionModal } from './AssessmentActionModal';
 import { CARD_HEIGHT, cardPicture, cardPictureSize } from './cardPicture';
-import { EmptyHeartIcon, RedHeartIcon } from './HeartIcons';
+import { EmptyHeartIcon, RedHeartIcon, UpdateWarningGlyph } from './HeartIcons';
 import type { AssessmentEntry, EntryStore } from './assessmentEntry';
 
 export interface AssessmentEntryCardProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
@@ -270,7 +270,7 @@ const CardCorner = observer(function CardCorner({
           hitSlop={scale(10)}
           onPress={onPressAlert}
         >
-          <Alert color="#000000" style={styles.badge} />
+          <Alert style={styles.badge} glyph={<UpdateWarningGlyph width={scale(13)} height={scale(13)} />} />
         </TouchableOpacity>
       ) : (
         <TouchableOpacity

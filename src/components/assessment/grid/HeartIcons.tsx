@@ -1,6 +1,7 @@
-// The favourite mark of an assessment card: a filled red heart, or an outline. Each is one
-// image shared by every card, not an svg tree per card, drawn as the box's background: no
-// image view, so no card measures its heart or draws again once the heart has loaded.
+// The marks in an assessment card's corner: the favourite heart (filled red, or an outline)
+// and the update badge's warning glyph. Each is one image shared by every card, not an svg
+// tree per card, drawn as the box's background: no image view, so no card measures its mark
+// or draws again once the mark has loaded.
 import React from 'react';
 import { Path, Svg } from 'react-native-svg';
 import { StretchedPicture } from '@/platform/stretchedPicture';
@@ -15,8 +16,20 @@ const heart = (key: string, paint: Record<string, string | number>) =>
 const red = () => heart('red', { fill: colorStyle.lightRed });
 const outline = () => heart('outline', { fill: 'none', stroke: colorStyle.lightDefault, strokeWidth: 2 });
 
-/** Both marks' images, for having them decoded ahead of a grid. */
-export const heartSources = () => [red(), outline()];
+// The warning glyph of the update badge, in black, as the warning icon draws it.
+const warning = () =>
+  svgImage.sourceOf('warning|black', () =>
+    React.createElement(
+      Svg,
+      { viewBox: '0 0 13 13' },
+      React.createElement(Path, { key: 'sign', d: 'M6.5 1 12.2 11.5H.8L6.5 1Z', stroke: '#000000', strokeWidth: 1.2, strokeLinejoin: 'round', fill: 'none' }),
+      React.createElement(Path, { key: 'bar', d: 'M6.5 4.8v3.3', stroke: '#000000', strokeWidth: 1.2, strokeLinecap: 'round' }),
+      React.createElement(Path, { key: 'dot', d: 'M6.5 9.7v.1', stroke: '#000000', strokeWidth: 1.4, strokeLinecap: 'round' }),
+    ),
+  );
+
+/** Every mark's image, for having them decoded ahead of a grid. */
+export const cornerMarkSources = () => [red(), outline(), warning()];
 
 export function RedHeartIcon({ width, height }: { width: number; height: number }) {
   return <StretchedPicture address={red().uri} style={{ width, height }} testID="assessment-entry-red-heart" />;
@@ -24,4 +37,8 @@ export function RedHeartIcon({ width, height }: { width: number; height: number 
 
 export function EmptyHeartIcon({ width, height }: { width: number; height: number }) {
   return <StretchedPicture address={outline().uri} style={{ width, height }} testID="assessment-entry-empty-heart" />;
+}
+
+export function UpdateWarningGlyph({ width, height }: { width: number; height: number }) {
+  return <StretchedPicture address={warning().uri} style={{ width, height }} />;
 }

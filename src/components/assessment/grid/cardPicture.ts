@@ -5,7 +5,7 @@ import { pictureSource, type Scrim } from '@/components/images/pictureMarkup';
 import { svgImage } from '@/platform/svgImage';
 import { scale } from '@/utils/theme/dimensionScale';
 import { whenIdle } from '@/utils/whenIdle';
-import { heartSources } from './HeartIcons';
+import { cornerMarkSources } from './HeartIcons';
 import type { AssessmentEntry } from './assessmentEntry';
 
 /** A card's height, which its picture fills. */
@@ -31,12 +31,12 @@ export function cardPicture(assessment: Pick<AssessmentEntry, 'imageSource'>, wi
 }
 
 /**
- * Decodes the pictures the cards of `entries` draw (and the favourite marks), one per idle
+ * Decodes the pictures the cards of `entries` draw (and the corner marks), one per idle
  * moment so the screen on show never waits on it; resolves when all are ready.
  */
 export async function warmCardPictures(entries: readonly Pick<AssessmentEntry, 'imageSource'>[], windowWidth: number): Promise<void> {
   const sources = new Map<string, { uri: string }>();
-  for (const source of [...entries.map((entry) => cardPicture(entry, windowWidth)), ...heartSources()]) sources.set(source.uri, source);
+  for (const source of [...entries.map((entry) => cardPicture(entry, windowWidth)), ...cornerMarkSources()]) sources.set(source.uri, source);
   for (const source of sources.values()) {
     await new Promise<void>((resolve) => whenIdle(resolve));
     await svgImage.warm(source);
