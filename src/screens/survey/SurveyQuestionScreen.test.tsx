@@ -38,6 +38,15 @@ function draw(store: Survey, props: Partial<SurveyQuestionScreenProps> = {}) {
 }
 
 const title = () => screen.getByTestId('questionTitle').textContent;
+/**
+ * Waits for `expected` to be the question on show, and for the effects of the drawing that
+ * shows it: a press or an entry that comes before them meets controls not yet wired to the
+ * new question (a busy machine can be that quick), which no user could be.
+ */
+async function showing(expected: string) {
+  await waitFor(() => expect(title()).toBe(expected));
+  await act(async () => undefined);
+}
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 
@@ -49,13 +58,13 @@ describe('SurveyQuestionScreen', () => {
   ])('with %s opens at %s', async (_case, latest, expected) => {
     const { store } = given(QUESTIONS, latest);
     draw(store);
-    await waitFor(() => expect(title()).toBe(expected));
+    await showing(expected);
   });
 
   it('on the first question Previous does nothing; a radio without answer offers only "Save and Continue Later"; answering moves on at once', async () => {
     const { store } = given(QUESTIONS);
     draw(store);
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     expect(screen.getByTestId('previousButton')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByTestId('previousButton'));
     expect(title()).toBe('Question 1');
@@ -75,13 +84,13 @@ describe('SurveyQuestionScreen', () => {
   it("follows a radio's jump, and unticking the last box hides Next again", async () => {
     const { store } = given(QUESTIONS);
     draw(store);
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     choose('No');
     expect(title()).toBe('Question 4');
 
     press('Previous');
     press('Previous');
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     choose('Yes');
     expect(title()).toBe('Question 2');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Apples' }));
@@ -98,7 +107,7 @@ describe('SurveyQuestionScreen', () => {
       question(3, 'radios', { choices: yesNo }),
     ]);
     draw(store);
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     // Not answered yet: nothing to go on with.
     expect(screen.queryByTestId('nextButton')).toBeNull();
     const field = screen.getByTestId('numberInput');
@@ -120,6 +129,7 @@ describe('SurveyQuestionScreen', () => {
     ]);
     draw(store);
     await screen.findByTestId('bedtime');
+    await act(async () => undefined);
     expect(store.questionAnswerMap).toEqual({});
     press('Next');
     expect(title()).toBe('Question 3');
@@ -129,7 +139,7 @@ describe('SurveyQuestionScreen', () => {
   it('a rejected number blocks Next on its question only', async () => {
     const { store } = given(QUESTIONS, { id: 'r1', updatedAt: '2024-06-03T09:12:44', completePercentage: 50, answers: { Q01: 1, Q02: [{ 1: 'a' }], Q03: 4 } });
     draw(store);
-    await waitFor(() => expect(title()).toBe('Question 4'));
+    await showing('Question 4');
     press('Previous');
     const field = screen.getByTestId('numberInput');
     fireEvent.change(field, { target: { value: '12' } });
@@ -148,7 +158,7 @@ describe('SurveyQuestionScreen', () => {
     draw(store);
     useNavigation().push('Home');
     useNavigation().push('Dashboard');
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     choose('Yes');
     press('Previous');
     fireEvent.click(screen.getByTestId('goBack'));
@@ -169,7 +179,7 @@ describe('SurveyQuestionScreen', () => {
     const { store, submit, fetchScore } = given([question(1, 'radios', { choices: yesNo })]);
     submit.mockResolvedValueOnce({ submitUserSurveyResult: { isSuccessful: false, errorMessage: 'no' } });
     draw(store);
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     choose('Yes');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('New Milestone')).toBeNull();
@@ -187,7 +197,7 @@ describe('SurveyQuestionScreen', () => {
     const { store } = given([question(1, 'radios', { choices: yesNo })]);
     const onCompleteSurvey = vi.fn();
     draw(store, { onCompleteSurvey });
-    await waitFor(() => expect(title()).toBe('Question 1'));
+    await showing('Question 1');
     choose('Yes');
     await waitFor(() => expect(onCompleteSurvey).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('New Milestone')).toBeNull();
@@ -200,7 +210,7 @@ describe('SurveyQuestionScreen', () => {
     it('a third pick dims the rest; one picture overall on the last question opens the popup, whose Back shows the first', async () => {
       const { store } = given(MEALS);
       draw(store, { isDietPictogram: true });
-      await waitFor(() => expect(title()).toBe('Question 1'));
+      await showing('Question 1');
       expect(screen.queryByTestId('saveAndContinueLater')).toBeNull();
       for (const name of ['Eggs', 'Toast', 'Fruit']) fireEvent.click(screen.getByRole('checkbox', { name }));
       expect(screen.getByRole('checkbox', { name: 'Salad' })).toHaveAttribute('aria-disabled', 'true');
