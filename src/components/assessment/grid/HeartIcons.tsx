@@ -4,6 +4,7 @@
 // or draws again once the mark has loaded.
 import React from 'react';
 import { Path, Svg } from 'react-native-svg';
+import { WarningIcon } from '@/components/icons/WarningIcon';
 import { StretchedPicture } from '@/platform/stretchedPicture';
 import { svgImage } from '@/platform/svgImage';
 import { colorStyle } from '@/utils/theme/colorStyle';
@@ -16,17 +17,8 @@ const heart = (key: string, paint: Record<string, string | number>) =>
 const red = () => heart('red', { fill: colorStyle.lightRed });
 const outline = () => heart('outline', { fill: 'none', stroke: colorStyle.lightDefault, strokeWidth: 2 });
 
-// The warning glyph of the update badge, in black, as the warning icon draws it.
-const warning = () =>
-  svgImage.sourceOf('warning|black', () =>
-    React.createElement(
-      Svg,
-      { viewBox: '0 0 13 13' },
-      React.createElement(Path, { key: 'sign', d: 'M6.5 1 12.2 11.5H.8L6.5 1Z', stroke: '#000000', strokeWidth: 1.2, strokeLinejoin: 'round', fill: 'none' }),
-      React.createElement(Path, { key: 'bar', d: 'M6.5 4.8v3.3', stroke: '#000000', strokeWidth: 1.2, strokeLinecap: 'round' }),
-      React.createElement(Path, { key: 'dot', d: 'M6.5 9.7v.1', stroke: '#000000', strokeWidth: 1.4, strokeLinecap: 'round' }),
-    ),
-  );
+// The warning glyph of the update badge, in black: the warning icon's own drawing.
+const warning = () => svgImage.sourceOf('warning|black', () => WarningIcon({ fill: '#000000' }));
 
 /** Every mark's image, for having them decoded ahead of a grid. */
 export const cornerMarkSources = () => [red(), outline(), warning()];
