@@ -29,6 +29,8 @@ describe(`score analytics (${platform})`, () => {
     await page.getByTestId('dailyLifestyleOptimizationCard').click();
     await waitForRoute(page, 'Lifestyle Impact');
     await page.getByTestId('lifestyleImpactCard').waitFor();
+    // The photograph shows the scores, not the frame drawn before they have answered.
+    await expect.poll(() => page.getByTestId('lifestyleImpactCard').textContent()).toMatch(/Last updated/);
     // A photograph only: the shared score cards nest their info button inside the card's button.
     await photograph(page, `lifestyle-impact-${platform}`);
 

@@ -1,9 +1,12 @@
 // The style-sheet facility: sizes as "0.15rem" texts, "$name" global variables and
 // "@media ios" / "@media android" blocks. Sheets declared before the variables are
-// built (modules loaded early) are filled in place when `build` runs.
+// built (modules loaded early) are filled in place when `build` runs. Each resolved style is
+// registered with React Native's own sheet, so on the web it is drawn through shared CSS
+// classes: an element then carries a class name instead of its every property written inline
+// on each draw.
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { device } from '@/platform/device';
 import { convertRemToPixel } from './rem';
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 type Variables = Record<string, string | number>;
 type StyleValue = unknown;
@@ -47,7 +50,14 @@ function resolveStyle(style: RawStyle, vars: Variables): Record<string, unknown>
 }
 
 function fill(raw: Record<string, RawStyle>, target: Record<string, unknown>, vars: Variables) {
-  for (const [name, style] of Object.entries(raw)) target[name] = resolveStyle(style, vars);
+  const styles: Record<string, Record<string, unknown>> = {};
+  for (const [name, style] of Object.entries(raw)) {
+    const resolved = resolveStyle(style, vars);
+    target[name] = resolved;
+    styles[name] = resolved;
+  }
+  // Registers the same objects (they stay readable as plain values, e.g. `styles.card.height`).
+  StyleSheet.create(styles);
 }
 
 export const RemStyleSheet = {

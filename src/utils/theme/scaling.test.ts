@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 /** Loads the theme modules afresh, as if the app started on a window of this size. */
 async function startOn(width: number, height: number, platform: 'ios' | 'android' = 'ios') {
   vi.resetModules();
-  vi.doMock('react-native', () => ({ Dimensions: { get: () => ({ width, height }) } }));
+  vi.doMock('react-native', () => ({ Dimensions: { get: () => ({ width, height }) }, StyleSheet: { create: (styles: unknown) => styles } }));
   vi.doMock('@/platform/device', () => ({ device: { platform } }));
   const dims = await import('./dimensionScale');
   const rem = await import('./rem');
