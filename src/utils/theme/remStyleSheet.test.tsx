@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import { RemStyleSheet } from './remStyleSheet';
