@@ -7,6 +7,11 @@
 //   the app's own cost shows beside the time the splash rule holds;
 // - what the start bundle holds. Each ratio is printed against its target.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
+// BENCH_VERBOSE=1 prints the last signed-in launch's requests (the first meets a stand-in whose
+// code has not run yet: its first answer is tens of ms slower); BENCH_TRACE=1 writes a browser
+// trace of that launch, from the navigation to Home, with the main thread's samples (results/
+// signed-in.trace.json, for the performance panel); the build is then left unminified so the
+// samples' names read, and that run's figures are not the benchmark's.
 /* global window, document, MutationObserver -- the init script runs in the page */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -95,6 +100,8 @@ function apiTraffic(page) {
   };
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
+
 /** The signed-in launch's requests up to the splash, in the page's clock (BENCH_VERBOSE=1). */
 async function printLaunchTimeline(page, splashShown) {
   const entries = await page.evaluate(
@@ -105,7 +112,7 @@ async function printLaunchTimeline(page, splashShown) {
         .map((e) => ({ name: new URL(e.name).pathname.replace(/^\/assets\//, ''), start: e.startTime, end: e.responseEnd, kind: e.initiatorType })),
     splashShown,
   );
-  console.log('\nsigned-in launch, first run: request start → end (ms since navigation)');
+  console.log('\nsigned-in launch, last run: request start → end (ms since navigation)');
   for (const e of entries) console.log(`  ${e.start.toFixed(0).padStart(5)} → ${e.end.toFixed(0).padStart(5)}  ${e.kind.padEnd(6)} ${e.name}`);
   console.log(`  splash shown at ${splashShown.toFixed(0)}`);
 }
@@ -138,15 +145,21 @@ async function measureSignedIn(browser, control, url, distDir) {
     }, SPLASH_SELECTOR);
     const page = await throttledPage(context);
     const quiet = apiTraffic(page);
+    const trace = i === RUNS - 1 && process.env.BENCH_TRACE === '1';
+    if (trace) {
+      fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
+      await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'signed-in.trace.json'), categories: TRACE_CATEGORIES });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
     await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
+    if (trace) await browser.stopTracing();
     // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
     const [drawn, splashShown] = await page.evaluate(() => [window.__homeDrawn, window.__splashShown]);
     home.push(drawn);
     splash.push(splashShown);
     if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, drawn);
-    if (i === 0 && process.env.BENCH_VERBOSE) await printLaunchTimeline(page, splashShown);
+    if (i === RUNS - 1 && process.env.BENCH_VERBOSE) await printLaunchTimeline(page, splashShown);
     await quiet();
     cards.push(await page.evaluate(() => window.__homeLastChange));
     await context.close();
@@ -155,7 +168,7 @@ async function measureSignedIn(browser, control, url, distDir) {
 }
 
 const contents = bundleContents(root);
-const appDir = await buildTarget('app', {}, [contents.plugin]);
+const appDir = await buildTarget('app', {}, [contents.plugin, ...(process.env.BENCH_TRACE === '1' ? [{ name: 'bench-unminified', config: () => ({ build: { minify: false } }) }] : [])]);
 const bareDir = await buildTarget('bare', { root: path.join(root, 'bench/startup/bare'), base: '/' });
 
 // The app starts against its backend, as it would for a user: the stand-in on the build's ports.
