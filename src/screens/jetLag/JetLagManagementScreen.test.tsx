@@ -27,7 +27,12 @@ async function open() {
 
 const mainAction = () => screen.getByTestId('jetLagMainAction');
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
-const settled = () => waitFor(() => expect(isDisabled(mainAction())).toBe(false));
+// Loaded, and the effects of that drawing run: react-native-web hands a pressable its new
+// handler in an effect, so on a busy machine a press right after the drawing met the old one.
+const settled = async () => {
+  await waitFor(() => expect(isDisabled(mainAction())).toBe(false));
+  await act(async () => undefined);
+};
 const currentRoute = () => useNavigation().screens.at(-1);
 const characteristics = () => standIn.state().surveyResults[DEMO_USER_ID]['tmpl-jetlag-characteristics'];
 const withoutJourney = () => {
