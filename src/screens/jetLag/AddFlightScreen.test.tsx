@@ -50,15 +50,6 @@ async function pickDate(fieldLabel: string, year: number, month: number, day: nu
 
 const currentRoute = () => useNavigation().screens.at(-1);
 
-// The legs a lookup found, once the effects of the drawing that shows them have run:
-// react-native-web hands a pressable its new handler in an effect, so on a busy machine a
-// press right after the answer was drawn met the handler from before it.
-async function foundLegs(): Promise<HTMLElement[]> {
-  const cards = await screen.findAllByRole('checkbox');
-  await act(async () => undefined);
-  return cards;
-}
-
 const later: JourneySummaryFlight = {
   id: 'later',
   depIata: 'LHR', depName: 'Heathrow', depCity: 'London', depCountry: 'GB', depDate: '2024-07-20', depTime: '10:00+01:00',
@@ -78,7 +69,7 @@ describe('Add Flight by flight number', () => {
     expect(field('Departure date')).toHaveAccessibleName(/Select date$/);
     await pickDate('Departure date', 2024, 7, 15);
     expect(field('Departure date')).toHaveAccessibleName(/15 Jul 2024$/);
-    const cards = await foundLegs();
+    const cards = await screen.findAllByRole('checkbox');
     expect(cards).toHaveLength(2);
     expect(cards[0]).toBeChecked();
     // Select the second leg as well.
@@ -93,7 +84,7 @@ describe('Add Flight by flight number', () => {
     const stores = await openAddFlight({}, [copy]);
     fireEvent.change(screen.getByLabelText('Flight number'), { target: { value: 'SQ322' } });
     await pickDate('Departure date', 2024, 7, 15);
-    await foundLegs();
+    await screen.findAllByRole('checkbox');
     fireEvent.click(screen.getByText('Add Selected Flights'));
     expect(await screen.findByText('Flight conflict')).toBeInTheDocument();
     expect(stores.jetLag.journeySummaryList).toEqual([copy]);
@@ -104,7 +95,7 @@ describe('Add Flight by flight number', () => {
     const input = screen.getByLabelText('Flight number');
     fireEvent.change(input, { target: { value: 'UA200' } });
     await pickDate('Departure date', 2024, 7, 15);
-    await foundLegs();
+    await screen.findAllByRole('checkbox');
     fireEvent.change(input, { target: { value: 'ZZ999' } });
     fireEvent.blur(input);
     expect(await screen.findByText(/No flights found/)).toBeInTheDocument();

@@ -27,12 +27,8 @@ async function open() {
 
 const mainAction = () => screen.getByTestId('jetLagMainAction');
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
-// Loaded, and the effects of that drawing run: react-native-web hands a pressable its new
-// handler in an effect, so on a busy machine a press right after the drawing met the old one.
-const settled = async () => {
-  await waitFor(() => expect(isDisabled(mainAction())).toBe(false));
-  await act(async () => undefined);
-};
+// Loaded (the test setup's waits also let the effects of that drawing run before a press).
+const settled = () => waitFor(() => expect(isDisabled(mainAction())).toBe(false));
 const currentRoute = () => useNavigation().screens.at(-1);
 const characteristics = () => standIn.state().surveyResults[DEMO_USER_ID]['tmpl-jetlag-characteristics'];
 const withoutJourney = () => {

@@ -39,13 +39,11 @@ function draw(store: Survey, props: Partial<SurveyQuestionScreenProps> = {}) {
 
 const title = () => screen.getByTestId('questionTitle').textContent;
 /**
- * Waits for `expected` to be the question on show, and for the effects of the drawing that
- * shows it: a press or an entry that comes before them meets controls not yet wired to the
- * new question (a busy machine can be that quick), which no user could be.
+ * Waits for `expected` to be the question on show (the test setup's waits also let the
+ * effects of that drawing run, so the controls are wired to the new question).
  */
 async function showing(expected: string) {
   await waitFor(() => expect(title()).toBe(expected));
-  await act(async () => undefined);
 }
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));

@@ -50,14 +50,9 @@ function resolveStyle(style: RawStyle, vars: Variables): Record<string, unknown>
 }
 
 function fill(raw: Record<string, RawStyle>, target: Record<string, unknown>, vars: Variables) {
-  const styles: Record<string, Record<string, unknown>> = {};
-  for (const [name, style] of Object.entries(raw)) {
-    const resolved = resolveStyle(style, vars);
-    target[name] = resolved;
-    styles[name] = resolved;
-  }
+  for (const [name, style] of Object.entries(raw)) target[name] = resolveStyle(style, vars);
   // Registers the same objects (they stay readable as plain values, e.g. `styles.card.height`).
-  StyleSheet.create(styles);
+  StyleSheet.create(target as Record<string, ViewStyle>);
 }
 
 export const RemStyleSheet = {
