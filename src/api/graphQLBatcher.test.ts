@@ -4,6 +4,7 @@ import { createGraphQLBatcher, GraphQLNetworkError, type GraphQLOperation, type 
 
 const INTERVAL = 10;
 const TIMEOUT = 60_000;
+const HOLD = 100;
 const BEARER = { Authorization: 'Bearer user' };
 const BASIC = { Authorization: 'Basic app' };
 
@@ -65,7 +66,7 @@ let batcher: ReturnType<typeof createGraphQLBatcher>;
 beforeEach(() => {
   useFakeTime();
   onHttpError = vi.fn<(status: number) => void>();
-  batcher = createGraphQLBatcher({ endpoint: () => 'https://api.test/graphql', intervalMs: INTERVAL, maxBatch: 10, timeoutMs: TIMEOUT, onHttpError });
+  batcher = createGraphQLBatcher({ endpoint: () => 'https://api.test/graphql', intervalMs: INTERVAL, maxBatch: 10, timeoutMs: TIMEOUT, holdMs: HOLD, onHttpError });
 });
 
 afterEach(() => {
@@ -225,6 +226,82 @@ describe('ten operations per request', () => {
 
     await advanceTime(INTERVAL * 3);
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('the answers of a window sent in several requests', () => {
+  /** 23 operations of one window, in requests of 10, 10 and 3. */
+  async function threeRequests() {
+    const requests = heldEndpoint();
+    const calls = Array.from({ length: 23 }, (_, i) => track(batcher.enqueue(op(i + 1), BEARER)));
+    await advanceTime(INTERVAL);
+    expect(requests.map((r) => r.operations.length)).toEqual([10, 10, 3]);
+    return { requests, calls };
+  }
+  const settledCount = (calls: Settled[]) => calls.filter((c) => c.value !== undefined || c.error !== undefined).length;
+
+  it('are handed to every caller together once the last request has answered, whatever the order', async () => {
+    const { requests, calls } = await threeRequests();
+    echo(requests[2]);
+    echo(requests[0]);
+    await flushPromises();
+    expect(settledCount(calls)).toBe(0);
+
+    echo(requests[1]);
+    await flushPromises();
+    expect(calls.map((c) => c.value)).toEqual(Array.from({ length: 23 }, (_, i) => ({ data: { echo: { n: i + 1 } } })));
+  });
+
+  it('wait at most the hold for a request that is slow, and the slow one is handed back when it answers', async () => {
+    const { requests, calls } = await threeRequests();
+    echo(requests[0]);
+    echo(requests[2]);
+    await flushPromises();
+    await advanceTime(HOLD - 1);
+    expect(settledCount(calls)).toBe(0);
+    await advanceTime(1);
+    expect(settledCount(calls.slice(0, 10))).toBe(10);
+    expect(settledCount(calls.slice(20))).toBe(3);
+    expect(settledCount(calls.slice(10, 20))).toBe(0);
+
+    echo(requests[1]);
+    await flushPromises();
+    await advanceTime(HOLD);
+    expect(calls.slice(10, 20).map((c) => c.value)).toEqual(Array.from({ length: 10 }, (_, i) => ({ data: { echo: { n: i + 11 } } })));
+  });
+
+  it('hold a failed request with the others, and fail only its own operations', async () => {
+    const { requests, calls } = await threeRequests();
+    requests[1].fail(new TypeError('Failed to fetch'));
+    echo(requests[0]);
+    await flushPromises();
+    expect(settledCount(calls)).toBe(0);
+    echo(requests[2]);
+    await flushPromises();
+    expect(calls.slice(10, 20).every((c) => c.error instanceof GraphQLNetworkError)).toBe(true);
+    expect(settledCount(calls)).toBe(23);
+    expect(calls.filter((c) => c.value !== undefined)).toHaveLength(13);
+  });
+
+  it('include a full ten sent early in the window, and a window of one request is handed back without a wait', async () => {
+    const requests = heldEndpoint();
+    const early = Array.from({ length: 10 }, (_, i) => track(batcher.enqueue(op(i + 1), BEARER)));
+    await flushPromises();
+    echo(requests[0]);
+    await flushPromises();
+    // The window is still open: what it gathers next belongs with this answer.
+    const late = track(batcher.enqueue(op(11), BEARER));
+    await advanceTime(INTERVAL);
+    expect(settledCount(early)).toBe(0);
+    echo(requests[1]);
+    await flushPromises();
+    expect(settledCount([...early, late])).toBe(11);
+
+    const alone = track(batcher.enqueue(op(12), BEARER));
+    await advanceTime(INTERVAL);
+    echo(requests[2]);
+    await flushPromises();
+    expect(alone.value).toEqual({ data: { echo: { n: 12 } } });
   });
 });
 

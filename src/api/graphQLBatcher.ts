@@ -1,6 +1,7 @@
 // A small batching GraphQL client over fetch: operations issued close together with the
 // same headers travel in one POST (a JSON list), at most `maxBatch` per request; the
-// answer list is handed back to each caller in order.
+// answer list is handed back to each caller in order. The answers to the requests one
+// window went out in are handed back together, so their callers redraw once for all of them.
 import { TransportError } from './transportError';
 
 export interface GraphQLOperation {
@@ -38,6 +39,12 @@ export interface BatcherOptions {
   maxBatch: number;
   /** A batch that has not answered by then is aborted, so every operation settles. */
   timeoutMs: number;
+  /**
+   * How long an answer waits at most for the other requests of its window: those that come
+   * in meanwhile are handed to their callers in the same task. A window sent in one request
+   * is handed back as soon as it answers.
+   */
+  holdMs: number;
   /** Runs before the callers see the failure of a request answered with this status. */
   onHttpError?: (status: number) => void | Promise<void>;
 }
@@ -59,16 +66,57 @@ interface Pending {
   reject: (e: unknown) => void;
 }
 
+/**
+ * The requests one window went out in. Handing an answer back starts its callers' redraw;
+ * one redraw per request, each with its layout and painting, would hold back taking in the
+ * answers still arriving, so an answer waits (at most `holdMs`) for the window's others.
+ */
+interface Burst {
+  /** Requests sent and not yet answered. */
+  open: number;
+  /** The window has closed: no request joins. */
+  sealed: boolean;
+  /** The answers come in and not yet handed back, each as its callers' settling. */
+  arrived: Array<() => void>;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 interface Queue {
   headers: Record<string, string>;
   items: Pending[];
   timer: ReturnType<typeof setTimeout> | null;
+  burst: Burst;
 }
 
 export function createGraphQLBatcher(options: BatcherOptions) {
   const queues = new Map<string, Queue>();
 
-  async function post(headers: Record<string, string>, batch: Pending[]): Promise<void> {
+  function handBack(burst: Burst): void {
+    if (burst.timer) clearTimeout(burst.timer);
+    burst.timer = null;
+    const arrived = burst.arrived;
+    burst.arrived = [];
+    for (const settle of arrived) settle();
+    // The reads the callers issue on these answers (the next step of a chain) leave together
+    // as soon as the callers are done with them, not when their window's timer comes round:
+    // while the page is drawing, a timer with a wait runs well after its time.
+    setTimeout(sendGathered, 0);
+  }
+
+  function arrive(burst: Burst, settle: () => void): void {
+    burst.open -= 1;
+    burst.arrived.push(settle);
+    if (burst.sealed && burst.open === 0) handBack(burst);
+    else burst.timer ??= setTimeout(() => handBack(burst), options.holdMs);
+  }
+
+  function post(headers: Record<string, string>, batch: Pending[], burst: Burst): void {
+    burst.open += 1;
+    void exchange(headers, batch).then((settle) => arrive(burst, settle));
+  }
+
+  /** Sends one request; resolves how its callers are to be settled once it has answered or failed. */
+  async function exchange(headers: Record<string, string>, batch: Pending[]): Promise<() => void> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), options.timeoutMs);
     try {
@@ -101,17 +149,18 @@ export function createGraphQLBatcher(options: BatcherOptions) {
         throw new GraphQLNetworkError('The answer is not JSON', response.status);
       }
       if (!Array.isArray(results)) throw new GraphQLNetworkError('The answer is not a result list', response.status);
-      batch.forEach((p, i) => {
-        const r = results[i] as GraphQLResult | undefined;
-        if (r && typeof r === 'object') p.resolve(r);
-        else p.reject(new GraphQLNetworkError('The answer has no result for this operation', response.status));
-      });
-      // The reads the callers issue on this answer (the next step of a chain) leave together
-      // as soon as the callers are done with it, not when their window's timer comes round:
-      // while the page is drawing, a timer with a wait runs well after its time.
-      setTimeout(sendGathered, 0);
+      const list: unknown[] = results;
+      const status = response.status;
+      return () =>
+        batch.forEach((p, i) => {
+          const r = list[i] as GraphQLResult | undefined;
+          if (r && typeof r === 'object') p.resolve(r);
+          else p.reject(new GraphQLNetworkError('The answer has no result for this operation', status));
+        });
     } catch (e) {
-      for (const p of batch) p.reject(e);
+      return () => {
+        for (const p of batch) p.reject(e);
+      };
     } finally {
       clearTimeout(timer);
     }
@@ -127,8 +176,12 @@ export function createGraphQLBatcher(options: BatcherOptions) {
     queues.delete(key);
     if (queue.timer) clearTimeout(queue.timer);
     for (let i = 0; i < queue.items.length; i += options.maxBatch) {
-      void post(queue.headers, queue.items.slice(i, i + options.maxBatch));
+      post(queue.headers, queue.items.slice(i, i + options.maxBatch), queue.burst);
     }
+    const { burst } = queue;
+    burst.sealed = true;
+    // Every request of the window may have answered already (a full ten sent early).
+    if (burst.open === 0 && burst.arrived.length > 0) handBack(burst);
   }
 
   function sendGathered(): void {
@@ -148,7 +201,7 @@ export function createGraphQLBatcher(options: BatcherOptions) {
       return new Promise<GraphQLResult>((resolve, reject) => {
         let queue = queues.get(key);
         if (!queue) {
-          queue = { headers, items: [], timer: null };
+          queue = { headers, items: [], timer: null, burst: { open: 0, sealed: false, arrived: [], timer: null } };
           queues.set(key, queue);
           queue.timer = setTimeout(() => close(key), options.intervalMs);
         }
@@ -157,7 +210,7 @@ export function createGraphQLBatcher(options: BatcherOptions) {
         if (enqueueOptions?.immediate) close(key);
         else if (queue.items.length >= options.maxBatch) {
           const full = queue.items.splice(0, options.maxBatch);
-          void post(queue.headers, full);
+          post(queue.headers, full, queue.burst);
         }
       });
     },

@@ -61,6 +61,9 @@ const client = createGraphQLBatcher({
   // As long as a REST call may take: an endpoint that never answers must not hold the
   // registered calls, and with them every token refresh, forever.
   timeoutMs: 60_000,
+  // A window of more than ten (a screen's first reads) answers in several requests, a few
+  // dozen milliseconds apart: taken together, their cards are drawn once.
+  holdMs: 100,
   onHttpError: (status) => {
     if (status === 401) return sessionInvalidation.markSessionInvalid('graphql');
   },
