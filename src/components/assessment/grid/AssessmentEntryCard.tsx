@@ -192,17 +192,20 @@ const CardPressArea = observer(function CardPressArea({
   // from grey. It is decoration (the press area's name says what it shows), drawn as the
   // box's own background: no image view, so nothing measures it or redraws the card when it
   // has loaded.
-  const picture = useMemo(() => {
-    const imageSize = cardPictureSize(width);
-    return (
+  const imageSize = useMemo(() => cardPictureSize(width), [width]);
+  // Turning from grey changes only the frame: the picture inside stays as drawn.
+  const art = useMemo(() => <StretchedPicture address={address} style={[imageSize, styles.image]} />, [address, imageSize]);
+  const picture = useMemo(
+    () => (
       <View
         style={[imageSize, !started && GRAYSCALE_FILTER]}
         testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
       >
-        <StretchedPicture address={address} style={[imageSize, styles.image]} />
+        {art}
       </View>
-    );
-  }, [started, address, assessment.id, width]);
+    ),
+    [started, art, imageSize, assessment.id],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"

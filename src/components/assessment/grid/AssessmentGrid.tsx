@@ -7,7 +7,7 @@
 // reads have settled (at the latest a second on, or at the first scroll), a few rows at a
 // time, so their drawing does not hold back reading the answers, and they show their state
 // as they appear.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import { graphQLService } from '@/api/graphQLService';
@@ -58,7 +58,9 @@ export const AssessmentGrid = observer(function AssessmentGrid({ assessments, is
   const { user } = useStores();
 
   const { width, height } = useWindowDimensions();
-  const cell = { width: cardWidth(width) };
+  // One style for every cell while the width stays: a redraw of the grid (the next rows, a
+  // heart pressed) leaves the cells drawn already as they are.
+  const cell = useMemo(() => ({ width: cardWidth(width) }), [width]);
   // Follows the favourites map: a pressed heart moves its card at once.
   const sorted: AssessmentEntry[] = user.getSortedAssessments(assessments);
   const cells: Cell[] = sorted.length > 0 && isOdd(sorted.length) ? [...sorted, FILLER_CELL] : sorted;
