@@ -113,8 +113,10 @@ function recordTraffic(page) {
 const NOT_FOR_CARDS = new Set(['UserProfile', 'AddUserData', 'LatestSyncedDevice']);
 const isCardOperation = (operation) => !NOT_FOR_CARDS.has(operation.operationName);
 
+// Looked for every 100 ms, not every frame: a check each frame would take the page's main
+// thread from the answers it measures (the time counted comes from the requests, not this wait).
 async function waitForCards(page) {
-  await page.waitForFunction((n) => globalThis.document.querySelectorAll('[data-testid="assessment-entry-container"]').length >= n, CARDS, { timeout: 60_000 });
+  await page.waitForFunction((n) => globalThis.document.querySelectorAll('[data-testid="assessment-entry-container"]').length >= n, CARDS, { timeout: 60_000, polling: 100 });
 }
 
 // The floor: the same operations posted from a bare page of the app's origin (same CPU

@@ -22,10 +22,14 @@ export const cacher = {
       return null;
     }
   },
-  /** Resolves when the write has ended; a failure is dropped (the old value stays). */
+  /**
+   * A failure is dropped (the old value stays). The device is written at the page's next quiet
+   * moment, so a burst of answers is taken in without writing each copy on the way; `get`
+   * reads the new value at once, and the promise resolves as soon as it does.
+   */
   async save(key: string, value: unknown): Promise<void> {
     try {
-      await storage.save(key, { cached_data: value === undefined ? null : value });
+      await storage.saveWhenIdle(key, { cached_data: value === undefined ? null : value });
     } catch {
       /* a cache that could not be written is only a slower first screen */
     }

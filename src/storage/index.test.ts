@@ -15,7 +15,7 @@ import {
   syncTimeStorage,
   userInfoStorage,
 } from './index';
-import { keyValueStore } from './keyValueStore';
+import { flushIdleWrites, keyValueStore } from './keyValueStore';
 import { NotFoundError } from './storage';
 import { SETTING_KEYS } from './settingKeys';
 
@@ -129,6 +129,7 @@ describe('records as written by one version and read by the next', () => {
 describe('cacher', () => {
   it('stores null too, and reads it back as null', async () => {
     await cacher.save('k', null);
+    flushIdleWrites();
     expect(raw('k')).toBe('{"cached_data":null}');
     await expect(cacher.get('k')).resolves.toBeNull();
   });
@@ -153,19 +154,91 @@ describe('cacher', () => {
   });
 });
 
+describe('cached copies written at a quiet moment', () => {
+  it('reads the new copy at once, and the device has it once the page is idle', async () => {
+    // Given a copy on the device
+    await cacher.save('userSleepScore', { score: 6.4 });
+    await eventually(() => expect(raw('userSleepScore')).toBe('{"cached_data":{"score":6.4}}'));
+    // When a new one is saved, it is read back before the device has it
+    await cacher.save('userSleepScore', { score: 7.1 });
+    expect(raw('userSleepScore')).toBe('{"cached_data":{"score":6.4}}');
+    await expect(cacher.get('userSleepScore')).resolves.toEqual({ score: 7.1 });
+    await expect(keyValueStore.getAllKeys()).resolves.toContain('userSleepScore');
+    // Then the device holds it at the next quiet moment
+    await eventually(() => expect(raw('userSleepScore')).toBe('{"cached_data":{"score":7.1}}'));
+  });
+
+  it('saves the record as it was: a later change to the object is not written', async () => {
+    const record = { score: 5 };
+    await cacher.save('userBodyRatio', record);
+    record.score = 9;
+    flushIdleWrites();
+    await expect(cacher.get('userBodyRatio')).resolves.toEqual({ score: 5 });
+  });
+
+  it.each([
+    ['removed by the cache', (key: string) => Promise.resolve(cacher.remove(key))],
+    ['removed from the record store', (key: string) => storage.remove(key)],
+    ['removed with others (sign-out)', (key: string) => keyValueStore.multiRemove([key, 'other'])],
+    ['cleared with the whole store', () => keyValueStore.clear()],
+  ])('a waiting copy %s is never written afterwards', async (_name, remove) => {
+    await cacher.save('userHeartScore', { score: 3 });
+    await remove('userHeartScore');
+    flushIdleWrites();
+    expect(raw('userHeartScore')).toBeNull();
+    await expect(cacher.get('userHeartScore')).resolves.toBeNull();
+  });
+
+  it('a record written at once afterwards is not overwritten by the waiting copy', async () => {
+    await cacher.save('userStressScore', { score: 1 });
+    await storage.save('userStressScore', { cached_data: { score: 2 } });
+    flushIdleWrites();
+    await expect(cacher.get('userStressScore')).resolves.toEqual({ score: 2 });
+  });
+
+  it('several saves of one key while it waits end in one write of the last', async () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    await Promise.all([cacher.save('userMoodScore', 1), cacher.save('userMoodScore', 2), cacher.save('userMoodScore', 3)]);
+    await eventually(() => expect(raw('userMoodScore')).toBe('{"cached_data":3}'));
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes what waits when the page is left', async () => {
+    await cacher.save('userEnergyScore', { score: 4 });
+    expect(raw('userEnergyScore')).toBeNull();
+    globalThis.dispatchEvent(new Event('pagehide'));
+    expect(raw('userEnergyScore')).toBe('{"cached_data":{"score":4}}');
+  });
+
+  it('a write the device refuses is dropped: the old copy stays', async () => {
+    await cacher.save('userFocusScore', 1);
+    flushIdleWrites();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(cacher.save('userFocusScore', 2)).resolves.toBeUndefined();
+    expect(() => flushIdleWrites()).not.toThrow();
+    vi.restoreAllMocks();
+    await expect(cacher.get('userFocusScore')).resolves.toBe(1);
+  });
+});
+
 describe('writing a record again', () => {
   it('leaves the device copy of an equal record untouched and writes a changed one', async () => {
     // Given a record on the device
     await cacher.save('userBodyRatio', { value: 21 });
+    flushIdleWrites();
     const write = vi.spyOn(Storage.prototype, 'setItem');
 
     // When the same record is saved again, the device storage is not written
     await cacher.save('userBodyRatio', { value: 21 });
+    flushIdleWrites();
     expect(write).not.toHaveBeenCalled();
     await expect(cacher.get('userBodyRatio')).resolves.toEqual({ value: 21 });
 
     // When a changed one is saved, it is
     await cacher.save('userBodyRatio', { value: 22 });
+    flushIdleWrites();
     expect(write).toHaveBeenCalledTimes(1);
     await expect(cacher.get('userBodyRatio')).resolves.toEqual({ value: 22 });
   });

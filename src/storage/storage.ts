@@ -15,6 +15,11 @@ export class NotFoundError extends Error {
 export interface RecordStore {
   /** Persists the record, replacing any earlier one under the key. */
   save(key: string, data: unknown): Promise<void>;
+  /**
+   * As `save`, the write itself left for the page's next quiet moment (reads see the record at
+   * once); resolves at once, and a write that fails then is dropped.
+   */
+  saveWhenIdle(key: string, data: unknown): Promise<void>;
   /** The stored record; fails with NotFoundError when the key holds nothing. */
   load<T = unknown>(key: string): Promise<T>;
   /** Deletes the record; removing an absent key is harmless. */
@@ -26,6 +31,10 @@ export function createRecordStore(backend: KeyValueStore): RecordStore {
     async save(key, data) {
       // JSON semantics on purpose: absent members vanish, dates become ISO 8601 UTC texts.
       await backend.setItem(key, JSON.stringify(data === undefined ? null : data));
+    },
+    async saveWhenIdle(key, data) {
+      // Turned into text now: what is written is the record as it was when saved.
+      await backend.setItemWhenIdle(key, JSON.stringify(data === undefined ? null : data));
     },
     async load<T>(key: string): Promise<T> {
       const text = await backend.getItem(key);

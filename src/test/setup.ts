@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { flushIdleWrites } from '@/storage/keyValueStore';
 import { buildGlobalStyle } from '@/utils/theme/globalStyle';
 import { STATE_TIMEOUT_MS } from './eventually';
 
@@ -27,5 +28,7 @@ buildGlobalStyle();
 
 afterEach(() => {
   cleanup();
+  // A cached copy still waiting to be written belongs to the test that saved it.
+  flushIdleWrites();
   localStorage.clear();
 });

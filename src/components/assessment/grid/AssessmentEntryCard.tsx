@@ -1,7 +1,7 @@
 // One assessment of a grid: its picture (grey until started), name and progress, the
 // favourite heart or the update badge, and the popups these open. A press opens the
 // assessment, or the prompt to finish its first part.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions, type TouchableOpacityProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation } from '@/navigation/Navigation';
@@ -183,29 +183,13 @@ const CardPressArea = observer(function CardPressArea({
   onPress: () => Promise<void>;
 }) {
   const { setting } = useStores();
-  const { store } = assessment;
-  const started = store?.isAssessmentStarted === true;
-  const percentage = store?.completePercentage ?? 0;
+  const percentage = assessment.store?.completePercentage ?? 0;
   const progress = percentage > 0 ? `${percentage}% ${setting.t('Completed')}` : undefined;
-  const address = cardPicture(assessment, width).uri;
-  // A new progress renames the press area; the picture is drawn again only when it turns
-  // from grey. It is decoration (the press area's name says what it shows), drawn as the
-  // box's own background: no image view, so nothing measures it or redraws the card when it
-  // has loaded.
-  const imageSize = useMemo(() => cardPictureSize(width), [width]);
-  // Turning from grey changes only the frame: the picture inside stays as drawn.
-  const art = useMemo(() => <StretchedPicture address={address} style={[imageSize, styles.image]} />, [address, imageSize]);
-  const picture = useMemo(
-    () => (
-      <View
-        style={[imageSize, !started && GRAYSCALE_FILTER]}
-        testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
-      >
-        {art}
-      </View>
-    ),
-    [started, art, imageSize, assessment.id],
-  );
+  // One handler for the press area's life: only a new name (a new progress) redraws the
+  // touchable; the picture follows the started state by itself.
+  const latestPress = useRef(onPress);
+  latestPress.current = onPress;
+  const press = useCallback(() => void latestPress.current(), []);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -214,10 +198,31 @@ const CardPressArea = observer(function CardPressArea({
       testID="assessment-entry-container"
       style={styles.pressArea}
       disabled={disabled}
-      onPress={() => void onPress()}
+      onPress={press}
     >
-      {picture}
+      <CardPicture assessment={assessment} width={width} />
     </TouchableOpacity>
+  );
+});
+
+/**
+ * The card's picture, grey until the assessment is started. It is decoration (the press area's
+ * name says what it shows), drawn as the box's own background: no image view, so nothing
+ * measures it or redraws the card when it has loaded. Turning from grey changes only the frame:
+ * the picture inside stays as drawn.
+ */
+const CardPicture = observer(function CardPicture({ assessment, width }: { assessment: AssessmentEntry; width: number }) {
+  const started = assessment.store?.isAssessmentStarted === true;
+  const address = cardPicture(assessment, width).uri;
+  const imageSize = useMemo(() => cardPictureSize(width), [width]);
+  const art = useMemo(() => <StretchedPicture address={address} style={[imageSize, styles.image]} />, [address, imageSize]);
+  return (
+    <View
+      style={[imageSize, !started && GRAYSCALE_FILTER]}
+      testID={started ? `assessment-entry-image-${assessment.id}` : `assessment-entry-image-grayscale-${assessment.id}`}
+    >
+      {art}
+    </View>
   );
 });
 
