@@ -11,6 +11,8 @@
 // went during the return visit (results/return.cpuprofile), BENCH_PROFILE=first during the
 // first (results/first.cpuprofile); BENCH_TRACE=1 writes a browser trace of the return
 // (results/return.trace.json, for the performance panel), BENCH_TRACE=first of the first.
+// BENCH_THROTTLE=1 runs without the CPU throttle, for a profile that shows where the time goes: at
+// 4x the throttle's pauses fall where V8 checks for interrupts, and swell those functions' share.
 import fs from 'node:fs';
 import path from 'node:path';
 import { profileTimes, topLines } from '../support/cpuProfile.mjs';
@@ -19,7 +21,7 @@ import { signedInContext } from '../support/signedIn.mjs';
 import { DEMO_USER_ID } from '../../devserver/demo.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const THROTTLE = 4;
+const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4283);
 const CARDS = 31;
 const MAX_PER_REQUEST = 10;
