@@ -80,7 +80,8 @@ export default tseslint.config(
       // The classic hooks rules; the React Compiler rules do not apply (the app is not compiled by it).
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-cycle': 'error',
+      // A cycle runs through our own files: the packages' import graphs are not walked.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
       'import-x/order': [
         'error',

@@ -50,7 +50,8 @@ const vitest = path.join(root, 'node_modules/vitest/vitest.mjs');
 /** Journey files that also run against an Android build. */
 const ANDROID_JOURNEYS = ['e2e/journeys/scoreAnalytics.e2e.ts', 'e2e/journeys/healthConnect.e2e.ts', 'e2e/journeys/bodyTemperature.e2e.ts', 'e2e/journeys/stagingChat.e2e.ts'];
 
-run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0']);
+// On several threads: with the type-aware rules, one thread over the whole tree takes about a minute.
+run('lint', [path.join(root, 'node_modules/eslint/bin/eslint.js'), '.', '--max-warnings=0', '--concurrency=auto']);
 
 run('type check', [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
 
