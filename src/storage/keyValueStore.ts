@@ -111,7 +111,7 @@ export const keyValueStore: KeyValueStore = {
     }),
 };
 
-/** Writes at once what waits for a quiet moment (tests, and a page about to go). */
+/** Writes at once what waits for a quiet moment: for tests, which read the device right after a save. */
 export function flushIdleWrites(): void {
   flushPending();
 }
