@@ -5,7 +5,8 @@
 //   and until every card shows its state (Home's last change before the network is quiet);
 //   split at the moment the profile has been read and the fixed 2,000 ms splash starts, so
 //   the app's own cost shows beside the time the splash rule holds;
-// - what the start bundle holds. Each ratio is printed against its target.
+// - what the start bundle holds. Each ratio is printed against its target. The bare page and
+//   the app's launches take turns, run by run, so the yardstick meets the machine as the app does.
 // Ports: DEVSERVER_PORT, DEVSERVER_AUTH_PORT, DEVSERVER_CONTROL_PORT, E2E_APP_PORT (+1 for the bare page).
 // BENCH_VERBOSE=1 prints the last signed-in launch's requests (the first meets a stand-in whose
 // code has not run yet: its first answer is tens of ms slower); BENCH_TRACE=1 writes a browser
@@ -70,14 +71,14 @@ async function gzippedScriptsBy(page, distDir, by) {
   return [...new Set(paths)].reduce((n, p) => n + gzippedSize(distDir, p), 0);
 }
 
-/** `firstScreen`: a CSS selector that matches once the first screen is drawn; the JS counted is what had arrived by then. */
-async function firstScreenWithJs(browser, url, distDir, firstScreen) {
+/** One load of `url` until `firstScreen` (a CSS selector) matches: ms since navigation, and on `withJs` the gzipped JS that had arrived by then. */
+async function firstScreenOnce(browser, url, distDir, firstScreen, withJs) {
   let jsBytes = 0;
-  const inspect = async (page, at, run) => {
-    if (run === 0) jsBytes = await gzippedScriptsBy(page, distDir, at);
+  const inspect = async (page, at) => {
+    if (withJs) jsBytes = await gzippedScriptsBy(page, distDir, at);
   };
-  const ms = await measureFirstScreen(browser, url, { runs: RUNS, throttle: THROTTLE, selector: firstScreen, inspect });
-  return { median: ms, jsBytes };
+  const ms = await measureFirstScreen(browser, url, { runs: 1, throttle: THROTTLE, selector: firstScreen, inspect });
+  return { ms, jsBytes };
 }
 
 /** Counts API requests in flight, to tell when the page has stopped asking. */
@@ -117,54 +118,47 @@ async function printLaunchTimeline(page, splashShown) {
   console.log(`  splash shown at ${splashShown.toFixed(0)}`);
 }
 
-async function measureSignedIn(browser, control, url, distDir) {
-  const home = [];
-  const cards = [];
-  const splash = [];
-  let jsBytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    await control.reset();
-    const context = await signedInContext(browser, control);
-    // Home's last change: when its cards last moved from one state to the next.
-    await context.addInitScript((splashSelector) => {
-      const w = window;
-      w.__homeLastChange = 0;
-      w.__homeDrawn = 0;
-      w.__splashShown = 0;
-      new MutationObserver((records) => {
-        if (!w.__splashShown && document.querySelector(splashSelector)) w.__splashShown = performance.now();
-        const homeScreen = document.querySelector('[data-testid="homeScreen"]');
-        if (!homeScreen) return;
-        // Only Home's own changes count: not the page's head (preload links of screens
-        // fetched while idle), nor another layer.
-        const now = performance.now();
-        if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = now;
-        const inHome = (record) => homeScreen.contains(record.target) || [...record.addedNodes].some((node) => node.contains(homeScreen));
-        if (records.some(inHome)) w.__homeLastChange = now;
-      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    }, SPLASH_SELECTOR);
-    const page = await throttledPage(context);
-    const quiet = apiTraffic(page);
-    const trace = i === RUNS - 1 && process.env.BENCH_TRACE === '1';
-    if (trace) {
-      fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
-      await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'signed-in.trace.json'), categories: TRACE_CATEGORIES });
-    }
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
-    await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
-    if (trace) await browser.stopTracing();
-    // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
-    const [drawn, splashShown] = await page.evaluate(() => [window.__homeDrawn, window.__splashShown]);
-    home.push(drawn);
-    splash.push(splashShown);
-    if (i === 0) jsBytes = await gzippedScriptsBy(page, distDir, drawn);
-    if (i === RUNS - 1 && process.env.BENCH_VERBOSE) await printLaunchTimeline(page, splashShown);
-    await quiet();
-    cards.push(await page.evaluate(() => window.__homeLastChange));
-    await context.close();
+/** One signed-in launch: when the splash and Home were drawn, when Home last changed; `i` is the run's number. */
+async function signedInOnce(browser, control, url, distDir, i) {
+  await control.reset();
+  const context = await signedInContext(browser, control);
+  // Home's last change: when its cards last moved from one state to the next.
+  await context.addInitScript((splashSelector) => {
+    const w = window;
+    w.__homeLastChange = 0;
+    w.__homeDrawn = 0;
+    w.__splashShown = 0;
+    new MutationObserver((records) => {
+      if (!w.__splashShown && document.querySelector(splashSelector)) w.__splashShown = performance.now();
+      const homeScreen = document.querySelector('[data-testid="homeScreen"]');
+      if (!homeScreen) return;
+      // Only Home's own changes count: not the page's head (preload links of screens
+      // fetched while idle), nor another layer.
+      const now = performance.now();
+      if (!w.__homeDrawn && document.querySelector('[data-testid="mainTabBar"]')) w.__homeDrawn = now;
+      const inHome = (record) => homeScreen.contains(record.target) || [...record.addedNodes].some((node) => node.contains(homeScreen));
+      if (records.some(inHome)) w.__homeLastChange = now;
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  }, SPLASH_SELECTOR);
+  const page = await throttledPage(context);
+  const quiet = apiTraffic(page);
+  const trace = i === RUNS - 1 && process.env.BENCH_TRACE === '1';
+  if (trace) {
+    fs.mkdirSync(path.join(import.meta.dirname, 'results'), { recursive: true });
+    await browser.startTracing(page, { path: path.join(import.meta.dirname, 'results', 'signed-in.trace.json'), categories: TRACE_CATEGORIES });
   }
-  return { home: median(home), cards: median(cards), splashShown: median(splash), jsBytesAtHome: jsBytes };
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="homeScreen"]', { state: 'attached', timeout: 60_000 });
+  await page.waitForSelector('[data-testid="mainTabBar"]', { state: 'attached', timeout: 60_000 });
+  if (trace) await browser.stopTracing();
+  // Timed in the page, as the mutation landed: the selector waits poll, late under throttling.
+  const [drawn, splashShown] = await page.evaluate(() => [window.__homeDrawn, window.__splashShown]);
+  const jsBytes = i === 0 ? await gzippedScriptsBy(page, distDir, drawn) : 0;
+  if (i === RUNS - 1 && process.env.BENCH_VERBOSE) await printLaunchTimeline(page, splashShown);
+  await quiet();
+  const cards = await page.evaluate(() => window.__homeLastChange);
+  await context.close();
+  return { home: drawn, cards, splashShown, jsBytes };
 }
 
 const contents = bundleContents(root);
@@ -174,27 +168,42 @@ const bareDir = await buildTarget('bare', { root: path.join(root, 'bench/startup
 // The app starts against its backend, as it would for a user: the stand-in on the build's ports.
 const standIn = await startStandInProcess({ apiPort: API_PORT, authPort: AUTH_PORT, controlPort: CONTROL_PORT });
 const control = createControlClient(`http://127.0.0.1:${CONTROL_PORT}`);
-const results = {};
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-// The app's first screen is the start screen, which a signed-out user passes straight
-// through to the sign-in entry: either counts; the bare page has only its root.
-for (const [name, dir, port] of [['bare', bareDir, APP_PORT + 1], ['app', appDir, APP_PORT]]) {
+const servers = [];
+const serve = async (dir, port) => {
   const server = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     build: { outDir: dir },
     preview: { port, host: '127.0.0.1', strictPort: true },
     logLevel: 'warn',
   });
-  const url = `http://127.0.0.1:${port}/`;
-  if (name === 'bare') {
-    results.bare = await firstScreenWithJs(browser, url, dir, '[data-testid="appRoot"]');
-  } else {
-    await control.reset();
-    results.app = await firstScreenWithJs(browser, url, dir, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]');
-    results.signedIn = await measureSignedIn(browser, control, url, dir);
-  }
-  await new Promise((r) => server.httpServer.close(r));
+  servers.push(server);
+  return `http://127.0.0.1:${port}/`;
+};
+const bareUrl = await serve(bareDir, APP_PORT + 1);
+const appUrl = await serve(appDir, APP_PORT);
+// The runs take turns (the bare page, the app signed out, the app signed in), so a busier or
+// quieter stretch of the machine falls on the yardstick and the app alike. The app's first
+// screen is the start screen, which a signed-out user passes straight through to the sign-in
+// entry: either counts; the bare page has only its root.
+const each = { bare: [], app: [], signedIn: [] };
+for (let i = 0; i < RUNS; i++) {
+  each.bare.push(await firstScreenOnce(browser, bareUrl, bareDir, '[data-testid="appRoot"]', i === 0));
+  await control.reset();
+  each.app.push(await firstScreenOnce(browser, appUrl, appDir, '[data-testid^="splashBackground-"], [data-testid="consentCheckbox"]', i === 0));
+  each.signedIn.push(await signedInOnce(browser, control, appUrl, appDir, i));
 }
+const results = {
+  bare: { median: median(each.bare.map((r) => r.ms)), jsBytes: each.bare[0].jsBytes },
+  app: { median: median(each.app.map((r) => r.ms)), jsBytes: each.app[0].jsBytes },
+  signedIn: {
+    home: median(each.signedIn.map((r) => r.home)),
+    cards: median(each.signedIn.map((r) => r.cards)),
+    splashShown: median(each.signedIn.map((r) => r.splashShown)),
+    jsBytesAtHome: each.signedIn[0].jsBytes,
+  },
+};
+for (const server of servers) await new Promise((r) => server.httpServer.close(r));
 await browser.close();
 await standIn.close();
 for (const d of [appDir, bareDir]) fs.rmSync(d, { recursive: true, force: true });
@@ -212,7 +221,7 @@ const ratios = {
   signedInCards: signedIn.cards / bare.median,
 };
 const verdict = (ratio, target) => `${ratio.toFixed(2)}x  (target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`;
-console.log(`\nstart-up, ${RUNS} runs each (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
+console.log(`\nstart-up, ${RUNS} runs each, taking turns (medians), CPU throttled ${THROTTLE}x, 390 x 844\n`);
 console.log(`${'page'.padEnd(10)}${'gzipped JS before first screen'.padEnd(34)}time to first screen`);
 for (const [name, r] of [['bare', bare], ['app', app]]) console.log(`${name.padEnd(10)}${kb(r.jsBytes).padEnd(34)}${r.median.toFixed(0)} ms`);
 console.log(`\nsigned in: profile read and splash shown ${signedIn.splashShown.toFixed(0)} ms, Home's frame and tab bar ${signedIn.home.toFixed(0)} ms (route switch after the ${SPLASH_MS} ms splash ${routeSwitchMs.toFixed(0)} ms), every card's state ${signedIn.cards.toFixed(0)} ms, ${kb(signedIn.jsBytesAtHome)} gzipped JS by then\n`);
